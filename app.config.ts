@@ -1,0 +1,42 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { checkBaseAddress, normaliseBaseAddress } from './src/service/baseAddressRule';
+
+// Bearer tokens never travel in the clear: refuse to build for a plain-http service off this machine.
+const baseAddress = normaliseBaseAddress(process.env.EXPO_PUBLIC_API_BASE_URL);
+const problem = checkBaseAddress(baseAddress);
+if (problem) throw new Error(problem);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kestrova',
+  slug: 'kestrova',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'kestrova',
+  ios: {
+    bundleIdentifier: 'org.kestrova.app',
+    supportsTablet: false,
+    googleServicesFile: process.env.IOS_GOOGLE_SERVICES_FILE ?? './firebase/GoogleService-Info.plist',
+  },
+  android: {
+    package: 'org.kestrova.app',
+    googleServicesFile: process.env.ANDROID_GOOGLE_SERVICES_FILE ?? './firebase/google-services.json',
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-video',
+    ['expo-media-library', { savePhotosPermission: 'Kestrova saves the pictures and videos you download to your gallery.' }],
+    'expo-notifications',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+  extra: { apiBaseUrl: baseAddress },
+});

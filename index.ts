@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+
+import { keepSplashVisible } from '@/platform/splash';
+import { AppName } from '@/service';
+import { AppRoot } from '@/shell/AppRoot';
+
+keepSplashVisible();
+AppRegistry.registerComponent(AppName.name, () => AppRoot);
+
+// A browser has no native shell to start the registered root, so the page starts it itself.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
+}

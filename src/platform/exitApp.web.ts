@@ -1,0 +1,2 @@
+// A page cannot close its own tab.
+export function exitApp(): void {}

@@ -1,0 +1,15 @@
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+/** The one way a failure or a confirmation is shown to the member. */
+export function showNotice(message: string): void {
+  if (Platform.OS === 'ios') {
+    Alert.alert(message, undefined, [{ text: 'OK' }], { cancelable: false });
+  } else {
+    ToastAndroid.showWithGravityAndOffset(message, ToastAndroid.SHORT, ToastAndroid.BOTTOM, 0, 50);
+  }
+}
+
+/** Phones draw their notices natively; only the web needs a host in the tree. */
+export function NoticeHost() {
+  return null;
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dismissCurrentNotice, enqueueNotice, QueuedNotice, subscribeNotices } from './noticeQueue';
+
+/** Long enough to read a sentence, like a short toast on a phone. */
+export const NOTICE_DURATION_MS = 3500;
+
+export function showNotice(message: string): void {
+  enqueueNotice(message);
+}
+
+/** Draws the current notice as a toast at the bottom of the page, announced to screen readers. */
+export function NoticeHost() {
+  const [current, setCurrent] = useState<QueuedNotice | null>(null);
+
+  useEffect(() => subscribeNotices(setCurrent), []);
+
+  useEffect(() => {
+    if (current === null) return;
+    const timer = setTimeout(dismissCurrentNotice, NOTICE_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  if (current === null) return null;
+  return (
+    <View style={styles.frame} pointerEvents="none">
+      <View style={styles.toast} role="alert">
+        <Text style={styles.text}>{current.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
+  toast: {
+    maxWidth: '90%',
+    backgroundColor: 'rgba(33, 33, 33, 0.92)',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+export { callService, bindSignOut } from './callService';
+export type { JsonMethod, RawAnswer, RawMethod, ServiceAnswer } from './callService';
+export { AppName, ContentKind, Endpoints } from './endpoints';
+export { BASE_ADDRESS, BASE_ADDRESS_PROBLEM, checkBaseAddress } from './baseAddress';

@@ -1,0 +1,34 @@
+import { configureStore as createStateContainer, createListenerMiddleware, Tuple } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { bindSignOut } from '@/service';
+
+import { logout } from './actions';
+import { rootReducer } from './reducers';
+import { watchAuth } from './signIn';
+import type { SessionState } from './types';
+
+/** Builds a SessionStore; each slice missing from `initialState` starts from its own initial state. */
+export function configureStore(initialState: Partial<SessionState> = {}) {
+  const taskRunner = createListenerMiddleware();
+  const sessionStore = createStateContainer({
+    reducer: rootReducer,
+    preloadedState: initialState as SessionState,
+    // The task runner is the one piece of middleware: actions reach the reducers first, then the tasks.
+    middleware: () => new Tuple(taskRunner.middleware),
+  });
+  watchAuth(taskRunner);
+  return sessionStore;
+}
+
+export type SessionStore = ReturnType<typeof configureStore>;
+export type RootState = ReturnType<SessionStore['getState']>;
+export type AppDispatch = SessionStore['dispatch'];
+
+/** The app's one store, shared by every screen and the service client. */
+export const store = configureStore({});
+
+bindSignOut(() => store.dispatch(logout()));
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { CampaignStackParamList } from './routes';
+
+const Stack = createStackNavigator<CampaignStackParamList>();
+
+/** The Campaigns section's stack; both lists show one list screen, told apart by its list type. */
+export function CampaignNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="My Campaigns" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="My Campaigns" component={PlaceholderScreen} />
+      <Stack.Screen name="Statewise Campaigns" component={PlaceholderScreen} />
+      <Stack.Screen name="Campaign View" component={PlaceholderScreen} />
+      <Stack.Screen name="statewise Comment" component={PlaceholderScreen} />
+      <Stack.Screen name="myCampaign Comment" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { DatabaseStackParamList, DrawerParamList } from './routes';
+
+const Stack = createStackNavigator<DatabaseStackParamList>();
+
+/** The Database section's stack; the drawer entry's header stands above it. */
+export function DatabaseNavigator({ route }: DrawerScreenProps<DrawerParamList, 'Database'>) {
+  return (
+    <Stack.Navigator
+      initialRouteName={route.params?.screen ?? 'Database Articles'}
+      detachInactiveScreens
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name="Database Articles" component={PlaceholderScreen} />
+      <Stack.Screen name="Article View" component={PlaceholderScreen} />
+      <Stack.Screen name="Article Comment" component={PlaceholderScreen} />
+      <Stack.Screen name="Database Images" component={PlaceholderScreen} />
+      <Stack.Screen name="Image View" component={PlaceholderScreen} />
+      <Stack.Screen name="Image Comment" component={PlaceholderScreen} />
+      <Stack.Screen name="Database Videos" component={PlaceholderScreen} />
+      <Stack.Screen name="Video View" component={PlaceholderScreen} />
+      <Stack.Screen name="Video Comment" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

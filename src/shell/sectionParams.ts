@@ -1,0 +1,47 @@
+import type {
+  CampaignListType,
+  CampaignSectionParams,
+  DatabaseKind,
+  DatabaseSectionParams,
+  DatabaseStackParamList,
+} from './routes';
+
+/** What push registration hands the drawer about the notification that launched the app. */
+export type LaunchParams = { id?: string; type?: string; fromNotif?: boolean };
+
+/**
+ * The Campaigns entry's first params. The view route also gets the campaign's id and list type as its
+ * own params, since the view reads them there.
+ */
+export function campaignInitialParams(launch: LaunchParams): CampaignSectionParams {
+  const id = launch.id ?? '';
+  const type = (launch.type ?? '') as CampaignListType | '';
+  const section = { id, type, fromNotif: launch.fromNotif ?? false };
+  if (launch.id) {
+    return { ...section, screen: 'Campaign View', params: { id, type: type as CampaignListType } };
+  }
+  return { ...section, screen: 'My Campaigns' };
+}
+
+/** The Database entry's first params: the item's view, a kind's list, or the articles. */
+export function databaseInitialParams(launch: LaunchParams): DatabaseSectionParams {
+  const id = launch.id ?? '';
+  const type = (launch.type ?? 'Article') as DatabaseKind;
+  const section = { id, type, fromNotif: launch.fromNotif ?? false };
+  if (launch.id && launch.type) {
+    const screen = `${launch.type} View` as 'Article View' | 'Image View' | 'Video View';
+    return { ...section, screen, params: { id } };
+  }
+  if (launch.type) {
+    return { ...section, screen: `Database ${launch.type}s` as keyof DatabaseStackParamList } as DatabaseSectionParams;
+  }
+  return { ...section, screen: 'Database Articles' };
+}
+
+/**
+ * A move into a section: a route already in the section's stack is returned to (dropping the routes
+ * above it) with the new params merged; any other route is pushed.
+ */
+export function sectionMove<P extends DatabaseSectionParams | CampaignSectionParams>(params: P): P {
+  return { ...params, merge: true, pop: true };
+}
