@@ -1,0 +1,26 @@
+/**
+ * Loads the app's modules against a service at `baseUrl`. The base address is read when the service
+ * module loads, so a test file requires the app through here instead of importing it at the top.
+ */
+export function loadApp(baseUrl: string) {
+  process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
+  return {
+    service: require('@/service') as typeof import('@/service'),
+    session: require('@/session') as typeof import('@/session'),
+    keyValueStore: require('@/platform/keyValueStore') as typeof import('@/platform/keyValueStore'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+/** Everything kept in both stores, so a test can see what was stored or cleared. */
+export async function storedValues(): Promise<Record<string, string>> {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the stores' jest fakes */
+  const storage = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = storage.default ?? storage;
+  const secure = require('expo-secure-store').__values as Map<string, string>;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const keys: string[] = await AsyncStorage.getAllKeys();
+  const plain = Object.fromEntries(await AsyncStorage.multiGet(keys));
+  return { ...plain, ...Object.fromEntries(secure) };
+}
