@@ -1,0 +1,66 @@
+import { type FakeHandler, type FakeService, startFakeService } from '@/testing/fakeService';
+import { loadApp, storedValues } from '@/testing/loadApp';
+
+let fake: FakeService;
+let app: ReturnType<typeof loadApp>;
+
+const FRESH = { name: 'Asha Menon', referralCode: 'ASHA26' };
+const STORED = { name: 'Asha (stored copy)' };
+
+beforeAll(async () => {
+  fake = await startFakeService();
+  app = loadApp(fake.baseUrl);
+});
+afterAll(() => fake.close());
+
+beforeEach(async () => {
+  fake.requests.length = 0;
+  await app.keyValueStore.removeAll();
+  app.session.store.dispatch(app.session.logout());
+});
+
+async function restore(stored: Record<string, string>, handler: FakeHandler) {
+  for (const [key, value] of Object.entries(stored)) await app.keyValueStore.setItem(key, value);
+  fake.setHandler(handler);
+  await app.session.restoreSession(app.session.store.dispatch);
+  return app.session.store.getState().auth;
+}
+
+it('without a stored token signs nobody in and asks the service nothing', async () => {
+  const auth = await restore({}, () => ({ status: 500 }));
+  expect(auth).toEqual({ error: null, loading: false, isAuthenticated: false, profile: {} });
+  expect(fake.requests).toHaveLength(0);
+});
+
+it('with a stored token loads the profile afresh and stores it', async () => {
+  const auth = await restore({ access_token: 'a1', profile: JSON.stringify(STORED) }, () => ({
+    status: 200,
+    body: { statusCode: 200, profile: FRESH },
+  }));
+  expect(fake.requests[0]).toMatchObject({ method: 'GET', path: '/api/1.0/settings/profile' });
+  expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: FRESH });
+  expect((await storedValues()).profile).toBe(JSON.stringify(FRESH));
+});
+
+it.each([
+  ['no network', () => 'drop' as const, STORED],
+  ['a 500 answer', () => ({ status: 500, body: { statusCode: 500, message: 'Down' } }), STORED],
+])('falls back to the stored profile on %s', async (_case, handler, profile) => {
+  const auth = await restore({ access_token: 'a1', profile: JSON.stringify(profile) }, handler);
+  expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile });
+});
+
+it('falls back to an empty profile when the stored copy is missing or unreadable', async () => {
+  const auth = await restore({ access_token: 'a1', profile: '{not json' }, () => 'drop');
+  expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: {} });
+});
+
+it('stays signed out when the profile request ends in a failed refresh', async () => {
+  const auth = await restore({ access_token: 'expired', refresh_token: 'revoked', profile: JSON.stringify(STORED) }, (request) =>
+    request.path === '/api/1.0/auth/token'
+      ? { status: 401, body: { statusCode: 401, message: 'Unknown token' } }
+      : { status: 401, body: { statusCode: 401, message: 'Expired' } },
+  );
+  expect(auth).toEqual({ error: null, loading: false, isAuthenticated: false, profile: {} });
+  expect(await storedValues()).toEqual({});
+});
