@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { getDeviceId } from '@/platform/deviceInfo';
 import * as keyValueStore from '@/platform/keyValueStore';
@@ -23,7 +23,7 @@ type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 // A 401 on these addresses is an answer about the credentials themselves, not an expired session.
 const NO_REFRESH_ADDRESSES: readonly string[] = [Endpoints.REFRESH_TOKEN, Endpoints.LOGIN, Endpoints.FORGOT_PASSWORD];
 
-const client = axios.create();
+const client = create();
 
 let signOutHandler: () => void = () => undefined;
 
@@ -79,7 +79,7 @@ async function signOut(): Promise<void> {
 }
 
 client.interceptors.response.use(undefined, async (error: unknown) => {
-  if (!axios.isAxiosError(error)) throw error;
+  if (!isAxiosError(error)) throw error;
   const config = error.config as RequestConfig | undefined;
   const mayRefresh =
     error.response?.status === 401 && config !== undefined && !config._retry && !NO_REFRESH_ADDRESSES.includes(config.url ?? '');
@@ -98,7 +98,7 @@ client.interceptors.response.use(undefined, async (error: unknown) => {
 
 /** The caller's value for a failed request: the answer's body when it has one, else the failure itself. */
 function failureValue(failure: unknown): ServiceAnswer {
-  if (axios.isAxiosError(failure)) {
+  if (isAxiosError(failure)) {
     const data = (failure as AxiosError).response?.data;
     if (hasBody(data)) return data as ServiceAnswer;
   }

@@ -36,7 +36,7 @@ function settled(): Promise<void> {
   });
 }
 
-async function signIn(answer: FakeAnswer, params: object = { username: 'asha2026', password: 'Sunrise#2026' }) {
+async function signIn(answer: FakeAnswer, params: Record<string, unknown> = { username: 'asha2026', password: 'Sunrise#2026' }) {
   fake.setHandler(() => answer);
   const done = settled();
   store.dispatch(app.session.initiateAuth(params));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasNotch } from '@/platform/deviceInfo';
 import { NoticeHost } from '@/platform/notice';
@@ -17,7 +17,6 @@ import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { NotificationSetup } from './push/NotificationSetup';
 import { statusBarAreaHeight } from './statusBarArea';
-import { ThemeColors } from './theme';
 
 function StatusBarArea() {
   const insets = useSafeAreaInsets();
@@ -50,7 +49,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <StatusBarArea />
           <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
             {BASE_ADDRESS_PROBLEM ? (

@@ -1,0 +1,34 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { type FakeService, startFakeService } from '@/testing/fakeService';
+import { loadApp } from '@/testing/loadApp';
+
+let fake: FakeService;
+let app: ReturnType<typeof loadApp>;
+let AppRoot: typeof import('./AppRoot').AppRoot;
+let navigationRef: typeof import('./navigation').navigationRef;
+
+beforeAll(async () => {
+  fake = await startFakeService(() => ({ status: 200, body: { statusCode: 200, profile: { name: 'Asha Menon' } } }));
+  app = loadApp(fake.baseUrl);
+  /* eslint-disable @typescript-eslint/no-require-imports -- after the base address is set */
+  AppRoot = require('./AppRoot').AppRoot;
+  navigationRef = require('./navigation').navigationRef;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(() => fake.close());
+
+it('restores a stored session into the drawer at Home, and a sign-out swaps back to Login', async () => {
+  await app.keyValueStore.setItem('access_token', 'a1');
+  render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(fake.requests.map((request) => request.path)).toEqual(['/api/1.0/settings/profile']);
+  expect(app.session.store.getState().auth.profile).toEqual({ name: 'Asha Menon' });
+
+  act(() => {
+    app.session.store.dispatch(app.session.logout());
+  });
+  expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(false);
+});
