@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkBaseAddress, normaliseBaseAddress } from './src/service/baseAddressRule';
@@ -6,6 +8,12 @@ import { checkBaseAddress, normaliseBaseAddress } from './src/service/baseAddres
 const baseAddress = normaliseBaseAddress(process.env.EXPO_PUBLIC_API_BASE_URL);
 const problem = checkBaseAddress(baseAddress);
 if (problem) throw new Error(problem);
+
+// The Firebase files are the project's own secrets and live outside the repository (see README).
+function firebaseFile(setting: string | undefined, fallback: string): string | undefined {
+  const file = setting ?? fallback;
+  return existsSync(file) ? file : undefined;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -18,11 +26,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'org.kestrova.app',
     supportsTablet: false,
-    googleServicesFile: process.env.IOS_GOOGLE_SERVICES_FILE ?? './firebase/GoogleService-Info.plist',
+    googleServicesFile: firebaseFile(process.env.IOS_GOOGLE_SERVICES_FILE, './firebase/GoogleService-Info.plist'),
   },
   android: {
     package: 'org.kestrova.app',
-    googleServicesFile: process.env.ANDROID_GOOGLE_SERVICES_FILE ?? './firebase/google-services.json',
+    googleServicesFile: firebaseFile(process.env.ANDROID_GOOGLE_SERVICES_FILE, './firebase/google-services.json'),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

@@ -1,0 +1,89 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** Talks to the running sandbox's public and development routes, as a test's back door. */
+export class SandboxClient {
+  constructor(readonly baseUrl: string) {}
+
+  async reset(options: { accessTtlSeconds?: number } = {}): Promise<void> {
+    await this.post('/sandbox/reset', options);
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    const answer = await fetch(`${this.baseUrl}/sandbox/requests`);
+    return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+  }
+
+  /** Signs in over HTTP and gives what the app keeps after a sign-in. */
+  async signIn(username: string, password: string): Promise<{ profile: object; accessToken: string; refreshToken: string }> {
+    const body = await this.post('/api/1.0/auth/login', { username, password });
+    if (body.statusCode !== 200) throw new Error(`Sign-in of ${username} failed: ${JSON.stringify(body)}`);
+    return body as { profile: object; accessToken: string; refreshToken: string };
+  }
+
+  async post(path: string, body: unknown): Promise<Record<string, unknown>> {
+    const answer = await fetch(`${this.baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as Record<string, unknown>;
+  }
+}
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+};
+
+export type E2EContext = {
+  page: Page;
+  context: BrowserContext;
+  sandbox: SandboxClient;
+  appUrl: string;
+  /** Saves a screenshot under e2e-results/ and gives its path. */
+  screenshot: (name: string) => Promise<string>;
+  /** Console messages that match are expected in this test and do not fail it. */
+  allowConsoleErrors: (pattern: RegExp) => void;
+};
+
+export type E2ETest = { name: string; file: string; run: (context: E2EContext) => Promise<void> };
+
+export const registeredTests: E2ETest[] = [];
+let currentFile = '';
+
+export function setCurrentFile(file: string): void {
+  currentFile = file;
+}
+
+/** Registers a browser test; each runs in a fresh browser context against a freshly reset sandbox. */
+export function test(name: string, run: E2ETest['run']): void {
+  registeredTests.push({ name, file: currentFile, run });
+}
+
+export function expectTrue(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+export function expectEqual<T>(actual: T, expected: T, what: string): void {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
+
+/** Stores a signed-in session in the web store before the app's code runs. */
+export async function storeSession(
+  page: Page,
+  session: { profile: object; accessToken: string; refreshToken: string },
+): Promise<void> {
+  await page.addInitScript((values) => {
+    window.localStorage.setItem('access_token', values.accessToken);
+    window.localStorage.setItem('refresh_token', values.refreshToken);
+    window.localStorage.setItem('profile', JSON.stringify(values.profile));
+  }, session);
+}
+
+export type { Browser };

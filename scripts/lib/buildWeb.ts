@@ -1,0 +1,14 @@
+import { spawn } from 'node:child_process';
+
+/** Builds the static web app into `outputDir` against the service at `baseUrl`. */
+export function buildWeb(baseUrl: string, outputDir: string, options: { quiet?: boolean } = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    // --clear: the base address is inlined at build time, so no cached module may keep an older one.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: baseUrl, CI: '1' },
+      stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The web build failed (exit code ${code})`))));
+  });
+}
