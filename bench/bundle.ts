@@ -1,0 +1,41 @@
+/** Builds the web app and prints the gzip size of its JavaScript against the budget. */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { DEFAULT_BASE_ADDRESS } from '../src/service/baseAddressRule';
+import { buildWeb } from '../scripts/lib/buildWeb';
+
+const OUT = path.resolve(__dirname, '..', '.bench-web');
+const BUDGET_KB = 600;
+
+function javascriptFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return javascriptFiles(file);
+    return name.endsWith('.js') ? [file] : [];
+  });
+}
+
+async function main(): Promise<void> {
+  await buildWeb(process.env.EXPO_PUBLIC_API_BASE_URL ?? DEFAULT_BASE_ADDRESS, OUT, { quiet: true });
+  let raw = 0;
+  let gzip = 0;
+  for (const file of javascriptFiles(OUT)) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+    console.log(`${path.relative(OUT, file)}: ${(bytes.length / 1024).toFixed(1)} KB, ${(gzipSync(bytes, { level: 9 }).length / 1024).toFixed(1)} KB gzip`);
+  }
+  const kb = gzip / 1024;
+  console.log(`web JavaScript: ${(raw / 1024).toFixed(1)} KB, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB gzip)`);
+  if (kb > BUDGET_KB) {
+    console.log('over budget');
+    process.exit(1);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

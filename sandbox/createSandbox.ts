@@ -1,0 +1,68 @@
+import Fastify from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { requireMember } from './http/auth';
+import { installCors } from './http/cors';
+import { installErrorHandling } from './http/errors';
+import { installRequestLog } from './http/requestLog';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { commentRoutes } from './routes/comments';
+import { contentRoutes } from './routes/content';
+import type { RouteContext } from './routes/context';
+import { devRoutes, PushHub } from './routes/dev';
+import { formValueRoutes } from './routes/formValues';
+import { mediaRoutes } from './routes/media';
+import { SandboxState } from './store/state';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  accessTtlSeconds?: number;
+}
+
+export interface Sandbox {
+  baseUrl: string;
+  close: () => Promise<void>;
+}
+
+const DEFAULT_ACCESS_TTL_SECONDS = 900;
+
+/** Starts a sandbox with its own in-memory data, seeded afresh. */
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const state = new SandboxState(options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS);
+  await state.reset();
+
+  // No logger: request lines would carry tokens, and the request log is the place to look.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.decorateRequest('memberId', '');
+  const hub = new PushHub();
+  let listeningUrl = '';
+
+  installCors(app);
+  installErrorHandling(app);
+  installRequestLog(app, state);
+
+  const context: RouteContext = { app, state, signedIn: requireMember(state), listeningUrl: () => listeningUrl };
+  authRoutes(context);
+  accountRoutes(context);
+  formValueRoutes(context);
+  contentRoutes(context);
+  commentRoutes(context);
+  mediaRoutes(context);
+  devRoutes(context, hub);
+
+  app.addHook('preClose', async () => hub.closeAll());
+
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address() as AddressInfo;
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  listeningUrl = `http://${shownHost}:${address.port}`;
+
+  return {
+    baseUrl: listeningUrl,
+    close: async () => {
+      await app.close();
+    },
+  };
+}

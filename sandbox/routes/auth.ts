@@ -1,0 +1,48 @@
+import { fail, fieldsOf, rejectFields, send, text, type FieldErrors, baseUrlOf } from '../http/replies';
+import { presentProfile } from '../http/present';
+import { verifyPassword } from '../store/passwords';
+import { API, type RouteContext } from './context';
+
+/** Sign-in, token refresh, sign-out and the password-reset request. */
+export function authRoutes({ app, state, signedIn, listeningUrl }: RouteContext): void {
+  app.post(`${API}/auth/login`, async (request, reply) => {
+    const body = fieldsOf(request.body);
+    const username = text(body.username);
+    const password = text(body.password);
+    const errors: FieldErrors = {};
+    if (username.trim() === '') errors.username = 'Username is required';
+    if (password === '') errors.password = 'Password is required';
+    if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
+
+    const member = state.findMemberByUsername(username);
+    if (!member || !(await verifyPassword(password, member.passwordHash))) {
+      return fail(reply, 404, 'Invalid username or password');
+    }
+    return send(reply, 200, {
+      message: 'Login Successful',
+      profile: presentProfile(member, baseUrlOf(request, listeningUrl())),
+      ...state.tokens.issuePair(member.userId, state.accessTtlSeconds),
+    });
+  });
+
+  // The refresh token stays the same; only a new access token is handed out.
+  app.post(`${API}/auth/token`, async (request, reply) => {
+    const token = fieldsOf(request.body).token;
+    const memberId = typeof token === 'string' ? state.tokens.memberForRefresh(token) : undefined;
+    if (!memberId || !state.members.has(memberId)) return fail(reply, 401, 'Refresh token is invalid');
+    return send(reply, 200, { message: 'Token refreshed', accessToken: state.tokens.issueAccess(memberId, state.accessTtlSeconds) });
+  });
+
+  app.post(`${API}/auth/logout`, { preHandler: signedIn }, async (request, reply) => {
+    state.tokens.revokeMember(request.memberId);
+    return send(reply, 200, { message: 'Logged out successfully' });
+  });
+
+  app.post(`${API}/auth/forgot-password`, async (request, reply) => {
+    const email = text(fieldsOf(request.body).email).trim();
+    if (email === '') return rejectFields(reply, { email: 'Email is required' });
+    const member = state.findMemberByEmail(email);
+    if (!member) return fail(reply, 404, 'No member found with this email');
+    return send(reply, 200, { message: `Password reset instructions have been sent to ${member.email}` });
+  });
+}

@@ -1,0 +1,61 @@
+export type ItemKind = 'article' | 'image' | 'video' | 'campaign';
+
+/** The number each kind carries in the Home feed's `type`. */
+export const KIND_NUMBER: Record<ItemKind, 1 | 2 | 3 | 4> = { article: 1, image: 2, video: 3, campaign: 4 };
+
+export interface Place {
+  districtId?: string;
+  assemblyConstituencyId?: string;
+  localBodyId?: string;
+}
+
+export interface ContentItem extends Place {
+  _id: string;
+  kind: ItemKind;
+  title: string;
+  content: string;
+  tags: string[];
+  createdAt: string;
+  updatedAt: string;
+  /** File names in sandbox/media; articles and campaigns use images and videos, albums use files. */
+  images: string[];
+  videos: string[];
+  files: string[];
+  cover?: string;
+  /** The member who runs a campaign; state-wide campaigns have none. */
+  ownerId?: string;
+}
+
+export interface Member {
+  userId: string;
+  username: string;
+  passwordHash: string;
+  name: string;
+  email: string;
+  mobileNumber: string;
+  dialCode: string;
+  countryCode: string;
+  gender: string;
+  districtId: string;
+  assemblyConstituencyId: string;
+  localBodyId: string;
+  ward: string;
+  booth: string;
+  photo: string;
+  referralCode: string;
+  referredByCode: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface Comment {
+  _id: string;
+  postId: string;
+  parentId: string | null;
+  authorId: string;
+  content: string;
+  createdAt: string;
+  updatedAt: string;
+  /** Creation order; sorting by it stays right even when the machine's clock is behind the seed's dates. */
+  seq: number;
+}
