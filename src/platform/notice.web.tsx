@@ -25,7 +25,7 @@ export function NoticeHost() {
   if (current === null) return null;
   return (
     <View style={styles.frame} pointerEvents="none">
-      <View style={styles.toast} role="alert">
+      <View style={styles.toast} role="alert" accessible>
         <Text style={styles.text}>{current.message}</Text>
       </View>
     </View>
