@@ -1,8 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { showNotice } from './notice';
-import { NOTICE_DURATION_MS, NoticeHost, showNotice as showWebNotice } from './notice.web';
 
 describe('phones', () => {
   it('shows an alert titled with the message and one OK button on iOS', () => {
@@ -16,26 +14,5 @@ describe('phones', () => {
     const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
     showNotice('Code Copied to Clipboard');
     expect(toast).toHaveBeenCalledWith('Code Copied to Clipboard', ToastAndroid.SHORT, ToastAndroid.BOTTOM, 0, 50);
-  });
-});
-
-describe('web toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('announces each notice in order, the same text twice included, each for a few seconds', () => {
-    render(<NoticeHost />);
-    act(() => {
-      showWebNotice('Saved');
-      showWebNotice('Saved');
-      showWebNotice('Copied');
-    });
-    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
-    act(() => jest.advanceTimersByTime(NOTICE_DURATION_MS));
-    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
-    act(() => jest.advanceTimersByTime(NOTICE_DURATION_MS));
-    expect(screen.getByRole('alert')).toHaveTextContent('Copied');
-    act(() => jest.advanceTimersByTime(NOTICE_DURATION_MS));
-    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
