@@ -1,28 +1,19 @@
-import { type FakeService, startFakeService } from '@/testing/fakeService';
-import { loadApp, storedValues } from '@/testing/loadApp';
+import type { FakeService } from '@/testing/fakeService';
+import { appWithFakeService, storedValues } from '@/testing/loadApp';
 
-let fake: FakeService;
-let app: ReturnType<typeof loadApp>;
+const t = appWithFakeService();
 
 const API = '/api/1.0';
 const PROFILE = `${API}/settings/profile`;
 const REFRESH = `${API}/auth/token`;
 const EXPIRED = { statusCode: 401, message: 'Access token expired' };
 
-beforeAll(async () => {
-  fake = await startFakeService();
-  app = loadApp(fake.baseUrl);
-});
-afterAll(() => fake.close());
-
 beforeEach(async () => {
-  fake.requests.length = 0;
-  await app.keyValueStore.removeAll();
-  app.session.store.dispatch(app.session.authSucceeded({ profile: { name: 'Asha' } }));
+  t.app.session.store.dispatch(t.app.session.authSucceeded({ profile: { name: 'Asha' } }));
 });
 
 async function signInStorage(values: Record<string, string>) {
-  for (const [key, value] of Object.entries(values)) await app.keyValueStore.setItem(key, value);
+  for (const [key, value] of Object.entries(values)) await t.app.keyValueStore.setItem(key, value);
 }
 
 /** Answers 401 to the profile until the access token is "fresh", and refreshes as `refresh` says. */
@@ -36,9 +27,9 @@ function sessionHandler(refresh: { status: number; body: unknown }, repeat: () =
 
 describe('headers', () => {
   it('carries only the four default headers when nothing is stored', async () => {
-    fake.setHandler(() => ({ status: 200, body: { statusCode: 200 } }));
-    await app.service.callService(`${fake.baseUrl}${API}/worker/home`, 'GET');
-    const { headers } = fake.requests[0];
+    t.fake.setHandler(() => ({ status: 200, body: { statusCode: 200 } }));
+    await t.app.service.callService(`${t.fake.baseUrl}${API}/worker/home`, 'GET');
+    const { headers } = t.fake.requests[0];
     expect(headers).toMatchObject({
       accept: 'application/json',
       'access-control-allow-origin': '*',
@@ -51,9 +42,9 @@ describe('headers', () => {
 
   it('adds the stored access token and push token', async () => {
     await signInStorage({ access_token: 'a1', fcmToken: 'push-1' });
-    fake.setHandler(() => ({ status: 200, body: { statusCode: 200 } }));
-    await app.service.callService(`${fake.baseUrl}${API}/worker/home`, 'GET');
-    expect(fake.requests[0].headers).toMatchObject({ authorization: 'Bearer a1', 'fcm-token': 'push-1' });
+    t.fake.setHandler(() => ({ status: 200, body: { statusCode: 200 } }));
+    await t.app.service.callService(`${t.fake.baseUrl}${API}/worker/home`, 'GET');
+    expect(t.fake.requests[0].headers).toMatchObject({ authorization: 'Bearer a1', 'fcm-token': 'push-1' });
   });
 });
 
@@ -65,34 +56,34 @@ describe('methods', () => {
     ['PUT', { content: 'edited' }, '', { content: 'edited' }],
     ['PATCH', { name: 'Asha' }, '', { name: 'Asha' }],
   ] as const)('%s sends its options as %p and gives the body', async (method, options, query, body) => {
-    fake.setHandler(() => ({ status: 200, body: { statusCode: 200, echo: method } }));
-    const value = await app.service.callService(`${fake.baseUrl}${API}/worker/comments`, method, options);
+    t.fake.setHandler(() => ({ status: 200, body: { statusCode: 200, echo: method } }));
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${API}/worker/comments`, method, options);
     expect(value).toEqual({ statusCode: 200, echo: method });
-    expect(fake.requests[0]).toMatchObject({ method, query, body });
+    expect(t.fake.requests[0]).toMatchObject({ method, query, body });
   });
 
   it.each([
     ['BLOB', 'GET'],
     ['POST-BLOB', 'POST'],
   ] as const)('%s reads the answer as raw bytes and gives the whole answer', async (method, sent) => {
-    fake.setHandler(() => ({ status: 200, body: new Uint8Array([1, 2, 3]) }));
-    const value = await app.service.callService(`${fake.baseUrl}/media/a.bin`, method, {});
-    expect(fake.requests[0].method).toBe(sent);
+    t.fake.setHandler(() => ({ status: 200, body: new Uint8Array([1, 2, 3]) }));
+    const value = await t.app.service.callService(`${t.fake.baseUrl}/media/a.bin`, method, {});
+    expect(t.fake.requests[0].method).toBe(sent);
     expect(value).toMatchObject({ status: 200 });
     expect(Array.from(new Uint8Array((value as { data: ArrayBuffer }).data))).toEqual([1, 2, 3]);
   });
 
   it('sends nothing for an unknown method', async () => {
-    const value = await app.service.callService(`${fake.baseUrl}${API}/worker/home`, 'FETCH', {});
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${API}/worker/home`, 'FETCH', {});
     expect(value).toBeUndefined();
-    expect(fake.requests).toHaveLength(0);
+    expect(t.fake.requests).toHaveLength(0);
   });
 });
 
 describe('failures come back as values', () => {
   it('gives the error body of an error status', async () => {
-    fake.setHandler(() => ({ status: 404, body: { statusCode: 404, message: 'No such article' } }));
-    const value = await app.service.callService(`${fake.baseUrl}${API}/worker/articles/x`, 'GET');
+    t.fake.setHandler(() => ({ status: 404, body: { statusCode: 404, message: 'No such article' } }));
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${API}/worker/articles/x`, 'GET');
     expect(value).toEqual({ statusCode: 404, message: 'No such article' });
   });
 
@@ -100,8 +91,8 @@ describe('failures come back as values', () => {
     ['an error status with an empty body', () => ({ status: 500 })],
     ['no answer at all', () => 'drop' as const],
   ])('gives an error object with a message for %s', async (_case, answer) => {
-    fake.setHandler(answer);
-    const value = await app.service.callService(`${fake.baseUrl}${API}/worker/home`, 'GET');
+    t.fake.setHandler(answer);
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${API}/worker/home`, 'GET');
     expect(typeof value.message).toBe('string');
     expect(value.statusCode).toBeUndefined();
   });
@@ -110,17 +101,17 @@ describe('failures come back as values', () => {
 describe('token refresh', () => {
   it('refreshes once with a plain request and repeats the request with the new token', async () => {
     await signInStorage({ access_token: 'old', refresh_token: 'r1', fcmToken: 'push-1' });
-    fake.setHandler(
+    t.fake.setHandler(
       sessionHandler({ status: 200, body: { statusCode: 200, accessToken: 'fresh' } }, () => ({
         status: 200,
         body: { statusCode: 200, profile: { name: 'Asha' } },
       })),
     );
-    const value = await app.service.callService(`${fake.baseUrl}${PROFILE}`, 'GET', {});
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${PROFILE}`, 'GET', {});
     expect(value).toEqual({ statusCode: 200, profile: { name: 'Asha' } });
-    expect(fake.requests.map((r) => r.path)).toEqual([PROFILE, REFRESH, PROFILE]);
+    expect(t.fake.requests.map((r) => r.path)).toEqual([PROFILE, REFRESH, PROFILE]);
 
-    const refresh = fake.requests[1];
+    const refresh = t.fake.requests[1];
     expect(refresh.method).toBe('POST');
     expect(refresh.body).toEqual({ token: 'r1' });
     expect(refresh.headers).toMatchObject({
@@ -131,15 +122,15 @@ describe('token refresh', () => {
     });
     for (const absent of ['authorization', 'device-id', 'fcm-token']) expect(refresh.headers[absent]).toBeUndefined();
 
-    expect(fake.requests[2].headers).toMatchObject({ authorization: 'Bearer fresh', 'fcm-token': 'push-1' });
+    expect(t.fake.requests[2].headers).toMatchObject({ authorization: 'Bearer fresh', 'fcm-token': 'push-1' });
     expect(await storedValues()).toEqual({ access_token: 'fresh', refresh_token: 'r1', fcmToken: 'push-1' });
-    expect(app.session.store.getState().auth.isAuthenticated).toBe(true);
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true);
 
     // The new token stays the client's default even when nothing is stored any more.
-    await app.keyValueStore.removeAll();
-    fake.setHandler(() => ({ status: 200, body: { statusCode: 200 } }));
-    await app.service.callService(`${fake.baseUrl}${API}/worker/home`, 'GET');
-    expect(fake.requests[3].headers.authorization).toBe('Bearer fresh');
+    await t.app.keyValueStore.removeAll();
+    t.fake.setHandler(() => ({ status: 200, body: { statusCode: 200 } }));
+    await t.app.service.callService(`${t.fake.baseUrl}${API}/worker/home`, 'GET');
+    expect(t.fake.requests[3].headers.authorization).toBe('Bearer fresh');
   });
 
   it.each([
@@ -149,54 +140,54 @@ describe('token refresh', () => {
     ['no answer', () => 'drop' as const],
   ])('a repeat answered %s clears the store, signs out and gives the first 401 body', async (_case, repeat) => {
     await signInStorage({ access_token: 'old', refresh_token: 'r1', fcmToken: 'push-1', profile: '{}' });
-    fake.setHandler(sessionHandler({ status: 200, body: { statusCode: 200, accessToken: 'fresh' } }, repeat));
-    const value = await app.service.callService(`${fake.baseUrl}${PROFILE}`, 'GET', {});
+    t.fake.setHandler(sessionHandler({ status: 200, body: { statusCode: 200, accessToken: 'fresh' } }, repeat));
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${PROFILE}`, 'GET', {});
     expect(value).toEqual(EXPIRED);
-    expect(fake.requestsTo(PROFILE)).toHaveLength(2);
+    expect(t.fake.requestsTo(PROFILE)).toHaveLength(2);
     expect(await storedValues()).toEqual({});
-    expect(app.session.store.getState().auth).toMatchObject({ isAuthenticated: false, profile: {} });
+    expect(t.app.session.store.getState().auth).toMatchObject({ isAuthenticated: false, profile: {} });
   });
 
   it('sends token null without a stored refresh token and signs out when refused', async () => {
     await signInStorage({ access_token: 'old', profile: '{"name":"Asha"}' });
-    fake.setHandler(sessionHandler({ status: 401, body: { statusCode: 401, message: 'Unknown token' } }, () => 'drop'));
-    const value = await app.service.callService(`${fake.baseUrl}${PROFILE}`, 'GET', {});
-    expect(fake.requestsTo(REFRESH)[0].body).toEqual({ token: null });
+    t.fake.setHandler(sessionHandler({ status: 401, body: { statusCode: 401, message: 'Unknown token' } }, () => 'drop'));
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${PROFILE}`, 'GET', {});
+    expect(t.fake.requestsTo(REFRESH)[0].body).toEqual({ token: null });
     expect(value).toEqual(EXPIRED);
     expect(await storedValues()).toEqual({});
-    expect(app.session.store.getState().auth.isAuthenticated).toBe(false);
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
   });
 
   it('gives the error object of a first 401 without a body when the refresh fails', async () => {
     await signInStorage({ access_token: 'old', refresh_token: 'r1' });
-    fake.setHandler((request) => (request.path === REFRESH ? { status: 500, body: 'not json' } : { status: 401 }));
-    const value = await app.service.callService(`${fake.baseUrl}${PROFILE}`, 'GET', {});
+    t.fake.setHandler((request) => (request.path === REFRESH ? { status: 500, body: 'not json' } : { status: 401 }));
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${PROFILE}`, 'GET', {});
     expect(value.statusCode).toBeUndefined();
     expect(typeof value.message).toBe('string');
-    expect(app.session.store.getState().auth.isAuthenticated).toBe(false);
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
   });
 
   it.each(['/auth/login', '/auth/token', '/auth/forgot-password'])('starts no refresh for a 401 on %s', async (path) => {
     await signInStorage({ access_token: 'old', refresh_token: 'r1' });
-    fake.setHandler(() => ({ status: 401, body: { statusCode: 401, message: 'No' } }));
-    const value = await app.service.callService(`${fake.baseUrl}${API}${path}`, 'POST', {});
+    t.fake.setHandler(() => ({ status: 401, body: { statusCode: 401, message: 'No' } }));
+    const value = await t.app.service.callService(`${t.fake.baseUrl}${API}${path}`, 'POST', {});
     expect(value).toEqual({ statusCode: 401, message: 'No' });
-    expect(fake.requests).toHaveLength(1);
-    expect(app.session.store.getState().auth.isAuthenticated).toBe(true);
+    expect(t.fake.requests).toHaveLength(1);
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true);
   });
 
   it('lets two requests that meet a 401 together refresh each on its own', async () => {
     await signInStorage({ access_token: 'old', refresh_token: 'r1' });
-    fake.setHandler(
+    t.fake.setHandler(
       sessionHandler({ status: 200, body: { statusCode: 200, accessToken: 'fresh' } }, () => ({
         status: 200,
         body: { statusCode: 200 },
       })),
     );
-    const url = `${fake.baseUrl}${PROFILE}`;
-    const values = await Promise.all([app.service.callService(url, 'GET'), app.service.callService(url, 'GET')]);
+    const url = `${t.fake.baseUrl}${PROFILE}`;
+    const values = await Promise.all([t.app.service.callService(url, 'GET'), t.app.service.callService(url, 'GET')]);
     expect(values).toEqual([{ statusCode: 200 }, { statusCode: 200 }]);
-    expect(fake.requestsTo(REFRESH)).toHaveLength(2);
-    expect(fake.requestsTo(PROFILE)).toHaveLength(4);
+    expect(t.fake.requestsTo(REFRESH)).toHaveLength(2);
+    expect(t.fake.requestsTo(PROFILE)).toHaveLength(4);
   });
 });

@@ -1,35 +1,26 @@
-import { type FakeHandler, type FakeService, startFakeService } from '@/testing/fakeService';
-import { loadApp, storedValues } from '@/testing/loadApp';
+import type { FakeHandler } from '@/testing/fakeService';
+import { appWithFakeService, storedValues } from '@/testing/loadApp';
 
-let fake: FakeService;
-let app: ReturnType<typeof loadApp>;
+const t = appWithFakeService();
 
 const FRESH = { name: 'Asha Menon', referralCode: 'ASHA26' };
 const STORED = { name: 'Asha (stored copy)' };
 
-beforeAll(async () => {
-  fake = await startFakeService();
-  app = loadApp(fake.baseUrl);
-});
-afterAll(() => fake.close());
-
 beforeEach(async () => {
-  fake.requests.length = 0;
-  await app.keyValueStore.removeAll();
-  app.session.store.dispatch(app.session.logout());
+  t.app.session.store.dispatch(t.app.session.logout());
 });
 
 async function restore(stored: Record<string, string>, handler: FakeHandler) {
-  for (const [key, value] of Object.entries(stored)) await app.keyValueStore.setItem(key, value);
-  fake.setHandler(handler);
-  await app.session.restoreSession(app.session.store.dispatch);
-  return app.session.store.getState().auth;
+  for (const [key, value] of Object.entries(stored)) await t.app.keyValueStore.setItem(key, value);
+  t.fake.setHandler(handler);
+  await t.app.session.restoreSession(t.app.session.store.dispatch);
+  return t.app.session.store.getState().auth;
 }
 
 it('without a stored token signs nobody in and asks the service nothing', async () => {
   const auth = await restore({}, () => ({ status: 500 }));
   expect(auth).toEqual({ error: null, loading: false, isAuthenticated: false, profile: {} });
-  expect(fake.requests).toHaveLength(0);
+  expect(t.fake.requests).toHaveLength(0);
 });
 
 it('with a stored token loads the profile afresh and stores it', async () => {
@@ -37,7 +28,7 @@ it('with a stored token loads the profile afresh and stores it', async () => {
     status: 200,
     body: { statusCode: 200, profile: FRESH },
   }));
-  expect(fake.requests[0]).toMatchObject({ method: 'GET', path: '/api/1.0/settings/profile' });
+  expect(t.fake.requests[0]).toMatchObject({ method: 'GET', path: '/api/1.0/settings/profile' });
   expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: FRESH });
   expect((await storedValues()).profile).toBe(JSON.stringify(FRESH));
 });

@@ -1,24 +1,15 @@
 import type { SessionStore } from '@/session';
-import { type FakeAnswer, type FakeService, startFakeService } from '@/testing/fakeService';
-import { loadApp, storedValues } from '@/testing/loadApp';
+import type { FakeAnswer } from '@/testing/fakeService';
+import { appWithFakeService, storedValues } from '@/testing/loadApp';
 
-let fake: FakeService;
-let app: ReturnType<typeof loadApp>;
+const t = appWithFakeService();
 let store: SessionStore;
 
 const PROFILE = { name: 'Asha Menon', referralCode: 'ASHA26' };
 const SIGNED_IN = { statusCode: 200, profile: PROFILE, accessToken: 'a1', refreshToken: 'r1' };
 
-beforeAll(async () => {
-  fake = await startFakeService();
-  app = loadApp(fake.baseUrl);
-});
-afterAll(() => fake.close());
-
 beforeEach(async () => {
-  fake.requests.length = 0;
-  await app.keyValueStore.removeAll();
-  store = app.session.configureStore({});
+  store = t.app.session.configureStore({});
 });
 
 /** Resolves once a sign-in has started and the auth slice has left its loading state again. */
@@ -37,16 +28,16 @@ function settled(): Promise<void> {
 }
 
 async function signIn(answer: FakeAnswer, params: Record<string, unknown> = { username: 'asha2026', password: 'Sunrise#2026' }) {
-  fake.setHandler(() => answer);
+  t.fake.setHandler(() => answer);
   const done = settled();
-  store.dispatch(app.session.initiateAuth(params));
+  store.dispatch(t.app.session.initiateAuth(params));
   await done;
   return store.getState().auth;
 }
 
 it('posts the params, stores profile and both tokens, then signs in', async () => {
   const order: string[] = [];
-  const setItem = jest.spyOn(app.keyValueStore, 'setItem').mockImplementation(async (key: string) => {
+  const setItem = jest.spyOn(t.app.keyValueStore, 'setItem').mockImplementation(async (key: string) => {
     order.push(key);
   });
   const unsubscribe = store.subscribe(() => {
@@ -57,8 +48,8 @@ it('posts the params, stores profile and both tokens, then signs in', async () =
   setItem.mockRestore();
   expect(order).toEqual(['profile', 'access_token', 'refresh_token', 'signed in']);
   await signIn({ status: 200, body: SIGNED_IN });
-  expect(fake.requests[0]).toMatchObject({ method: 'POST', path: '/api/1.0/auth/login' });
-  expect(fake.requests[0].body).toEqual({ username: 'asha2026', password: 'Sunrise#2026' });
+  expect(t.fake.requests[0]).toMatchObject({ method: 'POST', path: '/api/1.0/auth/login' });
+  expect(t.fake.requests[0].body).toEqual({ username: 'asha2026', password: 'Sunrise#2026' });
   expect(auth).toEqual({ error: null, loading: false, isAuthenticated: true, profile: PROFILE });
   expect(await storedValues()).toEqual({ profile: JSON.stringify(PROFILE), access_token: 'a1', refresh_token: 'r1' });
 });
@@ -81,7 +72,7 @@ it.each([
 
 it('lets only the latest of two sign-ins count; the cancelled one stores nothing', async () => {
   let release: (answer: FakeAnswer) => void = () => undefined;
-  fake.setHandler((request) => {
+  t.fake.setHandler((request) => {
     if ((request.body as { username: string }).username === 'first') {
       return new Promise<FakeAnswer>((resolve) => {
         release = resolve;
@@ -92,15 +83,15 @@ it('lets only the latest of two sign-ins count; the cancelled one stores nothing
   const seen: unknown[] = [];
   store.subscribe(() => seen.push(store.getState().auth.error));
 
-  store.dispatch(app.session.initiateAuth({ username: 'first', password: 'x' }));
+  store.dispatch(t.app.session.initiateAuth({ username: 'first', password: 'x' }));
   await new Promise((resolve) => setTimeout(resolve, 50));
   const done = settled();
-  store.dispatch(app.session.initiateAuth({ username: 'second', password: 'y' }));
+  store.dispatch(t.app.session.initiateAuth({ username: 'second', password: 'y' }));
   await done;
   release({ status: 200, body: SIGNED_IN });
   await new Promise((resolve) => setTimeout(resolve, 100));
 
-  expect(fake.requests).toHaveLength(2);
+  expect(t.fake.requests).toHaveLength(2);
   expect(store.getState().auth).toMatchObject({ isAuthenticated: false, error: { statusCode: 404, errors: 'No such member' } });
   expect(await storedValues()).toEqual({});
 });

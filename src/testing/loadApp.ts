@@ -1,3 +1,5 @@
+import { type FakeService, startFakeService } from './fakeService';
+
 /**
  * Loads the app's modules against a service at `baseUrl`. The base address is read when the service
  * module loads, so a test file requires the app through here instead of importing it at the top.
@@ -23,4 +25,22 @@ export async function storedValues(): Promise<Record<string, string>> {
   const keys: string[] = await AsyncStorage.getAllKeys();
   const plain = Object.fromEntries(await AsyncStorage.multiGet(keys));
   return { ...plain, ...Object.fromEntries(secure) };
+}
+
+/**
+ * The app against an HTTP fake service, for one test file: started before its tests, with requests
+ * and both stores emptied before each test.
+ */
+export function appWithFakeService() {
+  const harness = {} as { fake: FakeService; app: ReturnType<typeof loadApp> };
+  beforeAll(async () => {
+    harness.fake = await startFakeService();
+    harness.app = loadApp(harness.fake.baseUrl);
+  });
+  afterAll(() => harness.fake.close());
+  beforeEach(async () => {
+    harness.fake.requests.length = 0;
+    await harness.app.keyValueStore.removeAll();
+  });
+  return harness;
 }
