@@ -24,6 +24,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
       transformIgnorePatterns: [`node_modules/(?!((jest-)?${uiLibraries.join("|")}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

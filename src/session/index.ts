@@ -1,7 +1,6 @@
 export * from './actions';
 export { ActionTypes } from './actionTypes';
 export { authInitialState, otherInitialState } from './reducers';
-export { SOMETHING_WENT_WRONG } from './signIn';
 export { restoreSession, useSessionRestorer } from './SessionRestorer';
 export { StorageKeys } from './storageKeys';
 export { configureStore, store, useAppDispatch, useAppSelector } from './store';

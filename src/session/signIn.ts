@@ -2,6 +2,7 @@ import type { Dispatch, ListenerEffectAPI, ListenerMiddlewareInstance, UnknownAc
 
 import * as keyValueStore from '@/platform/keyValueStore';
 import { callService, Endpoints } from '@/service';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { ActionTypes } from './actionTypes';
 import { authFailed, authStart, authSucceeded, type initiateAuth as initiateAuthCreator } from './actions';
@@ -16,8 +17,6 @@ type SignInAnswer = {
 };
 
 type TaskApi = ListenerEffectAPI<unknown, Dispatch<UnknownAction>>;
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 const unexpectedFailure = (): SignInError => ({ statusCode: 500, message: SOMETHING_WENT_WRONG });
 

@@ -19,7 +19,7 @@ it('shows the loading indicator, then the signed-out navigator when nothing is s
   await app.keyValueStore.removeAll();
   render(<AppRoot />);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+  expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(fake.requests).toHaveLength(0);
 });

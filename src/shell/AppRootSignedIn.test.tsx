@@ -29,6 +29,6 @@ it('restores a stored session into the drawer at Home, and a sign-out swaps back
   act(() => {
     app.session.store.dispatch(app.session.logout());
   });
-  expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+  expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
   expect(navigationRef.isReady()).toBe(false);
 });

@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ForgotPasswordScreen } from '@/account/forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/account/login/LoginScreen';
+import { RegistrationSuccessScreen } from '@/account/registrationSuccess/RegistrationSuccessScreen';
+import { SignupScreen } from '@/account/signup/SignupScreen';
+
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -11,10 +15,10 @@ export function AuthNavigator() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Stack.Screen name="Login" component={PlaceholderScreen} />
-        <Stack.Screen name="Forgot Password" component={PlaceholderScreen} />
-        <Stack.Screen name="Refferal Code" component={PlaceholderScreen} />
-        <Stack.Screen name="Signup" component={PlaceholderScreen} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Forgot Password" component={ForgotPasswordScreen} />
+        <Stack.Screen name="Refferal Code" component={RegistrationSuccessScreen} />
+        <Stack.Screen name="Signup" component={SignupScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

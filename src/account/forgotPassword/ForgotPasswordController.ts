@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { showNotice } from '@/platform/notice';
+import { lockPortrait } from '@/platform/orientation';
+import { callService, Endpoints } from '@/service';
+import { useKeyboardShown } from '@/ui/useKeyboardShown';
+import { useMounted } from '@/ui/useMounted';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+
+import { FORGOT_PASSWORD_FIELD_SET } from '../fieldSets';
+import { useFormFields } from '../forms/useFormFields';
+import { validateForm } from '../forms/validation';
+
+// The input has no focus reference: a failed check leaves the focus where it is.
+const NO_FOCUS = () => ({ current: null });
+
+export function useForgotPasswordController() {
+  const keyboardOn = useKeyboardShown();
+  const isMounted = useMounted();
+  const [loading, setLoading] = useState(false);
+  const { fields, setFields, setValue, current } = useFormFields(FORGOT_PASSWORD_FIELD_SET);
+
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
+
+  const handleChange = useCallback((key: string, text: string) => setValue(key, text), [setValue]);
+
+  const onSubmit = useCallback(async () => {
+    const checked = structuredClone(current());
+    const valid = validateForm(checked, NO_FOCUS);
+    setFields(checked);
+    if (!valid) return;
+    setLoading(true);
+    // Sent as typed: neither trimmed nor lowercased.
+    const answer = await callService<{ message: string }>(Endpoints.FORGOT_PASSWORD, 'POST', {
+      email: checked.email.value,
+      role: 'worker',
+    });
+    if (!isMounted()) return;
+    setLoading(false);
+    if (answer?.statusCode === 200) {
+      showNotice(answer.message ?? '');
+      setFields(structuredClone(FORGOT_PASSWORD_FIELD_SET));
+    } else if (answer?.statusCode === 404) {
+      const message = answer.message ?? '';
+      setFields((previous) => ({ ...previous, email: { ...previous.email, isValid: false, error: message } }));
+    } else {
+      showNotice(SOMETHING_WENT_WRONG);
+    }
+  }, [current, isMounted, setFields]);
+
+  return { fields, keyboardOn, loading, handleChange, onSubmit };
+}

@@ -1,0 +1,27 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Text, useWindowDimensions } from 'react-native';
+
+import type { AuthStackParamList } from '@/shell/routes';
+import { PanelButton, PanelLink } from '@/ui/PanelButton';
+
+import { AuthFrame } from '../authFrame/AuthFrame';
+import { styles } from '../authFrame/AuthFrame.styles';
+import { PanelInput } from '../authFrame/PanelInput';
+import { useForgotPasswordController } from './ForgotPasswordController';
+
+type Props = StackScreenProps<AuthStackParamList, 'Forgot Password'>;
+
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const { fields, keyboardOn, loading, handleChange, onSubmit } = useForgotPasswordController();
+  const { height } = useWindowDimensions();
+  return (
+    <AuthFrame topMargin={keyboardOn ? height * 0.3 : 0}>
+      <Text allowFontScaling={false} role="heading" style={styles.heading}>
+        Forgot Password
+      </Text>
+      <PanelInput field={fields.email} keyboardType="email-address" onChangeText={(text) => handleChange('email', text)} />
+      <PanelButton title="SUBMIT" busy={loading} onPress={onSubmit} />
+      <PanelLink title="Back to Login" onPress={() => navigation.goBack()} />
+    </AuthFrame>
+  );
+}

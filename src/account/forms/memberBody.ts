@@ -1,0 +1,26 @@
+import { type FieldSet, isMobileValue } from './types';
+
+/**
+ * The body of a member's details (registration and profile): every field with a value, in field order,
+ * the mobile number as calling code followed by the trimmed number, the e-mail in lowercase, the rest as
+ * it stands; then the mobile field's calling code and country.
+ */
+export function memberBody(fields: FieldSet): Record<string, string> {
+  const body: Record<string, string> = {};
+  let dialCode = '';
+  let countryCode = '';
+  for (const [key, field] of Object.entries(fields)) {
+    const { value } = field;
+    if (isMobileValue(value)) {
+      dialCode = value.country.dialCode ?? '';
+      countryCode = value.country.countryCode ?? '';
+      body[key] = `${dialCode}${value.value.trim()}`;
+      continue;
+    }
+    if (value === null || value === undefined || value === '') continue;
+    body[key] = key === 'email' ? String(value).toLowerCase() : String(value);
+  }
+  body.dialCode = dialCode;
+  body.countryCode = countryCode;
+  return body;
+}

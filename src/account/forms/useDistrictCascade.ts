@@ -1,0 +1,101 @@
+import { useCallback, useRef } from 'react';
+
+import { showNotice } from '@/platform/notice';
+import { callService, Endpoints } from '@/service';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+import { useMounted } from '@/ui/useMounted';
+
+import { toOptions } from './options';
+import type { FieldSet } from './types';
+
+type ListRecord = { _id?: string; id?: string; name?: string };
+type FormValuesAnswer = { formValues: { districts?: ListRecord[]; gender?: ListRecord[] } };
+type PlaceListAnswer = { formValues: { constituencies?: ListRecord[]; localBodies?: ListRecord[] } };
+
+type SetFields = (update: (previous: FieldSet) => FieldSet) => void;
+
+const DEPENDENT_LISTS = [
+  {
+    endpoint: Endpoints.PROFILE_GET_CONSTITUENCIES,
+    list: 'constituencies',
+    key: 'assemblyConstituencyId',
+    word: 'assembly',
+  },
+  { endpoint: Endpoints.PROFILE_GET_LOCAL_BODIES, list: 'localBodies', key: 'localBodyId', word: 'localbody' },
+] as const;
+
+function withOptions(fields: FieldSet, key: string, options: FieldSet[string]['options']): FieldSet {
+  return fields[key] ? { ...fields, [key]: { ...fields[key], options } } : fields;
+}
+
+/**
+ * The district, its assembly constituencies and its local bodies, shared by the signup and profile
+ * forms. Answers for a district that is no longer chosen are dropped, so the lists always belong to
+ * the district on show.
+ */
+export function useDistrictCascade(setFields: SetFields, options: { missingListFails: boolean }) {
+  const { missingListFails } = options;
+  const chosenDistrict = useRef<string | null>(null);
+  const isMounted = useMounted();
+
+  /** Asks for both lists of a district and sets each as it arrives. */
+  const loadDistrictLists = useCallback(
+    (districtId: string) => {
+      chosenDistrict.current = districtId;
+      for (const dependent of DEPENDENT_LISTS) {
+        void callService<PlaceListAnswer>(dependent.endpoint, 'GET', { params: { districtId } }).then((answer) => {
+          if (!isMounted() || chosenDistrict.current !== districtId) return;
+          const records = answer?.formValues?.[dependent.list];
+          if (answer?.statusCode !== 200 || (missingListFails && !Array.isArray(records))) {
+            showNotice(SOMETHING_WENT_WRONG);
+            return;
+          }
+          setFields((previous) => withOptions(previous, dependent.key, toOptions(records ?? [], dependent.word)));
+        });
+      }
+    },
+    [isMounted, missingListFails, setFields],
+  );
+
+  /** A new district empties the chosen constituency and local body and both lists, then reloads them. */
+  const changeDistrict = useCallback(
+    (districtId: string | null) => {
+      chosenDistrict.current = districtId || null;
+      setFields((previous) => {
+        let next: FieldSet = { ...previous, districtId: { ...previous.districtId, value: districtId } };
+        for (const dependent of DEPENDENT_LISTS) {
+          next = { ...next, [dependent.key]: { ...next[dependent.key], value: '', options: [] } };
+        }
+        return next;
+      });
+      if (districtId) loadDistrictLists(districtId);
+    },
+    [loadDistrictLists, setFields],
+  );
+
+  /**
+   * Loads the district and gender choices; gives false (after the notice) when they could not be had.
+   * `requireLists`: an answer without its lists counts as a failure.
+   */
+  const loadFormValues = useCallback(
+    async (requireLists: boolean): Promise<boolean> => {
+      const answer = await callService<FormValuesAnswer>(Endpoints.PROFILE_FORM_FIELDS, 'GET');
+      if (!isMounted()) return false;
+      const { districts, gender } = answer?.formValues ?? {};
+      const missing = !Array.isArray(districts) || !Array.isArray(gender);
+      if (answer?.statusCode !== 200 || (requireLists && missing)) {
+        showNotice(SOMETHING_WENT_WRONG);
+        return false;
+      }
+      setFields((previous) => {
+        let next = withOptions(previous, 'districtId', toOptions(districts ?? [], 'district'));
+        if (Array.isArray(gender)) next = withOptions(next, 'gender', toOptions(gender, 'gender', 'id'));
+        return next;
+      });
+      return true;
+    },
+    [isMounted, setFields],
+  );
+
+  return { loadFormValues, loadDistrictLists, changeDistrict };
+}

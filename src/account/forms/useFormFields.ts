@@ -1,0 +1,40 @@
+import { createRef, useCallback, useRef, useState } from 'react';
+
+import type { FieldSet, FocusRef, MobileNumberValue } from './types';
+
+/**
+ * A form's state: a deep copy of its constant field set, the change handler and the focus references
+ * kept by field id. `current()` reads the latest fields from handlers that outlive a render.
+ */
+export function useFormFields(initial: FieldSet) {
+  const [fields, setFieldsState] = useState<FieldSet>(() => structuredClone(initial));
+  const latest = useRef(fields);
+  const refs = useRef(new Map<string, FocusRef>());
+
+  const setFields = useCallback((update: FieldSet | ((previous: FieldSet) => FieldSet)) => {
+    const next = typeof update === 'function' ? update(latest.current) : update;
+    latest.current = next;
+    setFieldsState(next);
+  }, []);
+
+  /** Stores the new value; the field's message stays until the next submit. */
+  const setValue = useCallback(
+    (key: string, value: string | MobileNumberValue | null) => {
+      setFields((previous) => ({ ...previous, [key]: { ...previous[key], value } }));
+    },
+    [setFields],
+  );
+
+  const getOrCreateRef = useCallback((id: string): FocusRef => {
+    let ref = refs.current.get(id);
+    if (!ref) {
+      ref = createRef();
+      refs.current.set(id, ref);
+    }
+    return ref;
+  }, []);
+
+  const current = useCallback(() => latest.current, []);
+
+  return { fields, setFields, setValue, getOrCreateRef, current };
+}

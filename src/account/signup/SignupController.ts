@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { showNotice } from '@/platform/notice';
+import { lockPortrait } from '@/platform/orientation';
+import { callService, Endpoints } from '@/service';
+import type { AuthStackParamList } from '@/shell/routes';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+import { useMounted } from '@/ui/useMounted';
+
+import { SIGNUP_FIELD_SET } from '../fieldSets';
+import { memberBody } from '../forms/memberBody';
+import type { MobileNumberValue } from '../forms/types';
+import { useDistrictCascade } from '../forms/useDistrictCascade';
+import { useFormFields } from '../forms/useFormFields';
+import { applyFieldErrors, validateForm } from '../forms/validation';
+
+type RegisterAnswer = { referralCode: string; errors: Record<string, unknown> };
+
+export function useSignupController() {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'Signup'>>();
+  const isMounted = useMounted();
+  const [submitLoading, setSubmitLoading] = useState(false);
+  const { fields, setFields, setValue, getOrCreateRef, current } = useFormFields(SIGNUP_FIELD_SET);
+  // A constituency or local-body answer without its list is a failure here.
+  const { loadFormValues, changeDistrict } = useDistrictCascade(setFields, { missingListFails: true });
+
+  useEffect(() => {
+    void lockPortrait();
+    void loadFormValues(false);
+  }, [loadFormValues]);
+
+  const handleChange = useCallback(
+    (key: string, value: string | MobileNumberValue | null) => {
+      if (key === 'districtId') changeDistrict(typeof value === 'string' ? value : null);
+      else setValue(key, value);
+    },
+    [changeDistrict, setValue],
+  );
+
+  const onSubmit = useCallback(async () => {
+    const pressed = structuredClone(current());
+    const valid = validateForm(pressed, getOrCreateRef);
+    setFields(pressed);
+    if (!valid) return;
+    setSubmitLoading(true);
+    const answer = await callService<RegisterAnswer>(Endpoints.REGISTER, 'POST', memberBody(pressed));
+    if (!isMounted()) return;
+    if (answer?.statusCode === 200) {
+      showNotice(answer.message ?? '');
+      setSubmitLoading(false);
+      navigation.navigate('Refferal Code', { code: String(answer.referralCode ?? '') });
+    } else if (answer?.statusCode === 403 && answer.errors && typeof answer.errors === 'object') {
+      // The messages go onto the fields as they were when the button was pressed; the focus stays.
+      const rejected = structuredClone(pressed);
+      applyFieldErrors(rejected, answer.errors, false, getOrCreateRef);
+      setFields(rejected);
+      setSubmitLoading(false);
+    } else {
+      showNotice(answer?.message || SOMETHING_WENT_WRONG);
+      setSubmitLoading(false);
+    }
+  }, [current, getOrCreateRef, isMounted, navigation, setFields]);
+
+  return { fields, submitLoading, handleChange, getOrCreateRef, onSubmit };
+}

@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+export type SelectChoice = { value: string; label: string; key?: string };
+
+type Entry = { value: string | null; label: string; key: string };
+
+type Props = {
+  label: string;
+  placeholder: string;
+  options?: SelectChoice[];
+  value: string | null;
+  onChange: (value: string | null) => void;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+};
+
+/**
+ * A drop-down whose first entry is the placeholder, which carries no value, followed by the options.
+ * Drawn by the library on every platform, so Android does not get its native picker look.
+ */
+export function SelectInput({ label, placeholder, options = [], value, onChange, textColor, style, disabled }: Props) {
+  const entries: Entry[] = [
+    { value: null, label: placeholder, key: 'placeholder' },
+    ...options.map((option, index) => ({ ...option, key: option.key ?? `${label}${index}` })),
+  ];
+  const text: StyleProp<TextStyle> = [styles.text, textColor ? { color: textColor } : null];
+  return (
+    <Dropdown
+      style={[styles.frame, style]}
+      data={entries}
+      labelField="label"
+      valueField="value"
+      value={value === '' ? null : value}
+      placeholder={placeholder}
+      placeholderStyle={text}
+      selectedTextStyle={text}
+      selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
+      itemTextStyle={styles.itemText}
+      accessibilityLabel={label}
+      itemAccessibilityLabelField="label"
+      disable={disabled}
+      maxHeight={320}
+      onChange={(entry: Entry) => onChange(entry.value)}
+      renderRightIcon={() => <Ionicons name="caret-down-outline" size={12} color={textColor} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'center' },
+  text: { fontSize: 14 },
+  itemText: { fontSize: 14, color: '#000000' },
+});

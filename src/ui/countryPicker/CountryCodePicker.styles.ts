@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemeColors } from '@/shell/theme';
+
+export const ROW_HEIGHT = 52;
+
+export const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  buttonText: { fontSize: 14, color: ThemeColors.SECONDARY },
+  placeholderText: { opacity: 0.6 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+
+  modal: { flex: 1, backgroundColor: ThemeColors.WHITE_100 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: ThemeColors.PRIMARY,
+  },
+  // Large bold text, so white on the theme red keeps a readable contrast.
+  title: { fontSize: 19, fontWeight: 'bold', color: ThemeColors.WHITE_100 },
+  closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    margin: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    height: 42,
+    borderWidth: 1,
+    borderColor: ThemeColors.INPUT_BORDER,
+    borderRadius: 6,
+    fontSize: 15,
+    color: ThemeColors.SECONDARY,
+    backgroundColor: ThemeColors.WHITE_98,
+  },
+
+  letters: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColors.INPUT_BORDER },
+  lettersContent: { paddingHorizontal: 8, paddingBottom: 8 },
+  letter: {
+    width: 32,
+    height: 32,
+    marginHorizontal: 2,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.WHITE_97,
+  },
+  letterSelected: { backgroundColor: ThemeColors.PRIMARY },
+  letterText: { fontSize: 13, fontWeight: 'bold', color: ThemeColors.SECONDARY },
+  letterTextSelected: { color: ThemeColors.WHITE_100 },
+
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColors.WHITE_97,
+  },
+  rowPressed: { backgroundColor: ThemeColors.WHITE_98 },
+  // A hairline frame keeps mostly white flags visible on the white list.
+  flag: {
+    width: 30,
+    height: 20,
+    marginRight: 12,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ThemeColors.INPUT_BORDER,
+  },
+  flagPlaceholder: { backgroundColor: ThemeColors.WHITE_97 },
+  name: { flex: 1, fontSize: 15, color: ThemeColors.SECONDARY },
+  dial: { marginLeft: 8, fontSize: 15, color: ThemeColors.SECONDARY, opacity: 0.7 },
+  empty: { padding: 24, textAlign: 'center', fontSize: 15, color: ThemeColors.SECONDARY },
+});
