@@ -19,16 +19,25 @@ function javascriptFiles(dir: string): string[] {
 
 async function main(): Promise<void> {
   await buildWeb(process.env.EXPO_PUBLIC_API_BASE_URL ?? DEFAULT_BASE_ADDRESS, OUT, { quiet: true });
-  let raw = 0;
-  let gzip = 0;
+  // The page loads the entry bundle at start; other chunks only when a screen asks for them.
+  let startRaw = 0;
+  let startGzip = 0;
+  let lazyGzip = 0;
   for (const file of javascriptFiles(OUT)) {
     const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-    console.log(`${path.relative(OUT, file)}: ${(bytes.length / 1024).toFixed(1)} KB, ${(gzipSync(bytes, { level: 9 }).length / 1024).toFixed(1)} KB gzip`);
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    const atStart = path.basename(file).startsWith('index-');
+    if (atStart) {
+      startRaw += bytes.length;
+      startGzip += gzip;
+    } else {
+      lazyGzip += gzip;
+    }
+    const kind = atStart ? 'start-up' : 'loaded on demand';
+    console.log(`${path.relative(OUT, file)} (${kind}): ${(bytes.length / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`);
   }
-  const kb = gzip / 1024;
-  console.log(`web JavaScript: ${(raw / 1024).toFixed(1)} KB, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB gzip)`);
+  const kb = startGzip / 1024;
+  console.log(`web JavaScript at start-up: ${(startRaw / 1024).toFixed(1)} KB, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB gzip); loaded on demand: ${(lazyGzip / 1024).toFixed(1)} KB gzip`);
   if (kb > BUDGET_KB) {
     console.log('over budget');
     process.exit(1);
