@@ -74,12 +74,14 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
-/** Stores a signed-in session in the web store before the app's code runs. */
+/** Stores a signed-in session in the web store before the app's code first runs (not again on a reload). */
 export async function storeSession(
   page: Page,
   session: { profile: object; accessToken: string; refreshToken: string },
 ): Promise<void> {
   await page.addInitScript((values) => {
+    if (window.sessionStorage.getItem('e2e.sessionStored')) return;
+    window.sessionStorage.setItem('e2e.sessionStored', 'yes');
     window.localStorage.setItem('access_token', values.accessToken);
     window.localStorage.setItem('refresh_token', values.refreshToken);
     window.localStorage.setItem('profile', JSON.stringify(values.profile));

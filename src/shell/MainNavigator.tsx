@@ -2,8 +2,14 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
+import { FaqScreen } from '@/account/faq/FaqScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+
 import { CampaignNavigator } from './CampaignNavigator';
 import { DatabaseNavigator } from './DatabaseNavigator';
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { AccountHeader, CampaignsHeader, DatabaseHeader, FaqHeader, HomeHeader } from './headers/Headers';
 import { navigate, navigationRef } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { usePushRegistration } from './push/PushRegistration';
@@ -13,7 +19,11 @@ import { campaignInitialParams, databaseInitialParams } from './sectionParams';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Every entry shows a header of its own; the drawer itself draws none.
-const withHeader = { headerShown: true };
+const ACCOUNT = { headerShown: true, header: AccountHeader };
+const HOME = { headerShown: true, header: HomeHeader };
+const CAMPAIGNS = { headerShown: true, header: CampaignsHeader };
+const DATABASE = { headerShown: true, header: DatabaseHeader };
+const FAQ = { headerShown: true, header: FaqHeader };
 
 /** The signed-in app: a drawer whose entries keep their screens once created. */
 export function MainNavigator() {
@@ -31,23 +41,24 @@ export function MainNavigator() {
         initialRouteName={initial.route}
         backBehavior="history"
         screenOptions={{ drawerPosition: 'left', drawerType: 'slide', headerShown: false }}
+        drawerContent={(props) => <DrawerMenu {...props} />}
       >
-        <Drawer.Screen name="Profile" component={PlaceholderScreen} options={withHeader} />
-        <Drawer.Screen name="Home" component={PlaceholderScreen} options={withHeader} />
+        <Drawer.Screen name="Profile" component={ProfileScreen} options={ACCOUNT} />
+        <Drawer.Screen name="Home" component={PlaceholderScreen} options={HOME} />
         <Drawer.Screen
           name="Campaigns"
           component={CampaignNavigator}
           initialParams={initial.campaigns}
-          options={withHeader}
+          options={CAMPAIGNS}
         />
         <Drawer.Screen
           name="Database"
           component={DatabaseNavigator}
           initialParams={initial.database}
-          options={withHeader}
+          options={DATABASE}
         />
-        <Drawer.Screen name="Change Password" component={PlaceholderScreen} options={withHeader} />
-        <Drawer.Screen name="FAQ" component={PlaceholderScreen} options={withHeader} />
+        <Drawer.Screen name="Change Password" component={ChangePasswordScreen} options={ACCOUNT} />
+        <Drawer.Screen name="FAQ" component={FaqScreen} options={FAQ} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

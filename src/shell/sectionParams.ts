@@ -45,3 +45,14 @@ export function databaseInitialParams(launch: LaunchParams): DatabaseSectionPara
 export function sectionMove<P extends DatabaseSectionParams | CampaignSectionParams>(params: P): P {
   return { ...params, merge: true, pop: true };
 }
+
+/** The params of a move into a section as the screens and headers write them. */
+export type SectionMoveParams = { screen: string; params?: object; type?: string; id?: string; fromNotif?: boolean };
+
+type DrawerNavigate = { navigate: (route: 'Database' | 'Campaigns', params: never) => void };
+
+/** Moves the drawer to a section with the section rule: return to a route already in the stack, else push. */
+export function moveToSection(navigation: unknown, section: 'Database' | 'Campaigns', params: SectionMoveParams): void {
+  // One loosely typed seam: the sections' param lists are checked where the routes are declared.
+  (navigation as DrawerNavigate).navigate(section, sectionMove(params as DatabaseSectionParams) as never);
+}

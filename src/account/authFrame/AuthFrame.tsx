@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { Backdrop } from '@/ui/Backdrop';
 
 import { styles } from './AuthFrame.styles';
 
@@ -20,9 +22,9 @@ export function PanelLogo() {
 export function FormPanel({ children, topMargin = 0 }: { children: ReactNode; topMargin?: number }) {
   return (
     <View style={[styles.panel, { marginTop: topMargin }]}>
-      <ImageBackground source={MASK} style={styles.panelInner} imageStyle={styles.mask} resizeMode="cover">
+      <Backdrop source={MASK} style={styles.panelInner} imageStyle={styles.mask}>
         {children}
-      </ImageBackground>
+      </Backdrop>
       {/* After the content, so it is drawn above the panel's clipped texture. */}
       <PanelLogo />
     </View>
@@ -32,10 +34,10 @@ export function FormPanel({ children, topMargin = 0 }: { children: ReactNode; to
 /** The signed-out screens' frame: the background picture and a keyboard-avoiding area centring the panel. */
 export function AuthFrame({ children, topMargin }: { children: ReactNode; topMargin?: number }) {
   return (
-    <ImageBackground source={BACKGROUND} style={styles.background} resizeMode="cover">
+    <Backdrop source={BACKGROUND} style={styles.background}>
       <KeyboardAvoidingView style={styles.avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <FormPanel topMargin={topMargin}>{children}</FormPanel>
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </Backdrop>
   );
 }

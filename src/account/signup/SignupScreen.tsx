@@ -7,8 +7,7 @@ import { PanelButton, PanelLink } from '@/ui/PanelButton';
 
 import { PanelLogo } from '../authFrame/AuthFrame';
 import { styles as frame } from '../authFrame/AuthFrame.styles';
-import { FormRenderer } from '../forms/FormRenderer';
-import { isMobileValue } from '../forms/types';
+import { FieldList } from '../forms/FieldList';
 import { styles } from './Signup.styles';
 import { useSignupController } from './SignupController';
 
@@ -16,11 +15,24 @@ const MASK = require('../../assets/images/mask-red.png');
 
 type Props = StackScreenProps<AuthStackParamList, 'Signup'>;
 
+function Hint({ text }: { text: string }) {
+  return (
+    <Text allowFontScaling={false} style={styles.hint}>
+      {text}
+    </Text>
+  );
+}
+
 const HINTS: Record<string, string> = {
   username:
     'Only alphabets and numbers are allowed, minimum 6 characters and maximum 15 characters, First letter should be an alphabet',
   password:
     'Only alphabets, numbers and special characters (!@#$%^&*) are allowed, minimum 8 characters and maximum 50 characters',
+};
+
+const HINT_LINES = {
+  username: <Hint text={HINTS.username} />,
+  password: <Hint text={HINTS.password} />,
 };
 
 export function SignupScreen({ navigation }: Props) {
@@ -40,31 +52,16 @@ export function SignupScreen({ navigation }: Props) {
             <Text allowFontScaling={false} role="heading" style={frame.heading}>
               SIGNUP
             </Text>
-            {Object.entries(fields).map(([key, field]) => (
-              <View key={key}>
-                <FormRenderer
-                  type={field.type}
-                  label={field.label}
-                  hideLabel
-                  value={isMobileValue(field.value) ? field.value : (field.value ?? null)}
-                  placeholder={field.placeholder}
-                  placeholderTextColor={ThemeColors.WHITE_100}
-                  style={styles.input}
-                  keyboardType={field.keyboardType ?? 'default'}
-                  maxLength={field.rules?.maxLength}
-                  errorMsg={field.error || undefined}
-                  errorStyle="white"
-                  options={field.options}
-                  inputRef={getOrCreateRef(field.id)}
-                  onChange={(value) => handleChange(key, value)}
-                />
-                {HINTS[key] ? (
-                  <Text allowFontScaling={false} style={styles.hint}>
-                    {HINTS[key]}
-                  </Text>
-                ) : null}
-              </View>
-            ))}
+            <FieldList
+              fields={fields}
+              getOrCreateRef={getOrCreateRef}
+              onChange={handleChange}
+              hideLabel
+              placeholderTextColor={ThemeColors.WHITE_100}
+              style={styles.input}
+              errorStyle="white"
+              below={HINT_LINES}
+            />
             <PanelButton title="SIGNUP" busy={submitLoading} onPress={onSubmit} />
             <PanelLink title="Back To Login" onPress={() => navigation.goBack()} />
           </View>

@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, expectEqual, expectTrue, storeSession, test } from './harness';
+
+async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
+  await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+}
+
+async function openEntry(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+async function currentEntry(page: Page): Promise<string | null> {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  const current = page.locator('[aria-current="page"]');
+  await current.waitFor();
+  return current.textContent();
+}
+
+test('the drawer marks the entry on show, and its section entries reach their sections', async (context) => {
+  const { page, screenshot } = context;
+  await signedIn(context);
+  expectEqual(await currentEntry(page), 'HOME', 'entry marked at start');
+  await screenshot('drawer');
+  await page.getByRole('menuitem', { name: 'CHANGE PASSWORD' }).click();
+  await page.getByRole('heading', { name: 'My Account' }).filter({ visible: true }).waitFor();
+  expectEqual(await currentEntry(page), 'CHANGE PASSWORD', 'entry marked on Change Password');
+  await page.getByRole('menuitem', { name: 'CAMPAIGNS' }).click();
+  await page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true }).waitFor();
+  await page.getByRole('heading', { name: 'My Campaigns' }).waitFor();
+  await openEntry(page, 'DATABASE');
+  await page.getByRole('tab', { name: 'ARTICLES', selected: true }).waitFor();
+  await page.getByRole('heading', { name: 'Database Articles' }).waitFor();
+  await screenshot('database-header');
+});
+
+test('signing out returns to Login, and a reload stays signed out', async (context) => {
+  const { page, appUrl, sandbox } = context;
+  await signedIn(context);
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+  const logout = (await sandbox.requests()).find((entry) => entry.path === '/api/1.0/auth/logout');
+  expectEqual(logout?.status, 200, 'sign-out answer');
+  const kept = await page.evaluate(() => ['profile', 'access_token', 'refresh_token', 'fcmToken'].filter((key) => localStorage.getItem(key) !== null));
+  expectEqual(kept, [], 'keys left after sign-out');
+  await page.goto(appUrl);
+  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+  await page.waitForTimeout(300);
+  expectEqual((await sandbox.requests()).length, 3, 'requests: sign-in, profile and sign-out only');
+});
+
+test('the profile form loads, reloads both lists for another district and saves the body', async (context) => {
+  const { page, sandbox, screenshot } = context;
+  await signedIn(context);
+  await openEntry(page, 'MY ACCOUNT');
+  await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
+  const name = page.getByRole('textbox', { name: 'Name', exact: true });
+  expectEqual(await name.inputValue(), 'Asha Menon', 'name from the profile');
+  expectEqual(await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(), '9876543210', 'number without its calling code');
+  await screenshot('profile');
+
+  const districts = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/user-form`)).json()).formValues.districts;
+  const other = districts[4];
+  await page.getByLabel('District', { exact: true }).first().click();
+  await page.getByLabel(other.name, { exact: true }).last().click();
+  const lists = async () =>
+    (await sandbox.requests()).filter((entry) => entry.query.districtId === other._id).map((entry) => entry.path).sort();
+  for (let tries = 0; tries < 50 && (await lists()).length < 2; tries += 1) await page.waitForTimeout(100);
+  expectEqual(await lists(), ['/api/1.0/form-values/constituencies', '/api/1.0/form-values/local-bodies'], 'lists for the new district');
+
+  const constituencies = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/constituencies?districtId=${other._id}`)).json()).formValues.constituencies;
+  const localBodies = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/local-bodies?districtId=${other._id}`)).json()).formValues.localBodies;
+  await page.getByLabel('Assembly Constituency', { exact: true }).first().click();
+  await page.getByLabel(constituencies[1].name, { exact: true }).last().click();
+  await page.getByLabel('Panchayat', { exact: true }).first().click();
+  await page.getByLabel(localBodies[1].name, { exact: true }).last().click();
+  await name.fill('Asha M Menon');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('Asha.Menon@Example.org');
+  await page.getByRole('button', { name: 'UPDATE' }).click();
+  await page.getByRole('alert').waitFor();
+  const update = (await sandbox.requests()).find((entry) => entry.method === 'PUT' && entry.path === '/api/1.0/settings/profile');
+  expectEqual(update?.status, 200, 'update answer');
+  const body = update?.body as Record<string, string>;
+  expectEqual(
+    [body.name, body.email, body.mobileNumber, body.districtId, body.assemblyConstituencyId, body.localBodyId],
+    ['Asha M Menon', 'asha.menon@example.org', '+919876543210', other._id, constituencies[1]._id, localBodies[1]._id],
+    'update body',
+  );
+  expectTrue('dialCode' in body && 'countryCode' in body, 'calling code and country are sent');
+});
+
+test('a wrong current password shows the service message under its field', async (context) => {
+  const { page, sandbox, screenshot, allowConsoleErrors } = context;
+  allowConsoleErrors(/status of 403/);
+  await signedIn(context);
+  await openEntry(page, 'CHANGE PASSWORD');
+  await page.getByRole('heading', { name: 'Change Password' }).waitFor();
+  await page.getByRole('textbox', { name: 'Current Password', exact: true }).fill('Sunset#2026');
+  await page.getByRole('textbox', { name: 'New Password', exact: true }).fill('Daybreak#2027');
+  await page.getByRole('textbox', { name: 'Retype Password', exact: true }).fill('Daybreak#2027');
+  await page.getByRole('button', { name: 'Update' }).click();
+  for (let tries = 0; tries < 50 && (await sandbox.requests()).length < 3; tries += 1) await page.waitForTimeout(100);
+  const change = (await sandbox.requests()).find((entry) => entry.path === '/api/1.0/settings/change-password');
+  expectEqual(change?.status, 403, 'password change answer');
+  const answer = await fetch(`${sandbox.baseUrl}/api/1.0/settings/change-password`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${(await sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken}` },
+    body: JSON.stringify({ password: 'Sunset#2026', newPassword: 'Daybreak#2027', retypePassword: 'Daybreak#2027' }),
+  });
+  const message = ((await answer.json()) as { errors: { password: { properties: { message: string } } } }).errors.password.properties.message;
+  await page.getByText(message).waitFor();
+  await screenshot('change-password');
+});
+
+test('the FAQ opens one entry at a time', async (context) => {
+  const { page, screenshot } = context;
+  await signedIn(context);
+  await openEntry(page, 'FAQ');
+  await page.getByRole('heading', { name: 'FAQ' }).waitFor();
+  const rows = page.getByRole('button', { expanded: false }).filter({ visible: true });
+  const third = page.locator('[aria-expanded]').nth(2);
+  const fifth = page.locator('[aria-expanded]').nth(4);
+  await third.click();
+  expectEqual(await third.getAttribute('aria-expanded'), 'true', 'third entry after opening it');
+  await fifth.click();
+  expectEqual([await third.getAttribute('aria-expanded'), await fifth.getAttribute('aria-expanded')], ['false', 'true'], 'after opening the fifth');
+  expectEqual(await page.locator('[aria-expanded="true"]').count(), 1, 'open entries');
+  expectTrue((await rows.count()) > 0, 'closed entries are shown');
+  await screenshot('faq');
+  await fifth.click();
+  expectEqual(await page.locator('[aria-expanded="true"]').count(), 0, 'open entries after closing');
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemeColors } from '@/shell/theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColors.WHITE_100 },
+  content: { alignItems: 'center', paddingBottom: 32 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: ThemeColors.SECONDARY, marginBottom: 20 },
+  input: {
+    color: ThemeColors.SECONDARY,
+    borderWidth: 1,
+    borderColor: ThemeColors.INPUT_BORDER,
+    borderRadius: 4,
+    minHeight: 42,
+    paddingHorizontal: 10,
+  },
+  hint: { color: ThemeColors.PRIMARY, fontSize: 11, marginTop: -6, marginBottom: 12 },
+  button: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: ThemeColors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  pressed: { opacity: 0.8 },
+  buttonTitle: { color: ThemeColors.WHITE_100, fontSize: 15, fontWeight: 'bold' },
+});

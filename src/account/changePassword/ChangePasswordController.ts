@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { showNotice } from '@/platform/notice';
+import { lockPortrait } from '@/platform/orientation';
+import { callService, Endpoints } from '@/service';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+import { useMounted } from '@/ui/useMounted';
+
+import type { FieldSet, MobileNumberValue } from '../forms/types';
+import { useFormFields } from '../forms/useFormFields';
+import { applyFieldErrors, validateForm } from '../forms/validation';
+import { CHANGE_PASSWORD_FIELD_SET, PASSWORDS_DO_NOT_MATCH } from './changePasswordFields';
+
+type ChangePasswordAnswer = { errors: Record<string, unknown> };
+
+function textOf(fields: FieldSet, key: string): string {
+  const { value } = fields[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function emptied(fields: FieldSet): FieldSet {
+  return Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, { ...field, value: '' }]));
+}
+
+export function useChangePasswordController() {
+  const isMounted = useMounted();
+  const [submitLoading, setSubmitLoading] = useState(false);
+  // State re-renders the view; the ref stops a second press in the same tick, before that render.
+  const sending = useRef(false);
+  const { fields, setFields, setValue, getOrCreateRef, current } = useFormFields(CHANGE_PASSWORD_FIELD_SET);
+
+  // The drawer keeps the screen, so the lock is renewed on every visit, not only on the first.
+  useFocusEffect(
+    useCallback(() => {
+      void lockPortrait();
+    }, []),
+  );
+
+  const handleChange = useCallback(
+    (key: string, value: string | MobileNumberValue | null) => setValue(key, value),
+    [setValue],
+  );
+
+  const onSubmit = useCallback(async () => {
+    if (sending.current) return;
+    const pressed = structuredClone(current());
+    const valid = validateForm(pressed, getOrCreateRef);
+    if (!valid) {
+      setFields(pressed);
+      return;
+    }
+    const password = textOf(pressed, 'password');
+    const newPassword = textOf(pressed, 'newPassword');
+    const retypePassword = textOf(pressed, 'retypePassword');
+    // Compared as typed: a stray space makes a different password.
+    if (newPassword === '' || newPassword !== retypePassword) {
+      const retype = pressed.retypePassword;
+      pressed.retypePassword = { ...retype, isValid: false, error: PASSWORDS_DO_NOT_MATCH };
+      setFields(pressed);
+      getOrCreateRef(retype.id).current?.focus();
+      return;
+    }
+    setFields(pressed);
+    sending.current = true;
+    setSubmitLoading(true);
+    const answer = await callService<ChangePasswordAnswer>(Endpoints.SETTINGS_CHANGE_PASSWORD, 'PUT', {
+      password,
+      newPassword,
+      retypePassword,
+    });
+    sending.current = false;
+    if (!isMounted()) return;
+    if (answer?.statusCode === 200) {
+      showNotice(answer.message ?? '');
+      setFields(emptied(current()));
+    } else if (answer?.statusCode === 403 && typeof answer.errors === 'object' && answer.errors !== null) {
+      const rejected = structuredClone(pressed);
+      applyFieldErrors(rejected, answer.errors, true, getOrCreateRef);
+      setFields(rejected);
+    } else {
+      // The service's own text for other failures is not meant for members.
+      showNotice(SOMETHING_WENT_WRONG);
+    }
+    setSubmitLoading(false);
+  }, [current, getOrCreateRef, isMounted, setFields]);
+
+  return { fields, submitLoading, handleChange, getOrCreateRef, onSubmit };
+}

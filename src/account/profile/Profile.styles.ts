@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemeColors } from '@/shell/theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColors.WHITE_100 },
+  content: { paddingHorizontal: '8%', paddingTop: 18, paddingBottom: 32 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: ThemeColors.SECONDARY, marginBottom: 14, letterSpacing: 1 },
+  input: {
+    color: ThemeColors.SECONDARY,
+    borderWidth: 1,
+    borderColor: ThemeColors.INPUT_BORDER,
+    borderRadius: 6,
+    minHeight: 42,
+    paddingHorizontal: 10,
+    backgroundColor: ThemeColors.WHITE_98,
+  },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: ThemeColors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: ThemeColors.WHITE_100, fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
+});

@@ -1,0 +1,27 @@
+import type { Profile } from '@/session';
+
+import { PROFILE_FIELD_SET } from '../fieldSets';
+import type { FieldSet } from '../forms/types';
+
+function text(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '' : String(value);
+}
+
+/**
+ * The profile form filled from the member's profile. The stored mobile number begins with its calling
+ * code, which the form shows apart: the first occurrence of the calling code is taken out.
+ */
+export function fieldsFromProfile(profile: Profile): FieldSet {
+  const fields = structuredClone(PROFILE_FIELD_SET);
+  for (const [key, field] of Object.entries(fields)) {
+    if (field.type === 'mobile') continue;
+    field.value = text(profile[key]);
+  }
+  const dialCode = text(profile.dialCode);
+  const stored = text(profile.mobileNumber);
+  fields.mobileNumber.value = {
+    country: { countryCode: text(profile.countryCode) || 'IN', dialCode: dialCode || '91' },
+    value: dialCode ? stored.replace(dialCode, '') : stored,
+  };
+  return fields;
+}

@@ -1,0 +1,89 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { Backdrop } from '@/ui/Backdrop';
+
+import { exitApp } from '@/platform/exitApp';
+
+import { ReferralStrip } from '../headers/HeaderParts';
+import type { DrawerRoute } from '../routes';
+import { moveToSection } from '../sectionParams';
+import { styles } from './DrawerMenu.styles';
+import { useDrawerMenuController } from './DrawerMenuController';
+
+const BACKGROUND = require('../../assets/images/LogBack.png');
+const LOGO = require('../../assets/images/loginlogo.png');
+
+type Entry = { label: string; route: DrawerRoute };
+
+// In the drawer's order: an entry is current when the drawer's index equals its position.
+const ENTRIES: Entry[] = [
+  { label: 'MY ACCOUNT', route: 'Profile' },
+  { label: 'HOME', route: 'Home' },
+  { label: 'CAMPAIGNS', route: 'Campaigns' },
+  { label: 'DATABASE', route: 'Database' },
+  { label: 'CHANGE PASSWORD', route: 'Change Password' },
+  { label: 'FAQ', route: 'FAQ' },
+];
+
+export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
+  const { referralCode, copyCode, onLogout } = useDrawerMenuController();
+  const { width, height } = useWindowDimensions();
+
+  const open = (entry: Entry) => {
+    if (entry.route === 'Campaigns') {
+      moveToSection(navigation, 'Campaigns', { type: 'myCampaign', id: '', screen: 'My Campaigns', params: {} });
+    } else if (entry.route === 'Database') {
+      moveToSection(navigation, 'Database', { screen: 'Database Articles', type: 'Article', id: '', params: {} });
+    } else {
+      navigation.navigate(entry.route);
+    }
+  };
+
+  return (
+    <Backdrop source={BACKGROUND} style={styles.frame}>
+      <View style={[styles.head, { minHeight: height / 4 }]}>
+        <Image
+          source={LOGO}
+          style={[styles.logo, { width: width * 0.3, height: width * 0.3 }]}
+          accessibilityLabel="Kestrova"
+        />
+        <ReferralStrip label="REFERRAL CODE" code={referralCode} onCopy={copyCode} />
+      </View>
+      <View style={styles.divider} />
+      <ScrollView style={styles.entries} role="menu">
+        {ENTRIES.map((entry, position) => {
+          const current = state.index === position;
+          return (
+            <Pressable
+              key={entry.route}
+              role="menuitem"
+              accessibilityLabel={entry.label}
+              accessibilityState={{ selected: current }}
+              aria-current={current ? 'page' : undefined}
+              onPress={() => open(entry)}
+              style={[styles.entry, current && styles.entryCurrent]}
+            >
+              <Text allowFontScaling={false} style={styles.entryText}>
+                {entry.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        <Pressable role="button" accessibilityLabel="LOGOUT" onPress={onLogout} style={[styles.button, styles.logout]}>
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            LOGOUT
+          </Text>
+        </Pressable>
+        <Pressable role="button" accessibilityLabel="EXIT" onPress={exitApp} style={[styles.button, styles.exit]}>
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            EXIT
+          </Text>
+        </Pressable>
+      </View>
+    </Backdrop>
+  );
+}

@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import * as keyValueStore from '@/platform/keyValueStore';
+import { showNotice } from '@/platform/notice';
+import { deletePushToken } from '@/platform/pushMessaging';
+import { callService, Endpoints } from '@/service';
+import { logout, StorageKeys, useAppDispatch, useAppSelector } from '@/session';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+
+import { copyReferralCode } from '../referralCode';
+
+const SIGNED_OUT_KEYS = [StorageKeys.PROFILE, StorageKeys.ACCESS_TOKEN, StorageKeys.REFRESH_TOKEN, StorageKeys.FCM_TOKEN];
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : SOMETHING_WENT_WRONG;
+}
+
+export function useDrawerMenuController() {
+  const dispatch = useAppDispatch();
+  const referralCode = useAppSelector((state) => state.auth.profile.referralCode);
+
+  const copyCode = useCallback(
+    (event?: GestureResponderEvent) => {
+      event?.preventDefault();
+      void copyReferralCode(referralCode);
+    },
+    [referralCode],
+  );
+
+  const onLogout = useCallback(
+    async (event?: GestureResponderEvent) => {
+      event?.preventDefault();
+      const answer = await callService(Endpoints.LOGOUT, 'POST', {});
+      if (answer?.statusCode !== 200) {
+        showNotice(SOMETHING_WENT_WRONG);
+        return;
+      }
+      dispatch(logout());
+      // The session's keys go even when the push token cannot be withdrawn: a signed-out phone
+      // must not sign back in at the next start.
+      let pushFailure: unknown = null;
+      try {
+        await deletePushToken();
+      } catch (failure) {
+        pushFailure = failure;
+      }
+      try {
+        for (const key of SIGNED_OUT_KEYS) await keyValueStore.removeItem(key);
+      } catch (failure) {
+        showNotice(messageOf(failure));
+        return;
+      }
+      if (pushFailure) showNotice(messageOf(pushFailure));
+    },
+    [dispatch],
+  );
+
+  return { referralCode, copyCode, onLogout };
+}

@@ -1,0 +1,124 @@
+import type { DrawerHeaderProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { useAppSelector } from '@/session';
+
+import { copyReferralCode } from '../referralCode';
+import type { CampaignListType, DatabaseKind } from '../routes';
+import { moveToSection } from '../sectionParams';
+import {
+  campaignsBackGoesToDrawerHistory,
+  campaignsBackShown,
+  campaignSubTab,
+  databaseBackGoesToDrawerHistory,
+  databaseBackShown,
+  routeKind,
+} from './headerRules';
+import { styles } from './Header.styles';
+import { type DrawerNavigation, HeaderBand, ReferralStrip, SectionTabs, SubTabs } from './HeaderParts';
+import { pressSectionTab } from './sectionTabs';
+import { sectionView } from './sectionView';
+
+type Props = DrawerHeaderProps;
+type SectionRoute = Parameters<typeof sectionView>[0];
+
+const asDrawer = (navigation: Props['navigation']) => navigation as unknown as DrawerNavigation;
+
+/** "Profile" and "Change Password": the member's account and referral code. */
+export function AccountHeader({ navigation }: Props) {
+  const referralCode = useAppSelector((state) => state.auth.profile.referralCode);
+  return (
+    <HeaderBand tall navigation={asDrawer(navigation)}>
+      <Text allowFontScaling={false} role="heading" style={styles.title}>
+        My Account
+      </Text>
+      <ReferralStrip label="REFERAL CODE" code={referralCode} onCopy={() => void copyReferralCode(referralCode)} />
+    </HeaderBand>
+  );
+}
+
+export function HomeHeader({ navigation }: Props) {
+  const drawer = asDrawer(navigation);
+  return (
+    <HeaderBand navigation={drawer}>
+      <SectionTabs selected="HOME" onPress={(tab) => pressSectionTab(drawer, 'Home', tab)} />
+    </HeaderBand>
+  );
+}
+
+export function FaqHeader({ navigation }: Props) {
+  return (
+    <HeaderBand tall navigation={asDrawer(navigation)}>
+      <Text allowFontScaling={false} role="heading" style={styles.title}>
+        FAQ
+      </Text>
+      <Text allowFontScaling={false} style={styles.subtitle}>
+        Frequently Asked Questions
+      </Text>
+    </HeaderBand>
+  );
+}
+
+function popSection(navigation: DrawerNavigation, stackKey: string | undefined) {
+  if (stackKey) navigation.dispatch({ ...StackActions.pop(), target: stackKey });
+}
+
+const CAMPAIGN_TABS: { label: string; value: CampaignListType }[] = [
+  { label: 'MY CAMPAIGN', value: 'myCampaign' },
+  { label: 'STATEWISE', value: 'statewise' },
+];
+
+export function CampaignsHeader({ navigation, route }: Props) {
+  const drawer = asDrawer(navigation);
+  const view = sectionView(route as SectionRoute, 'My Campaigns');
+  const back = campaignsBackShown(view)
+    ? {
+        onPress: () =>
+          campaignsBackGoesToDrawerHistory(view) ? drawer.goBack() : popSection(drawer, view.stackKey),
+      }
+    : null;
+  return (
+    <HeaderBand navigation={drawer} back={back}>
+      <SectionTabs selected="CAMPAIGNS" onPress={(tab) => pressSectionTab(drawer, 'Campaigns', tab)} />
+      <SubTabs
+        tabs={CAMPAIGN_TABS}
+        marked={campaignSubTab(view)}
+        onPress={(type) =>
+          moveToSection(drawer, 'Campaigns', {
+            screen: type === 'statewise' ? 'Statewise Campaigns' : 'My Campaigns',
+            type,
+            id: '',
+          })
+        }
+      />
+    </HeaderBand>
+  );
+}
+
+const DATABASE_TABS: { label: string; value: DatabaseKind }[] = [
+  { label: 'ARTICLES', value: 'Article' },
+  { label: 'IMAGES', value: 'Image' },
+  { label: 'VIDEOS', value: 'Video' },
+];
+
+export function DatabaseHeader({ navigation, route }: Props) {
+  const drawer = asDrawer(navigation);
+  const view = sectionView(route as SectionRoute, 'Database Articles');
+  const back = databaseBackShown(view)
+    ? {
+        onPress: () => (databaseBackGoesToDrawerHistory(view) ? drawer.goBack() : popSection(drawer, view.stackKey)),
+      }
+    : null;
+  return (
+    <HeaderBand navigation={drawer} back={back}>
+      <SectionTabs selected="DATABASE" onPress={(tab) => pressSectionTab(drawer, 'Database', tab)} />
+      <SubTabs
+        tabs={DATABASE_TABS}
+        marked={routeKind(view.currentRoute)}
+        onPress={(kind) => moveToSection(drawer, 'Database', { screen: `Database ${kind}s`, type: kind, id: '' })}
+      />
+    </HeaderBand>
+  );
+}
+

@@ -1,0 +1,15 @@
+import { moveToSection } from '../sectionParams';
+import type { DrawerNavigation, SectionTab } from './HeaderParts';
+
+/** The section tabs' moves; the Database header's "CAMPAIGNS" carries no inner params. */
+export function pressSectionTab(navigation: DrawerNavigation, header: 'Home' | 'Campaigns' | 'Database', tab: SectionTab) {
+  if (tab === 'HOME') {
+    navigation.navigate('Home');
+  } else if (tab === 'DATABASE') {
+    moveToSection(navigation, 'Database', { screen: 'Database Articles', type: 'Article', id: '', params: {} });
+  } else if (header === 'Database') {
+    moveToSection(navigation, 'Campaigns', { screen: 'My Campaigns', type: 'myCampaign', id: '' });
+  } else {
+    moveToSection(navigation, 'Campaigns', { type: 'myCampaign', id: '', screen: 'My Campaigns', params: {} });
+  }
+}
