@@ -24,6 +24,7 @@ test('the drawer marks the entry on show, and its section entries reach their se
   const { page, screenshot } = context;
   await signedIn(context);
   expectEqual(await currentEntry(page), 'HOME', 'entry marked at start');
+  await page.waitForTimeout(600); // the drawer's slide
   await screenshot('drawer');
   await page.getByRole('menuitem', { name: 'CHANGE PASSWORD' }).click();
   await page.getByRole('heading', { name: 'My Account' }).filter({ visible: true }).waitFor();
@@ -61,6 +62,7 @@ test('the profile form loads, reloads both lists for another district and saves 
   const name = page.getByRole('textbox', { name: 'Name', exact: true });
   expectEqual(await name.inputValue(), 'Asha Menon', 'name from the profile');
   expectEqual(await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(), '9876543210', 'number without its calling code');
+  await page.waitForTimeout(600);
   await screenshot('profile');
 
   const districts = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/user-form`)).json()).formValues.districts;
@@ -113,6 +115,7 @@ test('a wrong current password shows the service message under its field', async
   });
   const message = ((await answer.json()) as { errors: { password: { properties: { message: string } } } }).errors.password.properties.message;
   await page.getByText(message).waitFor();
+  await page.waitForTimeout(600);
   await screenshot('change-password');
 });
 
@@ -130,6 +133,7 @@ test('the FAQ opens one entry at a time', async (context) => {
   expectEqual([await third.getAttribute('aria-expanded'), await fifth.getAttribute('aria-expanded')], ['false', 'true'], 'after opening the fifth');
   expectEqual(await page.locator('[aria-expanded="true"]').count(), 1, 'open entries');
   expectTrue((await rows.count()) > 0, 'closed entries are shown');
+  await page.waitForTimeout(600);
   await screenshot('faq');
   await fifth.click();
   expectEqual(await page.locator('[aria-expanded="true"]').count(), 0, 'open entries after closing');

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useAppSelector } from '@/session';
 
+import { navigationRef } from '../navigation';
 import { copyReferralCode } from '../referralCode';
 import type { CampaignListType, DatabaseKind } from '../routes';
 import { moveToSection } from '../sectionParams';
@@ -60,8 +61,9 @@ export function FaqHeader({ navigation }: Props) {
   );
 }
 
-function popSection(navigation: DrawerNavigation, stackKey: string | undefined) {
-  if (stackKey) navigation.dispatch({ ...StackActions.pop(), target: stackKey });
+/** Pops one route of the section's stack. The container hands the action to the focused navigator, the stack. */
+function popSection(stackKey: string | undefined) {
+  if (stackKey && navigationRef.isReady()) navigationRef.dispatch({ ...StackActions.pop(), target: stackKey });
 }
 
 const CAMPAIGN_TABS: { label: string; value: CampaignListType }[] = [
@@ -71,11 +73,10 @@ const CAMPAIGN_TABS: { label: string; value: CampaignListType }[] = [
 
 export function CampaignsHeader({ navigation, route }: Props) {
   const drawer = asDrawer(navigation);
-  const view = sectionView(route as SectionRoute, 'My Campaigns');
+  const view = sectionView(route as SectionRoute, navigation.getState(), 'My Campaigns');
   const back = campaignsBackShown(view)
     ? {
-        onPress: () =>
-          campaignsBackGoesToDrawerHistory(view) ? drawer.goBack() : popSection(drawer, view.stackKey),
+        onPress: () => (campaignsBackGoesToDrawerHistory(view) ? drawer.goBack() : popSection(view.stackKey)),
       }
     : null;
   return (
@@ -104,10 +105,10 @@ const DATABASE_TABS: { label: string; value: DatabaseKind }[] = [
 
 export function DatabaseHeader({ navigation, route }: Props) {
   const drawer = asDrawer(navigation);
-  const view = sectionView(route as SectionRoute, 'Database Articles');
+  const view = sectionView(route as SectionRoute, navigation.getState(), 'Database Articles');
   const back = databaseBackShown(view)
     ? {
-        onPress: () => (databaseBackGoesToDrawerHistory(view) ? drawer.goBack() : popSection(drawer, view.stackKey)),
+        onPress: () => (databaseBackGoesToDrawerHistory(view) ? drawer.goBack() : popSection(view.stackKey)),
       }
     : null;
   return (
@@ -121,4 +122,3 @@ export function DatabaseHeader({ navigation, route }: Props) {
     </HeaderBand>
   );
 }
-

@@ -2,7 +2,11 @@ import { moveToSection } from '../sectionParams';
 import type { DrawerNavigation, SectionTab } from './HeaderParts';
 
 /** The section tabs' moves; the Database header's "CAMPAIGNS" carries no inner params. */
-export function pressSectionTab(navigation: DrawerNavigation, header: 'Home' | 'Campaigns' | 'Database', tab: SectionTab) {
+export function pressSectionTab(
+  navigation: DrawerNavigation,
+  header: 'Home' | 'Campaigns' | 'Database',
+  tab: SectionTab,
+) {
   if (tab === 'HOME') {
     navigation.navigate('Home');
   } else if (tab === 'DATABASE') {
