@@ -14,6 +14,8 @@ export function appWithSandbox() {
     root: () => typeof import('@/shell/AppRoot').AppRoot;
     requests: () => Promise<LoggedRequest[]>;
     post: (path: string, body: unknown) => Promise<Record<string, unknown>>;
+    /** Signs in over HTTP and stores what the app keeps after a sign-in, as a restored session. */
+    storeSession: (username: string, password: string) => Promise<{ referralCode: string }>;
   };
   let close: () => Promise<void> = async () => undefined;
   beforeAll(async () => {
@@ -30,6 +32,17 @@ export function appWithSandbox() {
         body: JSON.stringify(body),
       });
       return (await answer.json()) as Record<string, unknown>;
+    };
+    harness.storeSession = async (username, password) => {
+      const answer = (await harness.post('/api/1.0/auth/login', { username, password })) as {
+        profile: { referralCode: string };
+        accessToken: string;
+        refreshToken: string;
+      };
+      await harness.app.keyValueStore.setItem('access_token', answer.accessToken);
+      await harness.app.keyValueStore.setItem('refresh_token', answer.refreshToken);
+      await harness.app.keyValueStore.setItem('profile', JSON.stringify(answer.profile));
+      return answer.profile;
     };
     harness.requests = async () => {
       const answer = await fetch(`${sandbox.baseUrl}/sandbox/requests`);

@@ -1,0 +1,58 @@
+import { deleteToken } from '@react-native-firebase/messaging';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert } from 'react-native';
+
+import { storedValues } from '@/testing/loadApp';
+import { appWithSandbox } from '@/testing/sandboxApp';
+
+const t = appWithSandbox();
+const LOGOUT_PATH = '/api/1.0/auth/logout';
+
+async function showDrawer() {
+  const profile = await t.storeSession('asha2026', 'Sunrise#2026');
+  await t.app.keyValueStore.setItem('fcmToken', 'push-token-1');
+  const AppRoot = t.root();
+  render(<AppRoot />);
+  await screen.findByRole('menuitem', { name: 'HOME' });
+  return profile;
+}
+
+const notice = (message: string) => [message, undefined, [{ text: 'OK' }], { cancelable: false }];
+
+it('signs out through the service, removing the four stored keys', async () => {
+  await showDrawer();
+  fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+  expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
+  const logout = (await t.requests()).find((request) => request.path === LOGOUT_PATH);
+  expect(logout).toMatchObject({ method: 'POST', body: {}, status: 200 });
+  await waitFor(async () => expect(await storedValues()).toEqual({}));
+});
+
+it('still removes the keys when the push token cannot be withdrawn, and says why', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  (deleteToken as jest.Mock).mockRejectedValueOnce(new Error('The push service is not reachable'));
+  await showDrawer();
+  fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith(...notice('The push service is not reachable')));
+  expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
+  expect(await storedValues()).toEqual({});
+});
+
+it('copies the referral code', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  const profile = await showDrawer();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Copy referral code' })[0]);
+  await waitFor(() => expect(alert).toHaveBeenCalledWith(...notice('Code Copied to Clipboard')));
+  expect(copy).toHaveBeenCalledWith(profile.referralCode);
+});
+
+it('marks CHANGE PASSWORD, not MY ACCOUNT, while that screen is shown', async () => {
+  await showDrawer();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'CHANGE PASSWORD' }));
+  await waitFor(() =>
+    expect(screen.getByRole('menuitem', { name: 'CHANGE PASSWORD' }).props.accessibilityState).toMatchObject({ selected: true }),
+  );
+  expect(screen.getByRole('menuitem', { name: 'MY ACCOUNT' }).props.accessibilityState).toMatchObject({ selected: false });
+});
