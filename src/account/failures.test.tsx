@@ -20,7 +20,10 @@ async function submit(answer: Parameters<typeof t.fake.setHandler>[0]) {
 }
 
 it('puts the messages of a 403 under their fields and focuses the password input', async () => {
-  await submit(() => ({ status: 403, body: { statusCode: 403, errors: { username: { message: 'This account is locked' } } } }));
+  await submit(() => ({
+    status: 403,
+    body: { statusCode: 403, errors: { username: { message: 'This account is locked' } } },
+  }));
   expect(await screen.findByText('This account is locked')).toBeTruthy();
   expect(focusedInputs()).toEqual(['Password']);
 });
@@ -31,7 +34,9 @@ it.each([
 ])('shows "Something went wrong" for %s and leaves the fields as they are', async (_case, answer) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await submit(answer);
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false }));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false }),
+  );
   expect(alert).toHaveBeenCalledTimes(1);
   expect(screen.getByLabelText('Username').props.value).toBe('asha2026');
   expect(screen.getByLabelText('Password').props.value).toBe('Sunrise#2026');
@@ -55,7 +60,9 @@ it.each([
   await showScreen('Forgot Password?', 'Forgot Password');
   fireEvent.changeText(screen.getByLabelText('Email'), 'asha@example.org');
   fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false }));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false }),
+  );
   expect(screen.getByLabelText('Email').props.value).toBe('asha@example.org');
 });
 
@@ -63,6 +70,8 @@ it('Signup stays usable with empty lists when the form values cannot be loaded',
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   t.fake.setHandler(() => ({ status: 500, body: { statusCode: 500 } }));
   await showScreen('Sign Up', 'SIGNUP');
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false }));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false }),
+  );
   expect(screen.getByRole('button', { name: 'SIGNUP' })).toBeTruthy();
 });

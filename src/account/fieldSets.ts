@@ -60,7 +60,13 @@ export const SIGNUP_FIELD_SET: FieldSet = {
 
 export const PROFILE_FIELD_SET: FieldSet = {
   name: field({ id: 'name', type: 'text', label: 'Name', rules: { isRequired: true, minLength: 2 } }),
-  email: field({ id: 'email', type: 'text', label: 'Email', rules: { isRequired: true }, keyboardType: 'email-address' }),
+  email: field({
+    id: 'email',
+    type: 'text',
+    label: 'Email',
+    rules: { isRequired: true },
+    keyboardType: 'email-address',
+  }),
   mobileNumber: field({
     id: 'mobileNumber',
     type: 'mobile',

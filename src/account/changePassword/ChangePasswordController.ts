@@ -9,7 +9,6 @@ import { useMounted } from '@/ui/useMounted';
 
 import type { FieldSet, MobileNumberValue } from '../forms/types';
 import { useFormFields } from '../forms/useFormFields';
-import { applyFieldErrors, validateForm } from '../forms/validation';
 import { CHANGE_PASSWORD_FIELD_SET, PASSWORDS_DO_NOT_MATCH } from './changePasswordFields';
 
 type ChangePasswordAnswer = { errors: Record<string, unknown> };
@@ -28,7 +27,8 @@ export function useChangePasswordController() {
   const [submitLoading, setSubmitLoading] = useState(false);
   // State re-renders the view; the ref stops a second press in the same tick, before that render.
   const sending = useRef(false);
-  const { fields, setFields, setValue, getOrCreateRef, current } = useFormFields(CHANGE_PASSWORD_FIELD_SET);
+  const { fields, setFields, setValue, getOrCreateRef, current, check, showServiceErrors } =
+    useFormFields(CHANGE_PASSWORD_FIELD_SET);
 
   // The drawer keeps the screen, so the lock is renewed on every visit, not only on the first.
   useFocusEffect(
@@ -44,24 +44,18 @@ export function useChangePasswordController() {
 
   const onSubmit = useCallback(async () => {
     if (sending.current) return;
-    const pressed = structuredClone(current());
-    const valid = validateForm(pressed, getOrCreateRef);
-    if (!valid) {
-      setFields(pressed);
-      return;
-    }
+    const pressed = check();
+    if (!pressed) return;
     const password = textOf(pressed, 'password');
     const newPassword = textOf(pressed, 'newPassword');
     const retypePassword = textOf(pressed, 'retypePassword');
     // Compared as typed: a stray space makes a different password.
     if (newPassword === '' || newPassword !== retypePassword) {
       const retype = pressed.retypePassword;
-      pressed.retypePassword = { ...retype, isValid: false, error: PASSWORDS_DO_NOT_MATCH };
-      setFields(pressed);
+      setFields({ ...pressed, retypePassword: { ...retype, isValid: false, error: PASSWORDS_DO_NOT_MATCH } });
       getOrCreateRef(retype.id).current?.focus();
       return;
     }
-    setFields(pressed);
     sending.current = true;
     setSubmitLoading(true);
     const answer = await callService<ChangePasswordAnswer>(Endpoints.SETTINGS_CHANGE_PASSWORD, 'PUT', {
@@ -75,15 +69,13 @@ export function useChangePasswordController() {
       showNotice(answer.message ?? '');
       setFields(emptied(current()));
     } else if (answer?.statusCode === 403 && typeof answer.errors === 'object' && answer.errors !== null) {
-      const rejected = structuredClone(pressed);
-      applyFieldErrors(rejected, answer.errors, true, getOrCreateRef);
-      setFields(rejected);
+      showServiceErrors(pressed, answer.errors, true);
     } else {
       // The service's own text for other failures is not meant for members.
       showNotice(SOMETHING_WENT_WRONG);
     }
     setSubmitLoading(false);
-  }, [current, getOrCreateRef, isMounted, setFields]);
+  }, [check, current, getOrCreateRef, isMounted, setFields, showServiceErrors]);
 
   return { fields, submitLoading, handleChange, getOrCreateRef, onSubmit };
 }

@@ -16,7 +16,6 @@ export const CHANGE_PASSWORD_FIELD_SET: FieldSet = {
   }),
 };
 
-export const PASSWORD_HINT =
-  'Only alphabets, numbers and special characters (!@#$%^&*) are allowed, minimum 8 characters and maximum 50 characters';
+export { PASSWORD_HINT } from '../hints';
 
 export const PASSWORDS_DO_NOT_MATCH = "Passwords don't match";

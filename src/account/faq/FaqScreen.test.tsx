@@ -106,17 +106,20 @@ describe('the entries', () => {
     expect(FAQ_ENTRIES.flatMap((entry, index) => (entry.a_ml === '' ? [index] : []))).toEqual([SIXTH]);
   });
 
-  it.each(FAQ_ENTRIES.map((entry, index) => [index + 1, entry] as const))('%i is one paragraph each, answers 100 to 1000 characters', (position, entry) => {
-    for (const text of [entry.q_en, entry.q_ml, entry.a_en, entry.a_ml]) {
-      expect(text).not.toMatch(/[\r\n\u2028\u2029]/);
-      expect(text).toBe(text.trim());
-    }
-    expect(entry.q_en.length).toBeGreaterThan(0);
-    expect(entry.q_ml.length).toBeGreaterThan(0);
-    const answers = position === SIXTH + 1 ? [entry.a_en] : [entry.a_en, entry.a_ml];
-    for (const answer of answers) {
-      expect(answer.length).toBeGreaterThanOrEqual(100);
-      expect(answer.length).toBeLessThanOrEqual(1000);
-    }
-  });
+  it.each(FAQ_ENTRIES.map((entry, index) => [index + 1, entry] as const))(
+    '%i is one paragraph each, answers 100 to 1000 characters',
+    (position, entry) => {
+      for (const text of [entry.q_en, entry.q_ml, entry.a_en, entry.a_ml]) {
+        expect(text).not.toMatch(/[\r\n\u2028\u2029]/);
+        expect(text).toBe(text.trim());
+      }
+      expect(entry.q_en.length).toBeGreaterThan(0);
+      expect(entry.q_ml.length).toBeGreaterThan(0);
+      const answers = position === SIXTH + 1 ? [entry.a_en] : [entry.a_en, entry.a_ml];
+      for (const answer of answers) {
+        expect(answer.length).toBeGreaterThanOrEqual(100);
+        expect(answer.length).toBeLessThanOrEqual(1000);
+      }
+    },
+  );
 });

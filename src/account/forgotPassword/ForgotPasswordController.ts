@@ -9,7 +9,6 @@ import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { FORGOT_PASSWORD_FIELD_SET } from '../fieldSets';
 import { useFormFields } from '../forms/useFormFields';
-import { validateForm } from '../forms/validation';
 
 // The input has no focus reference: a failed check leaves the focus where it is.
 const NO_FOCUS = () => ({ current: null });
@@ -18,7 +17,7 @@ export function useForgotPasswordController() {
   const keyboardOn = useKeyboardShown();
   const isMounted = useMounted();
   const [loading, setLoading] = useState(false);
-  const { fields, setFields, setValue, current } = useFormFields(FORGOT_PASSWORD_FIELD_SET);
+  const { fields, setFields, setValue, check } = useFormFields(FORGOT_PASSWORD_FIELD_SET);
 
   useEffect(() => {
     void lockPortrait();
@@ -27,10 +26,8 @@ export function useForgotPasswordController() {
   const handleChange = useCallback((key: string, text: string) => setValue(key, text), [setValue]);
 
   const onSubmit = useCallback(async () => {
-    const checked = structuredClone(current());
-    const valid = validateForm(checked, NO_FOCUS);
-    setFields(checked);
-    if (!valid) return;
+    const checked = check(NO_FOCUS);
+    if (!checked) return;
     setLoading(true);
     // Sent as typed: neither trimmed nor lowercased.
     const answer = await callService<{ message: string }>(Endpoints.FORGOT_PASSWORD, 'POST', {
@@ -48,7 +45,7 @@ export function useForgotPasswordController() {
     } else {
       showNotice(SOMETHING_WENT_WRONG);
     }
-  }, [current, isMounted, setFields]);
+  }, [check, isMounted, setFields]);
 
   return { fields, keyboardOn, loading, handleChange, onSubmit };
 }

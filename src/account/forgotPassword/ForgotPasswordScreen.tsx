@@ -19,7 +19,11 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       <Text allowFontScaling={false} role="heading" style={styles.heading}>
         Forgot Password
       </Text>
-      <PanelInput field={fields.email} keyboardType="email-address" onChangeText={(text) => handleChange('email', text)} />
+      <PanelInput
+        field={fields.email}
+        keyboardType="email-address"
+        onChangeText={(text) => handleChange('email', text)}
+      />
       <PanelButton title="SUBMIT" busy={loading} onPress={onSubmit} />
       <PanelLink title="Back to Login" onPress={() => navigation.goBack()} />
     </AuthFrame>

@@ -56,7 +56,16 @@ describe('select', () => {
 
   it('gives the value of a chosen entry, and no value at all for the placeholder entry', async () => {
     const onChange = jest.fn();
-    render(<FormRenderer type="select" label="Gender" placeholder="Gender" value="2" options={GENDERS} onChange={onChange} />);
+    render(
+      <FormRenderer
+        type="select"
+        label="Gender"
+        placeholder="Gender"
+        value="2"
+        options={GENDERS}
+        onChange={onChange}
+      />,
+    );
     expect(screen.getByText('Female')).toBeTruthy();
     await chooseOption('Gender', 'Male');
     expect(onChange).toHaveBeenLastCalledWith('1');

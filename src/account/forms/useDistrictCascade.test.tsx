@@ -40,7 +40,11 @@ it('empties the chosen constituency and local body at once and loads both lists 
 
   await waitFor(() => expect(fields().localBodyId.options).toHaveLength(1));
   await waitFor(() => expect(fields().assemblyConstituencyId.options).toHaveLength(1));
-  expect(fields().assemblyConstituencyId.options?.[0]).toEqual({ value: 'd2-constituencies-a', label: 'd2-constituencies first', key: 'assembly0' });
+  expect(fields().assemblyConstituencyId.options?.[0]).toEqual({
+    value: 'd2-constituencies-a',
+    label: 'd2-constituencies first',
+    key: 'assembly0',
+  });
   expect(fields().localBodyId.options?.[0].key).toBe('localbody0');
   expect(t.fake.requests.map((request) => `${request.path}?${request.query}`)).toEqual([
     '/api/1.0/form-values/constituencies?districtId=d2',

@@ -1,6 +1,7 @@
 import { createRef, useCallback, useRef, useState } from 'react';
 
-import type { FieldSet, FocusRef, MobileNumberValue } from './types';
+import type { FieldSet, FocusRef, GetOrCreateRef, MobileNumberValue } from './types';
+import { applyFieldErrors, validateForm } from './validation';
 
 /**
  * A form's state: a deep copy of its constant field set, the change handler and the focus references
@@ -36,5 +37,29 @@ export function useFormFields(initial: FieldSet) {
 
   const current = useCallback(() => latest.current, []);
 
-  return { fields, setFields, setValue, getOrCreateRef, current };
+  /**
+   * The submit-time check over a copy of the fields as they stand: shows its messages and gives the
+   * checked copy when every field passed, else null.
+   */
+  const check = useCallback(
+    (focusRefs: GetOrCreateRef = getOrCreateRef) => {
+      const pressed = structuredClone(latest.current);
+      const valid = validateForm(pressed, focusRefs);
+      setFields(pressed);
+      return valid ? pressed : null;
+    },
+    [getOrCreateRef, setFields],
+  );
+
+  /** Puts a 403 answer's messages on the fields as they were when the button was pressed. */
+  const showServiceErrors = useCallback(
+    (pressed: FieldSet, errors: Record<string, unknown>, focusFirst: boolean) => {
+      const rejected = structuredClone(pressed);
+      applyFieldErrors(rejected, errors, focusFirst, getOrCreateRef);
+      setFields(rejected);
+    },
+    [getOrCreateRef, setFields],
+  );
+
+  return { fields, setFields, setValue, getOrCreateRef, current, check, showServiceErrors };
 }

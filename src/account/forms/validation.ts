@@ -1,4 +1,5 @@
 import { isMobileValue, type FieldRules, type FieldSet, type GetOrCreateRef, type ValidationResult } from './types';
+import { PASSWORD_HINT } from '../hints';
 
 // Unicode White_Space, written out: the engine's own trim also strips U+FEFF and keeps U+0085.
 const EDGE_SPACE =
@@ -21,8 +22,7 @@ const PASSWORD = /^[A-Za-z0-9!@#$%^&*]{8,50}$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 
 const HYPHEN_TAIL = ' should contain alphabets, numbers, spaces and hiphens only';
-const PASSWORD_MESSAGE =
-  'Only alphabets, numbers and special characters (!@#$%^&*) are allowed, minimum 8 characters and maximum 50 characters';
+const PASSWORD_MESSAGE = PASSWORD_HINT;
 
 const PASS: ValidationResult = { isValid: true };
 

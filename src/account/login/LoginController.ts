@@ -7,13 +7,12 @@ import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { LOGIN_FIELD_SET } from '../fieldSets';
 import { useFormFields } from '../forms/useFormFields';
-import { validateForm } from '../forms/validation';
 
 export function useLoginController() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
-  const { fields, setFields, setValue, getOrCreateRef, current } = useFormFields(LOGIN_FIELD_SET);
+  const { fields, setFields, setValue, getOrCreateRef, check } = useFormFields(LOGIN_FIELD_SET);
 
   useEffect(() => {
     void lockPortrait();
@@ -22,17 +21,15 @@ export function useLoginController() {
   const handleChange = useCallback((key: string, text: string) => setValue(key, text), [setValue]);
 
   const onSubmit = useCallback(() => {
-    const checked = structuredClone(current());
-    const valid = validateForm(checked, getOrCreateRef);
-    setFields(checked);
-    if (!valid) return;
+    const checked = check();
+    if (!checked) return;
     // Sent exactly as typed: a user name with spaces around it keeps them.
     const params: Record<string, string> = {};
     for (const [key, field] of Object.entries(checked)) {
       if (typeof field.value === 'string' && field.value !== '') params[key] = field.value;
     }
     dispatch(initiateAuth(params));
-  }, [current, dispatch, getOrCreateRef, setFields]);
+  }, [check, dispatch]);
 
   // Each new failure record of the sign-in task is shown once; a cleared error shows nothing.
   const shownError = useRef(error);

@@ -86,10 +86,14 @@ it('shows a 403 message under its field and focuses it, clearing the others', as
   const rejected = (await t.requests()).find((request) => request.status === 403);
   const answer = await fetch(`${t.baseUrl}/api/1.0/settings/profile`, {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await t.app.keyValueStore.getItem('access_token')}` },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${await t.app.keyValueStore.getItem('access_token')}`,
+    },
     body: JSON.stringify(rejected?.body),
   });
-  const message = ((await answer.json()) as { errors: { booth: { properties: { message: string } } } }).errors.booth.properties.message;
+  const message = ((await answer.json()) as { errors: { booth: { properties: { message: string } } } }).errors.booth
+    .properties.message;
   expect(await screen.findByText(message)).toBeTruthy();
   expect(focusedInputs()).toEqual(['Assembly Booth Number']);
   expect(screen.queryByText('Name should be minimum 2 in length')).toBeNull();

@@ -13,7 +13,6 @@ import { memberBody } from '../forms/memberBody';
 import type { MobileNumberValue } from '../forms/types';
 import { useDistrictCascade } from '../forms/useDistrictCascade';
 import { useFormFields } from '../forms/useFormFields';
-import { applyFieldErrors, validateForm } from '../forms/validation';
 import { fieldsFromProfile } from './profileFields';
 
 type UpdateAnswer = { profile: Profile; accessToken: string; refreshToken: string; errors: Record<string, unknown> };
@@ -24,9 +23,11 @@ export function useProfileController() {
   const isMounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [submitLoading, setSubmitLoading] = useState(false);
-  const { fields, setFields, setValue, getOrCreateRef, current } = useFormFields(PROFILE_FIELD_SET);
+  const { fields, setFields, setValue, getOrCreateRef, check, showServiceErrors } = useFormFields(PROFILE_FIELD_SET);
   // A missing constituency or local-body list counts as an empty one here.
-  const { loadFormValues, loadDistrictLists, changeDistrict } = useDistrictCascade(setFields, { missingListFails: false });
+  const { loadFormValues, loadDistrictLists, changeDistrict } = useDistrictCascade(setFields, {
+    missingListFails: false,
+  });
 
   // Filled from the session's profile once, when the screen is created; the drawer keeps it afterwards.
   const [createdWith] = useState(profile);
@@ -56,10 +57,8 @@ export function useProfileController() {
   );
 
   const onSubmit = useCallback(async () => {
-    const pressed = structuredClone(current());
-    const valid = validateForm(pressed, getOrCreateRef);
-    setFields(pressed);
-    if (!valid) return;
+    const pressed = check();
+    if (!pressed) return;
     setSubmitLoading(true);
     const answer = await callService<UpdateAnswer>(Endpoints.PROFILE, 'PUT', memberBody(pressed));
     if (!isMounted()) return;
@@ -77,15 +76,13 @@ export function useProfileController() {
       dispatch(updateProfile((answer.profile ?? {}) as Profile));
       setSubmitLoading(false);
     } else if (answer?.statusCode === 403 && answer.errors && typeof answer.errors === 'object') {
-      const rejected = structuredClone(pressed);
-      applyFieldErrors(rejected, answer.errors, true, getOrCreateRef);
-      setFields(rejected);
+      showServiceErrors(pressed, answer.errors, true);
       setSubmitLoading(false);
     } else {
       showNotice(answer?.message || SOMETHING_WENT_WRONG);
       setSubmitLoading(false);
     }
-  }, [current, dispatch, getOrCreateRef, isMounted, setFields]);
+  }, [check, dispatch, isMounted, showServiceErrors]);
 
   return { loading, fields, submitLoading, handleChange, getOrCreateRef, onSubmit };
 }

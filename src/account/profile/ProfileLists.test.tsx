@@ -9,7 +9,9 @@ const t = appWithFakeService();
 
 async function showProfile(formValues: { status: number; body?: unknown }) {
   t.fake.setHandler((request) =>
-    request.path.endsWith('/user-form') ? formValues : { status: 200, body: { statusCode: 200, profile: { name: 'Meera' } } },
+    request.path.endsWith('/user-form')
+      ? formValues
+      : { status: 200, body: { statusCode: 200, profile: { name: 'Meera' } } },
   );
   await t.app.keyValueStore.setItem('access_token', 'a1');
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
@@ -23,8 +25,14 @@ async function showProfile(formValues: { status: number; body?: unknown }) {
 }
 
 it('asks for no constituencies or local bodies without a district', async () => {
-  await showProfile({ status: 200, body: { statusCode: 200, formValues: { districts: [{ _id: 'd1', name: 'Kollam' }], gender: [] } } });
-  expect(t.fake.requests.map((request) => request.path)).toEqual(['/api/1.0/settings/profile', '/api/1.0/form-values/user-form']);
+  await showProfile({
+    status: 200,
+    body: { statusCode: 200, formValues: { districts: [{ _id: 'd1', name: 'Kollam' }], gender: [] } },
+  });
+  expect(t.fake.requests.map((request) => request.path)).toEqual([
+    '/api/1.0/settings/profile',
+    '/api/1.0/form-values/user-form',
+  ]);
 });
 
 it('ends loading with a notice and the two built-in gender choices when the form values fail', async () => {

@@ -28,7 +28,13 @@ export function RegistrationSuccessScreen({ navigation, route }: Props) {
         <Text allowFontScaling={false} style={styles.code} selectable>
           {code}
         </Text>
-        <Pressable role="button" accessibilityLabel="Copy referral code" onPress={onSubmit} hitSlop={10} style={styles.copy}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Copy referral code"
+          onPress={onSubmit}
+          hitSlop={10}
+          style={styles.copy}
+        >
           <Ionicons name="copy-outline" size={18} color={ThemeColors.WHITE_100} />
         </Pressable>
       </Pressable>

@@ -91,7 +91,9 @@ it('registers with the body of the form and opens the referral code, which copie
   await waitFor(() => expect(copy).toHaveBeenCalledTimes(2));
   expect(copy).toHaveBeenCalledWith(code.profile.referralCode);
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(3));
-  expect(alert).toHaveBeenLastCalledWith('Code Copied to CLipboard', undefined, [{ text: 'OK' }], { cancelable: false });
+  expect(alert).toHaveBeenLastCalledWith('Code Copied to CLipboard', undefined, [{ text: 'OK' }], {
+    cancelable: false,
+  });
 
   fireEvent.press(screen.getByRole('button', { name: 'LOGIN FROM HOME' }));
   expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
@@ -107,7 +109,10 @@ it('shows the field messages of a 403 without moving the focus, clearing the oth
   );
   const register = (await t.requests()).find((request) => request.path === '/api/1.0/registration');
   expect(register?.status).toBe(403);
-  const answer = (await t.post('/api/1.0/registration', { ...(register?.body as object), password: 'Harbour#2026' })) as {
+  const answer = (await t.post('/api/1.0/registration', {
+    ...(register?.body as object),
+    password: 'Harbour#2026',
+  })) as {
     errors: Record<string, { properties: { message: string } }>;
   };
   expect(await screen.findByText(answer.errors.referredByCode.properties.message)).toBeTruthy();

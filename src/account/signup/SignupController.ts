@@ -14,7 +14,6 @@ import { memberBody } from '../forms/memberBody';
 import type { MobileNumberValue } from '../forms/types';
 import { useDistrictCascade } from '../forms/useDistrictCascade';
 import { useFormFields } from '../forms/useFormFields';
-import { applyFieldErrors, validateForm } from '../forms/validation';
 
 type RegisterAnswer = { referralCode: string; errors: Record<string, unknown> };
 
@@ -22,7 +21,7 @@ export function useSignupController() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'Signup'>>();
   const isMounted = useMounted();
   const [submitLoading, setSubmitLoading] = useState(false);
-  const { fields, setFields, setValue, getOrCreateRef, current } = useFormFields(SIGNUP_FIELD_SET);
+  const { fields, setFields, setValue, getOrCreateRef, check, showServiceErrors } = useFormFields(SIGNUP_FIELD_SET);
   // A constituency or local-body answer without its list is a failure here.
   const { loadFormValues, changeDistrict } = useDistrictCascade(setFields, { missingListFails: true });
 
@@ -40,10 +39,8 @@ export function useSignupController() {
   );
 
   const onSubmit = useCallback(async () => {
-    const pressed = structuredClone(current());
-    const valid = validateForm(pressed, getOrCreateRef);
-    setFields(pressed);
-    if (!valid) return;
+    const pressed = check();
+    if (!pressed) return;
     setSubmitLoading(true);
     const answer = await callService<RegisterAnswer>(Endpoints.REGISTER, 'POST', memberBody(pressed));
     if (!isMounted()) return;
@@ -53,15 +50,13 @@ export function useSignupController() {
       navigation.navigate('Refferal Code', { code: String(answer.referralCode ?? '') });
     } else if (answer?.statusCode === 403 && answer.errors && typeof answer.errors === 'object') {
       // The messages go onto the fields as they were when the button was pressed; the focus stays.
-      const rejected = structuredClone(pressed);
-      applyFieldErrors(rejected, answer.errors, false, getOrCreateRef);
-      setFields(rejected);
+      showServiceErrors(pressed, answer.errors, false);
       setSubmitLoading(false);
     } else {
       showNotice(answer?.message || SOMETHING_WENT_WRONG);
       setSubmitLoading(false);
     }
-  }, [current, getOrCreateRef, isMounted, navigation, setFields]);
+  }, [check, isMounted, navigation, showServiceErrors]);
 
   return { fields, submitLoading, handleChange, getOrCreateRef, onSubmit };
 }

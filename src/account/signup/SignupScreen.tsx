@@ -8,6 +8,7 @@ import { PanelButton, PanelLink } from '@/ui/PanelButton';
 import { PanelLogo } from '../authFrame/AuthFrame';
 import { styles as frame } from '../authFrame/AuthFrame.styles';
 import { FieldList } from '../forms/FieldList';
+import { PASSWORD_HINT, USERNAME_HINT } from '../hints';
 import { styles } from './Signup.styles';
 import { useSignupController } from './SignupController';
 
@@ -23,16 +24,9 @@ function Hint({ text }: { text: string }) {
   );
 }
 
-const HINTS: Record<string, string> = {
-  username:
-    'Only alphabets and numbers are allowed, minimum 6 characters and maximum 15 characters, First letter should be an alphabet',
-  password:
-    'Only alphabets, numbers and special characters (!@#$%^&*) are allowed, minimum 8 characters and maximum 50 characters',
-};
-
 const HINT_LINES = {
-  username: <Hint text={HINTS.username} />,
-  password: <Hint text={HINTS.password} />,
+  username: <Hint text={USERNAME_HINT} />,
+  password: <Hint text={PASSWORD_HINT} />,
 };
 
 export function SignupScreen({ navigation }: Props) {
