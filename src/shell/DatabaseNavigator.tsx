@@ -1,6 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ArticlesListScreen, ImagesListScreen, VideosListScreen } from '@/content/lists/ListScreens';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DatabaseStackParamList, DrawerParamList } from './routes';
 
@@ -14,13 +16,13 @@ export function DatabaseNavigator({ route }: DrawerScreenProps<DrawerParamList, 
       detachInactiveScreens
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="Database Articles" component={PlaceholderScreen} />
+      <Stack.Screen name="Database Articles" component={ArticlesListScreen} />
       <Stack.Screen name="Article View" component={PlaceholderScreen} />
       <Stack.Screen name="Article Comment" component={PlaceholderScreen} />
-      <Stack.Screen name="Database Images" component={PlaceholderScreen} />
+      <Stack.Screen name="Database Images" component={ImagesListScreen} />
       <Stack.Screen name="Image View" component={PlaceholderScreen} />
       <Stack.Screen name="Image Comment" component={PlaceholderScreen} />
-      <Stack.Screen name="Database Videos" component={PlaceholderScreen} />
+      <Stack.Screen name="Database Videos" component={VideosListScreen} />
       <Stack.Screen name="Video View" component={PlaceholderScreen} />
       <Stack.Screen name="Video Comment" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
 import { FaqScreen } from '@/account/faq/FaqScreen';
 import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { HomeScreen } from '@/content/home/HomeScreen';
 
 import { CampaignNavigator } from './CampaignNavigator';
 import { DatabaseNavigator } from './DatabaseNavigator';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { AccountHeader, CampaignsHeader, DatabaseHeader, FaqHeader, HomeHeader } from './headers/Headers';
 import { navigate, navigationRef } from './navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { usePushRegistration } from './push/PushRegistration';
 import type { DrawerParamList } from './routes';
 import { campaignInitialParams, databaseInitialParams } from './sectionParams';
@@ -38,13 +38,14 @@ export function MainNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Drawer.Navigator
+        id="drawer"
         initialRouteName={initial.route}
         backBehavior="history"
         screenOptions={{ drawerPosition: 'left', drawerType: 'slide', headerShown: false }}
         drawerContent={(props) => <DrawerMenu {...props} />}
       >
         <Drawer.Screen name="Profile" component={ProfileScreen} options={ACCOUNT} />
-        <Drawer.Screen name="Home" component={PlaceholderScreen} options={HOME} />
+        <Drawer.Screen name="Home" component={HomeScreen} options={HOME} />
         <Drawer.Screen
           name="Campaigns"
           component={CampaignNavigator}

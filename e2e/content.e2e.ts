@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, expectEqual, expectTrue, storeSession, test } from './harness';
+
+async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
+  await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
+  await page.goto(appUrl);
+}
+
+const homeRequests = async (context: E2EContext) =>
+  (await context.sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/home');
+
+async function rows(page: Page) {
+  return page.getByRole('button').filter({ visible: true });
+}
+
+test('Home loads page 2 once when scrolled to the end, and opens an article', async (context) => {
+  const { page, sandbox, screenshot } = context;
+  await signedIn(context);
+  await page.getByText('Latest Articles').first().waitFor();
+  await page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)/).first().waitFor();
+  await screenshot('home');
+  for (let tries = 0; tries < 20 && (await homeRequests(context)).length < 2; tries += 1) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(500);
+  const pages = (await homeRequests(context)).map((entry) => entry.query.page);
+  expectEqual(pages.filter((page) => page === '2').length, 1, 'requests for page 2');
+  expectEqual(pages[0], '1', 'first page');
+
+  const home = (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/home?page=1`, {
+    headers: { Authorization: `Bearer ${(await sandbox.signIn('ravi2026', 'Monsoon#2026')).accessToken}` },
+  })).json()) as { posts: { _id: string; type: number; title: string }[] };
+  const article = home.posts.find((post) => post.type === 1);
+  expectTrue(article, 'an article on the first page of Home');
+  await page.mouse.wheel(0, -20000);
+  await page.getByRole('button', { name: article!.title, exact: true }).first().click();
+  await page.getByRole('heading', { name: 'Article View' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByText('Latest Articles').filter({ visible: true }).first().waitFor();
+  expectEqual(await page.getByRole('tab', { name: 'HOME', selected: true }).filter({ visible: true }).count(), 1, 'back at Home');
+  void rows;
+});

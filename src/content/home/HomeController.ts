@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { Endpoints } from '@/service';
+import { moveToSection } from '@/shell/sectionParams';
+
+import { getNextPage, type NextPage } from '../nextPage';
+import { useListScreen } from '../useListScreen';
+import type { HomeItem } from './HomeListItem';
+
+export function useHomeController(navigation: unknown) {
+  const list = useListScreen<HomeItem>(Endpoints.HOME, 'posts');
+
+  /** Opens an item in its own section, telling the section it came from Home. */
+  const openItem = useCallback(
+    (item: HomeItem, next: NextPage) => {
+      const params = next.nav === 'Campaigns' ? { id: item._id, fromHome: true, type: next.type } : { id: item._id, fromHome: true };
+      moveToSection(navigation, next.nav, { screen: next.screen, type: next.type, params });
+    },
+    [navigation],
+  );
+
+  return {
+    loading: list.loading,
+    refreshing: list.refreshing,
+    search: list.search,
+    posts: list.items,
+    pageDetails: list.pageDetails,
+    getPosts: list.load,
+    getNextPage,
+    setRefreshing: list.setRefreshing,
+    setSearch: list.setSearch,
+    onRefresh: list.onRefresh,
+    onEndReached: list.onEndReached,
+    openItem,
+  };
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, Text } from 'react-native';
+
+import { ThemeColors } from '@/shell/theme';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+
+import { rowStyles } from '../rows.styles';
+import { LatestTickerHeader } from '../ticker/LatestTickerHeader';
+
+type ListProps<T> = {
+  loading: boolean;
+  refreshing: boolean;
+  search: string;
+  items: T[];
+  setSearch: (text: string) => void;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  emptyText: string;
+  renderRow: (item: T) => ReactElement;
+};
+
+/** A searchable, paged list under the latest-articles ticker: the frame the content lists share. */
+export function ContentList<T extends { _id: string }>(props: ListProps<T>) {
+  const { loading, refreshing, search, items, setSearch, onRefresh, onEndReached, emptyText, renderRow } = props;
+  if (loading) return <FullScreenLoader />;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => item._id}
+      renderItem={({ item }) => renderRow(item)}
+      ListHeaderComponent={<LatestTickerHeader search={search} setSearch={setSearch} />}
+      ListEmptyComponent={
+        <Text allowFontScaling={false} style={rowStyles.empty}>
+          {emptyText}
+        </Text>
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ThemeColors.PRIMARY]} />}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      decelerationRate={0.9}
+    />
+  );
+}

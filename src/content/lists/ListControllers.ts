@@ -1,0 +1,31 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { Endpoints } from '@/service';
+import type { DatabaseStackParamList } from '@/shell/routes';
+
+import { useListScreen } from '../useListScreen';
+import type { AlbumRecord, ArticleRecord } from './ListRows';
+
+type Navigation = StackNavigationProp<DatabaseStackParamList>;
+type View = 'Article View' | 'Image View' | 'Video View';
+
+/** A tap always pushes a new view above the list; back returns to the list. */
+function useOpen(navigation: Navigation, view: View) {
+  return useCallback((id: string) => navigation.push(view, { id }), [navigation, view]);
+}
+
+export function useArticlesListController(navigation: Navigation) {
+  const list = useListScreen<ArticleRecord>(Endpoints.ARTICLES, 'articles');
+  return { ...list, articles: list.items, getArticles: list.load, open: useOpen(navigation, 'Article View') };
+}
+
+export function useImagesListController(navigation: Navigation) {
+  const list = useListScreen<AlbumRecord>(Endpoints.IMAGES, 'albums');
+  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, 'Image View') };
+}
+
+export function useVideosListController(navigation: Navigation) {
+  const list = useListScreen<AlbumRecord>(Endpoints.VIDEOS, 'albums');
+  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, 'Video View') };
+}

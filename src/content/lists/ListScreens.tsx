@@ -1,0 +1,34 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { DatabaseStackParamList } from '@/shell/routes';
+
+import { ContentList } from './ContentList';
+import { useArticlesListController, useImagesListController, useVideosListController } from './ListControllers';
+import { ArticleListItem, ImageAlbumListItem, VideoAlbumListItem } from './ListRows';
+
+type Props<R extends keyof DatabaseStackParamList> = StackScreenProps<DatabaseStackParamList, R>;
+
+export function ArticlesListScreen({ navigation }: Props<'Database Articles'>) {
+  const list = useArticlesListController(navigation);
+  return (
+    <ContentList
+      {...list}
+      emptyText="No Articles Found"
+      renderRow={(item) => <ArticleListItem item={item} onOpen={list.open} />}
+    />
+  );
+}
+
+export function ImagesListScreen({ navigation }: Props<'Database Images'>) {
+  const list = useImagesListController(navigation);
+  return (
+    <ContentList {...list} emptyText="No Images Found" renderRow={(item) => <ImageAlbumListItem item={item} onOpen={list.open} />} />
+  );
+}
+
+export function VideosListScreen({ navigation }: Props<'Database Videos'>) {
+  const list = useVideosListController(navigation);
+  return (
+    <ContentList {...list} emptyText="No Videos Found" renderRow={(item) => <VideoAlbumListItem item={item} onOpen={list.open} />} />
+  );
+}

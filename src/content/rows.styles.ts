@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemeColors } from '@/shell/theme';
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColors.INPUT_BORDER,
+    backgroundColor: ThemeColors.WHITE_100,
+  },
+  picture: { borderRadius: 8, marginRight: 12, backgroundColor: ThemeColors.WHITE_97 },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: { color: ThemeColors.PRIMARY, fontWeight: 'bold', fontSize: 15 },
+  date: { color: '#6f6f6f', fontSize: 12, marginTop: 4 },
+  excerpt: { color: ThemeColors.SECONDARY, fontSize: 13, marginTop: 4 },
+  count: { color: ThemeColors.SECONDARY, fontSize: 12, marginTop: 4, fontWeight: 'bold' },
+  empty: { textAlign: 'center', color: '#8a8a8a', fontSize: 15, marginTop: 40 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemeColors } from '@/shell/theme';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.WHITE_97 },
+  label: {
+    backgroundColor: ThemeColors.PRIMARY,
+    color: ThemeColors.WHITE_100,
+    fontSize: 12,
+    fontWeight: 'bold',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  tickerFrame: { flex: 1, overflow: 'hidden', paddingHorizontal: 8 },
+  ticker: { fontSize: 13, color: ThemeColors.SECONDARY },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    borderWidth: 1,
+    borderColor: ThemeColors.INPUT_BORDER,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    backgroundColor: ThemeColors.WHITE_100,
+  },
+  searchIcon: { marginRight: 10 },
+  search: { flex: 1, fontSize: 14, paddingVertical: 8, color: ThemeColors.SECONDARY },
+});

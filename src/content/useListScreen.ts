@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import { lockPortrait } from '@/platform/orientation';
+
+import { usePagedList } from './usePagedList';
+
+/**
+ * A list screen's data: portrait, then page 1 without a search, once per creation of the screen (not
+ * each time it regains the focus).
+ */
+export function useListScreen<T>(address: string, itemsField: string) {
+  const list = usePagedList<T>(address, itemsField);
+  const { load } = list;
+  useEffect(() => {
+    void lockPortrait();
+    void load(1);
+  }, [load]);
+  return list;
+}
