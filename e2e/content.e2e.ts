@@ -43,3 +43,40 @@ test('Home loads page 2 once when scrolled to the end, and opens an article', as
   expectEqual(await page.getByRole('tab', { name: 'HOME', selected: true }).filter({ visible: true }).count(), 1, 'back at Home');
   void rows;
 });
+
+test('the ticker opens an article, the articles list searches and clears, and the sub-tabs switch lists', async (context) => {
+  const { page, sandbox, screenshot } = context;
+  await signedIn(context);
+  const token = (await sandbox.signIn('ravi2026', 'Monsoon#2026')).accessToken;
+  const latest = (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/articles/preview?page=1&sort=latest`, {
+    headers: { Authorization: `Bearer ${token}` },
+  })).json()) as { articles: { _id: string; title: string }[] };
+  // The line keeps moving under the pointer: hand the title its click directly.
+  await page.getByRole('link', { name: latest.articles[0].title }).first().dispatchEvent('click');
+  await page.getByRole('heading', { name: 'Article View' }).waitFor();
+  expectTrue(await page.getByText(`"id":"${latest.articles[0]._id}"`).count(), 'the article view has the ticker article id');
+
+  await page.getByRole('tab', { name: 'ARTICLES' }).filter({ visible: true }).click();
+  const search = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
+  await search.waitFor();
+  await search.fill('blood');
+  await page.getByText(/blood/i).filter({ visible: true }).first().waitFor();
+  for (let tries = 0; tries < 30 && !(await sandbox.requests()).some((entry) => entry.query.q === 'blood'); tries += 1) await page.waitForTimeout(100);
+  await screenshot('articles-search');
+  await search.fill('');
+  for (let tries = 0; tries < 30; tries += 1) {
+    const lists = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/articles');
+    if (lists.length > 0 && lists[lists.length - 1].query.q === undefined && lists.some((entry) => entry.query.q === 'blood')) break;
+    await page.waitForTimeout(100);
+  }
+  const lists = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/articles');
+  expectEqual(lists[lists.length - 1].query, { page: '1' }, 'the whole list again after clearing');
+
+  await page.getByRole('tab', { name: 'IMAGES' }).filter({ visible: true }).click();
+  await page.getByText(/\d+ Images?$/).filter({ visible: true }).first().waitFor();
+  expectEqual(await page.getByRole('tab', { name: 'IMAGES', selected: true }).filter({ visible: true }).count(), 1, 'IMAGES marked');
+  await screenshot('images');
+  await page.getByRole('tab', { name: 'VIDEOS' }).filter({ visible: true }).click();
+  await page.getByText(/\d+ Videos?$/).filter({ visible: true }).first().waitFor();
+  await screenshot('videos');
+});

@@ -9,7 +9,6 @@ const t = appWithFakeService();
 type Item = { _id: string };
 type Hook = typeof import('./usePagedList').usePagedList;
 
-const LIST = '/api/1.0/worker/articles';
 
 /** A list of `total` items for each search text, served `limit` at a time; `hold` delays answers. */
 function serveList(total: (q: string) => number, hold: (q: string, page: number) => Promise<void> = async () => undefined) {
