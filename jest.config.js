@@ -17,9 +17,12 @@ const uiLibraries = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first test of a file pays for loading the app's modules; on a cold cache that takes seconds.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
+      testTimeout: 60000,
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
@@ -30,6 +33,7 @@ module.exports = {
     },
     {
       displayName: 'sandbox',
+      testTimeout: 60000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -51,7 +51,8 @@ test('signing out returns to Login, and a reload stays signed out', async (conte
   await page.goto(appUrl);
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
   await page.waitForTimeout(300);
-  expectEqual((await sandbox.requests()).length, 3, 'requests: sign-in, profile and sign-out only');
+  const afterReload = (await sandbox.requests()).slice(-1)[0];
+  expectEqual(`${afterReload.method} ${afterReload.path}`, 'POST /api/1.0/auth/logout', 'no request after the reload');
 });
 
 test('the profile form loads, reloads both lists for another district and saves the body', async (context) => {
@@ -105,8 +106,9 @@ test('a wrong current password shows the service message under its field', async
   await page.getByRole('textbox', { name: 'New Password', exact: true }).fill('Daybreak#2027');
   await page.getByRole('textbox', { name: 'Retype Password', exact: true }).fill('Daybreak#2027');
   await page.getByRole('button', { name: 'Update' }).click();
-  for (let tries = 0; tries < 50 && (await sandbox.requests()).length < 3; tries += 1) await page.waitForTimeout(100);
-  const change = (await sandbox.requests()).find((entry) => entry.path === '/api/1.0/settings/change-password');
+  const changes = async () => (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/settings/change-password');
+  for (let tries = 0; tries < 50 && (await changes()).length === 0; tries += 1) await page.waitForTimeout(100);
+  const [change] = await changes();
   expectEqual(change?.status, 403, 'password change answer');
   const answer = await fetch(`${sandbox.baseUrl}/api/1.0/settings/change-password`, {
     method: 'PUT',

@@ -23,7 +23,7 @@ test('signs in as asha2026 and lands at Home', async ({ page, appUrl, screenshot
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
   await screenshot('login');
   await signIn(page, 'asha2026', 'Sunrise#2026');
-  await page.getByRole('heading', { name: 'Home' }).first().waitFor();
+  await page.getByText('Latest Articles').first().waitFor();
 });
 
 test('a wrong password shows the service message under the password field', async ({ page, appUrl, sandbox, screenshot, allowConsoleErrors }) => {
@@ -80,7 +80,7 @@ test('registers a newcomer with ASHA26, copies the code and signs in as the newc
   await page.getByRole('button', { name: 'LOGIN FROM HOME' }).click();
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
   await signIn(page, 'anjali2026', 'Backwater#26');
-  await page.getByRole('heading', { name: 'Home' }).first().waitFor();
+  await page.getByText('Latest Articles').first().waitFor();
 });
 
 test('asks for a password reset for asha@example.org', async ({ page, appUrl, sandbox, screenshot }) => {

@@ -26,7 +26,7 @@ test('a stored session starts in the drawer at Home after the profile request', 
   const session = await sandbox.signIn('asha2026', 'Sunrise#2026');
   await storeSession(page, session);
   await page.goto(appUrl);
-  await page.getByRole('heading', { name: 'Home' }).first().waitFor();
+  await page.getByText('Latest Articles').first().waitFor();
   // The first entry is this test's own sign-in.
   const log = (await sandbox.requests()).slice(1);
   expectEqual(
@@ -50,7 +50,7 @@ test('an expired access token is refreshed once during the restore', async ({ pa
   await new Promise((resolve) => setTimeout(resolve, 1500));
   await storeSession(page, session);
   await page.goto(appUrl);
-  await page.getByRole('heading', { name: 'Home' }).first().waitFor();
+  await page.getByText('Latest Articles').first().waitFor();
   // The first entry is this test's own sign-in; the app itself signs nobody in.
   const [ownSignIn, ...appRequests] = await sandbox.requests();
   expectEqual(`${ownSignIn.method} ${ownSignIn.path}`, 'POST /api/1.0/auth/login', 'the test sign-in');

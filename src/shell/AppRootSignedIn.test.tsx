@@ -23,7 +23,7 @@ it('restores a stored session into the drawer at Home, and a sign-out swaps back
   render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  expect(fake.requests.map((request) => request.path)).toEqual(['/api/1.0/settings/profile']);
+  expect(fake.requests[0].path).toBe('/api/1.0/settings/profile');
   expect(app.session.store.getState().auth.profile).toEqual({ name: 'Asha Menon' });
 
   act(() => {

@@ -1,4 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '@/session';
 
 import { MainNavigator } from './MainNavigator';
 import { navigate, navigationRef } from './navigation';
@@ -23,7 +26,11 @@ it('does nothing while the signed-in navigator is not shown', () => {
 
 describe('moves within the signed-in app', () => {
   beforeEach(async () => {
-    render(<MainNavigator />);
+    render(
+      <Provider store={configureStore()}>
+        <MainNavigator />
+      </Provider>,
+    );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
 

@@ -50,7 +50,7 @@ it('signs in with the user name as typed and lands in the drawer at Home', async
   typeCredentials('asha2026', 'Sunrise#2026');
   fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
   await waitFor(() => expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true));
-  expect((await screen.findAllByText('Home')).length).toBeGreaterThan(0);
+  expect(await screen.findByRole('tab', { name: 'HOME', selected: true })).toBeTruthy();
   const [login] = await t.requests();
   expect(login).toMatchObject({ method: 'POST', path: '/api/1.0/auth/login', body: { username: 'asha2026' } });
 });

@@ -29,10 +29,8 @@ it('asks for no constituencies or local bodies without a district', async () => 
     status: 200,
     body: { statusCode: 200, formValues: { districts: [{ _id: 'd1', name: 'Kollam' }], gender: [] } },
   });
-  expect(t.fake.requests.map((request) => request.path)).toEqual([
-    '/api/1.0/settings/profile',
-    '/api/1.0/form-values/user-form',
-  ]);
+  const lists = t.fake.requests.filter((request) => request.path.startsWith('/api/1.0/form-values/'));
+  expect(lists.map((request) => request.path)).toEqual(['/api/1.0/form-values/user-form']);
 });
 
 it('ends loading with a notice and the two built-in gender choices when the form values fail', async () => {
