@@ -41,7 +41,7 @@ test('rows get their flag pictures once the lazily loaded flags arrive', async (
   expect(screen.queryByLabelText('Flag of India')).toBeNull();
 
   // The first load evaluates every flag and the SVG library, which takes a while under jest.
-  expect(await screen.findByLabelText('Flag of India', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByLabelText('Flag of India', {}, { timeout: 30000 })).toBeOnTheScreen();
 });
 
 test('search matches names anywhere in any case, or calling codes by their first digits', async () => {
