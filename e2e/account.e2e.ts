@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, expectEqual, expectTrue, storeSession, test } from './harness';
+import { type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
 
 async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
   await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
@@ -26,6 +26,9 @@ test('the drawer marks the entry on show, and its section entries reach their se
   expectEqual(await currentEntry(page), 'HOME', 'entry marked at start');
   await page.waitForTimeout(600); // the drawer's slide
   await screenshot('drawer');
+  // The drawer library hides the screen behind the open drawer from screen readers but leaves its
+  // buttons focusable; that one rule waits for the library.
+  await expectAccessible(page, 'the drawer menu', ['aria-hidden-focus']);
   await page.getByRole('menuitem', { name: 'CHANGE PASSWORD' }).click();
   await page.getByRole('heading', { name: 'My Account' }).filter({ visible: true }).waitFor();
   expectEqual(await currentEntry(page), 'CHANGE PASSWORD', 'entry marked on Change Password');
@@ -33,8 +36,8 @@ test('the drawer marks the entry on show, and its section entries reach their se
   await page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true }).waitFor();
   await page.getByRole('heading', { name: 'My Campaigns' }).waitFor();
   await openEntry(page, 'DATABASE');
-  await page.getByRole('tab', { name: 'ARTICLES', selected: true }).waitFor();
-  await page.getByRole('heading', { name: 'Database Articles' }).waitFor();
+  await page.getByRole('tab', { name: 'ARTICLES', selected: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).waitFor();
   await screenshot('database-header');
 });
 
@@ -65,6 +68,7 @@ test('the profile form loads, reloads both lists for another district and saves 
   expectEqual(await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(), '9876543210', 'number without its calling code');
   await page.waitForTimeout(600);
   await screenshot('profile');
+  await expectAccessible(page, 'Profile');
 
   const districts = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/user-form`)).json()).formValues.districts;
   const other = districts[4];
@@ -137,6 +141,7 @@ test('the FAQ opens one entry at a time', async (context) => {
   expectTrue((await rows.count()) > 0, 'closed entries are shown');
   await page.waitForTimeout(600);
   await screenshot('faq');
+  await expectAccessible(page, 'FAQ');
   await fifth.click();
   expectEqual(await page.locator('[aria-expanded="true"]').count(), 0, 'open entries after closing');
 });

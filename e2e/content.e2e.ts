@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, expectEqual, expectTrue, storeSession, test } from './harness';
+import { type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
 
 async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
   await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
@@ -63,6 +63,7 @@ test('the ticker opens an article, the articles list searches and clears, and th
   await page.getByText(/blood/i).filter({ visible: true }).first().waitFor();
   for (let tries = 0; tries < 30 && !(await sandbox.requests()).some((entry) => entry.query.q === 'blood'); tries += 1) await page.waitForTimeout(100);
   await screenshot('articles-search');
+  await expectAccessible(page, 'the articles list');
   await search.fill('');
   for (let tries = 0; tries < 30; tries += 1) {
     const lists = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/articles');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, expectTrue, test } from './harness';
+import { expectAccessible, expectEqual, expectTrue, test } from './harness';
 
 /** The input of that label on the screen on show (covered screens stay in the page). */
 function input(page: Page, label: string) {
@@ -22,6 +22,7 @@ test('signs in as asha2026 and lands at Home', async ({ page, appUrl, screenshot
   await page.goto(appUrl);
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
   await screenshot('login');
+  await expectAccessible(page, 'Login');
   await signIn(page, 'asha2026', 'Sunrise#2026');
   await page.getByText('Latest Articles').first().waitFor();
 });
@@ -60,6 +61,7 @@ test('registers a newcomer with ASHA26, copies the code and signs in as the newc
   await input(page, 'Assembly Booth Number').fill('112');
   await input(page, 'Refferal Code').fill('ASHA26');
   await screenshot('signup-filled');
+  await expectAccessible(page, 'Signup');
   await page.getByRole('button', { name: 'SIGNUP' }).click();
 
   await page.getByText('Successfully Registered').waitFor();
@@ -72,6 +74,7 @@ test('registers a newcomer with ASHA26, copies the code and signs in as the newc
   const code = String((session.profile as { referralCode: string }).referralCode);
   await page.getByText(code, { exact: true }).waitFor();
   await screenshot('registration-success');
+  await expectAccessible(page, 'Refferal Code');
 
   await page.getByRole('button', { name: 'Copy referral code' }).click();
   await page.getByRole('alert').filter({ hasText: 'Code Copied to Clipboard' }).waitFor();

@@ -1,6 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { expectEqual, expectTrue, storeSession, test } from './harness';
+import { expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
 
 const PROFILE_PATH = '/api/1.0/settings/profile';
 
@@ -29,16 +27,16 @@ test('a stored session starts in the drawer at Home after the profile request', 
   await page.getByText('Latest Articles').first().waitFor();
   // The first entry is this test's own sign-in.
   const log = (await sandbox.requests()).slice(1);
+  // The restore asks for the profile alone; then Home loads its feed and ticker.
   expectEqual(
-    log.map((entry) => `${entry.method} ${entry.path} ${entry.status}`),
+    log.map((entry) => `${entry.method} ${entry.path} ${entry.status}`).slice(0, 1),
     [`GET ${PROFILE_PATH} 200`],
     'requests during the restore',
   );
+  expectEqual(log.some((entry) => entry.path === '/api/1.0/auth/login'), false, 'no sign-in by the app');
   expectEqual(log[0].headers['app-type'], 'mobile', 'App-Type header');
   expectEqual(log[0].headers.authorization, 'Bearer [redacted]', 'Authorization header as logged');
-  const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = axe.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expectEqual(serious.map((violation) => violation.id), [], 'serious accessibility faults');
+  await expectAccessible(page, 'Home');
   await screenshot('home');
 });
 
@@ -55,9 +53,10 @@ test('an expired access token is refreshed once during the restore', async ({ pa
   const [ownSignIn, ...appRequests] = await sandbox.requests();
   expectEqual(`${ownSignIn.method} ${ownSignIn.path}`, 'POST /api/1.0/auth/login', 'the test sign-in');
   expectEqual(
-    appRequests.map((entry) => `${entry.method} ${entry.path} ${entry.status}`),
+    appRequests.map((entry) => `${entry.method} ${entry.path} ${entry.status}`).slice(0, 3),
     [`GET ${PROFILE_PATH} 401`, 'POST /api/1.0/auth/token 200', `GET ${PROFILE_PATH} 200`],
     'requests during the restore',
   );
+  expectEqual(appRequests.some((entry) => entry.path === '/api/1.0/auth/login'), false, 'no sign-in by the app');
   expectEqual(appRequests[1].body, { token: '[redacted]' }, 'refresh body as logged');
 });
