@@ -19,3 +19,11 @@ export const rowStyles = StyleSheet.create({
   count: { color: ThemeColors.SECONDARY, fontSize: 12, marginTop: 4, fontWeight: 'bold' },
   empty: { textAlign: 'center', color: '#8a8a8a', fontSize: 15, marginTop: 40 },
 });
+
+/** How every content list scrolls: the keyboard goes on drag, taps reach rows, a slower glide. */
+export const LIST_BEHAVIOUR = {
+  onEndReachedThreshold: 0.5,
+  keyboardDismissMode: 'on-drag',
+  keyboardShouldPersistTaps: 'handled',
+  decelerationRate: 0.9,
+} as const;

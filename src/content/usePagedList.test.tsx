@@ -9,16 +9,20 @@ const t = appWithFakeService();
 type Item = { _id: string };
 type Hook = typeof import('./usePagedList').usePagedList;
 
-
 /** A list of `total` items for each search text, served `limit` at a time; `hold` delays answers. */
-function serveList(total: (q: string) => number, hold: (q: string, page: number) => Promise<void> = async () => undefined) {
+function serveList(
+  total: (q: string) => number,
+  hold: (q: string, page: number) => Promise<void> = async () => undefined,
+) {
   t.fake.setHandler(async (request): Promise<FakeAnswer> => {
     const query = new URLSearchParams(request.query);
     const page = Number(query.get('page'));
     const q = query.get('q') ?? '';
     await hold(q, page);
     const count = Math.max(0, Math.min(10, total(q) - (page - 1) * 10));
-    const articles = Array.from({ length: count }, (_, index) => ({ _id: `${q || 'all'}-${(page - 1) * 10 + index + 1}` }));
+    const articles = Array.from({ length: count }, (_, index) => ({
+      _id: `${q || 'all'}-${(page - 1) * 10 + index + 1}`,
+    }));
     return { status: 200, body: { statusCode: 200, articles, page, limit: 10, total: total(q) } };
   });
 }
@@ -100,7 +104,11 @@ it('shows the results of the latest text when older answers come last', async ()
 });
 
 it.each([
-  ['the answer\'s message', { status: 500, body: { statusCode: 500, message: 'Lists are resting' } }, 'Lists are resting'],
+  [
+    "the answer's message",
+    { status: 500, body: { statusCode: 500, message: 'Lists are resting' } },
+    'Lists are resting',
+  ],
   ['"Error loading data" without one', { status: 502, body: { statusCode: 502 } }, 'Error loading data'],
 ])('keeps the rows after a failed page and shows %s', async (_case, failure, notice) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -57,7 +57,11 @@ export function usePagedList<T>(address: string, itemsField: string) {
         loading: false,
         refreshing: false,
         items: page === 1 ? received : repeated ? previous.items : [...previous.items, ...received],
-        pageDetails: { page: Number(answer.page ?? page), limit: Number(answer.limit ?? 0), total: Number(answer.total ?? 0) },
+        pageDetails: {
+          page: Number(answer.page ?? page),
+          limit: Number(answer.limit ?? 0),
+          total: Number(answer.total ?? 0),
+        },
       }));
     },
     [address, isMounted, itemsField],

@@ -18,7 +18,7 @@ function renderCascade() {
   /* eslint-enable @typescript-eslint/no-require-imports */
   return renderHook(() => {
     const form = useFormFields(SIGNUP_FIELD_SET);
-    const cascade = useDistrictCascade(form.setFields, { missingListFails: true });
+    const cascade = useDistrictCascade(form.setFields, form.setValue, { missingListFails: true });
     return { form, cascade };
   });
 }

@@ -6,13 +6,14 @@ import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
 import { toOptions } from './options';
-import type { FieldSet } from './types';
+import type { FieldSet, MobileNumberValue } from './types';
 
 type ListRecord = { _id?: string; id?: string; name?: string };
 type FormValuesAnswer = { formValues: { districts?: ListRecord[]; gender?: ListRecord[] } };
 type PlaceListAnswer = { formValues: { constituencies?: ListRecord[]; localBodies?: ListRecord[] } };
 
 type SetFields = (update: (previous: FieldSet) => FieldSet) => void;
+type SetValue = (key: string, value: string | MobileNumberValue | null) => void;
 
 const DEPENDENT_LISTS = [
   {
@@ -33,7 +34,7 @@ function withOptions(fields: FieldSet, key: string, options: FieldSet[string]['o
  * forms. Answers for a district that is no longer chosen are dropped, so the lists always belong to
  * the district on show.
  */
-export function useDistrictCascade(setFields: SetFields, options: { missingListFails: boolean }) {
+export function useDistrictCascade(setFields: SetFields, setValue: SetValue, options: { missingListFails: boolean }) {
   const { missingListFails } = options;
   const chosenDistrict = useRef<string | null>(null);
   const isMounted = useMounted();
@@ -97,5 +98,14 @@ export function useDistrictCascade(setFields: SetFields, options: { missingListF
     [isMounted, setFields],
   );
 
-  return { loadFormValues, loadDistrictLists, changeDistrict };
+  /** The form's change handler: a new district runs the cascade, any other field just takes its value. */
+  const handleChange = useCallback(
+    (key: string, value: string | MobileNumberValue | null) => {
+      if (key === 'districtId') changeDistrict(typeof value === 'string' ? value : null);
+      else setValue(key, value);
+    },
+    [changeDistrict, setValue],
+  );
+
+  return { loadFormValues, loadDistrictLists, changeDistrict, handleChange };
 }

@@ -10,7 +10,6 @@ import { useMounted } from '@/ui/useMounted';
 
 import { PROFILE_FIELD_SET } from '../fieldSets';
 import { memberBody } from '../forms/memberBody';
-import type { MobileNumberValue } from '../forms/types';
 import { useDistrictCascade } from '../forms/useDistrictCascade';
 import { useFormFields } from '../forms/useFormFields';
 import { fieldsFromProfile } from './profileFields';
@@ -25,7 +24,7 @@ export function useProfileController() {
   const [submitLoading, setSubmitLoading] = useState(false);
   const { fields, setFields, setValue, getOrCreateRef, check, showServiceErrors } = useFormFields(PROFILE_FIELD_SET);
   // A missing constituency or local-body list counts as an empty one here.
-  const { loadFormValues, loadDistrictLists, changeDistrict } = useDistrictCascade(setFields, {
+  const { loadFormValues, loadDistrictLists, handleChange } = useDistrictCascade(setFields, setValue, {
     missingListFails: false,
   });
 
@@ -47,14 +46,6 @@ export function useProfileController() {
       if (isMounted()) setLoading(false);
     });
   }, [createdWith, isMounted, loadDistrictLists, loadFormValues, setFields]);
-
-  const handleChange = useCallback(
-    (key: string, value: string | MobileNumberValue | null) => {
-      if (key === 'districtId') changeDistrict(typeof value === 'string' ? value : null);
-      else setValue(key, value);
-    },
-    [changeDistrict, setValue],
-  );
 
   const onSubmit = useCallback(async () => {
     const pressed = check();

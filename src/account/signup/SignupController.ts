@@ -11,7 +11,6 @@ import { useMounted } from '@/ui/useMounted';
 
 import { SIGNUP_FIELD_SET } from '../fieldSets';
 import { memberBody } from '../forms/memberBody';
-import type { MobileNumberValue } from '../forms/types';
 import { useDistrictCascade } from '../forms/useDistrictCascade';
 import { useFormFields } from '../forms/useFormFields';
 
@@ -23,20 +22,12 @@ export function useSignupController() {
   const [submitLoading, setSubmitLoading] = useState(false);
   const { fields, setFields, setValue, getOrCreateRef, check, showServiceErrors } = useFormFields(SIGNUP_FIELD_SET);
   // A constituency or local-body answer without its list is a failure here.
-  const { loadFormValues, changeDistrict } = useDistrictCascade(setFields, { missingListFails: true });
+  const { loadFormValues, handleChange } = useDistrictCascade(setFields, setValue, { missingListFails: true });
 
   useEffect(() => {
     void lockPortrait();
     void loadFormValues(false);
   }, [loadFormValues]);
-
-  const handleChange = useCallback(
-    (key: string, value: string | MobileNumberValue | null) => {
-      if (key === 'districtId') changeDistrict(typeof value === 'string' ? value : null);
-      else setValue(key, value);
-    },
-    [changeDistrict, setValue],
-  );
 
   const onSubmit = useCallback(async () => {
     const pressed = check();

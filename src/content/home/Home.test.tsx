@@ -51,7 +51,10 @@ async function showHome() {
 
 function databaseRoute(navigationRef: Awaited<ReturnType<typeof showHome>>['navigationRef']) {
   const state = navigationRef.getRootState();
-  return state?.routes.find((route) => route.name === navigationRef.getCurrentRoute()?.name) ?? navigationRef.getCurrentRoute();
+  return (
+    state?.routes.find((route) => route.name === navigationRef.getCurrentRoute()?.name) ??
+    navigationRef.getCurrentRoute()
+  );
 }
 
 it.each([
@@ -91,13 +94,17 @@ it('appends a page without drawing the rows already shown again, and a refresh r
   await act(async () => list.props.onEndReached());
   await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(15));
   // Each row formats its date once per drawing: none of the rows already shown was drawn again.
-  const redrawn = drawn.mock.calls.map(([value]) => value).filter((value) => first.some((item) => item.createdAt === value));
+  const redrawn = drawn.mock.calls
+    .map(([value]) => value)
+    .filter((value) => first.some((item) => item.createdAt === value));
   expect(redrawn).toEqual([]);
   expect(commits.length).toBeGreaterThan(before);
 
   await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
   await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10));
-  const homePages = t.fake.requests.filter((request) => request.path.endsWith('/worker/home')).map((request) => request.query);
+  const homePages = t.fake.requests
+    .filter((request) => request.path.endsWith('/worker/home'))
+    .map((request) => request.query);
   expect(homePages).toEqual(['page=1', 'page=2', 'page=1']);
 });
 

@@ -13,7 +13,8 @@ export function useHomeController(navigation: unknown) {
   /** Opens an item in its own section, telling the section it came from Home. */
   const openItem = useCallback(
     (item: HomeItem, next: NextPage) => {
-      const params = next.nav === 'Campaigns' ? { id: item._id, fromHome: true, type: next.type } : { id: item._id, fromHome: true };
+      const params =
+        next.nav === 'Campaigns' ? { id: item._id, fromHome: true, type: next.type } : { id: item._id, fromHome: true };
       moveToSection(navigation, next.nav, { screen: next.screen, type: next.type, params });
     },
     [navigation],

@@ -5,7 +5,7 @@ import type { DrawerParamList } from '@/shell/routes';
 import { ThemeColors } from '@/shell/theme';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
-import { rowStyles } from '../rows.styles';
+import { LIST_BEHAVIOUR, rowStyles } from '../rows.styles';
 import { LatestTickerHeader } from '../ticker/LatestTickerHeader';
 import { useHomeController } from './HomeController';
 import { HomeListItem } from './HomeListItem';
@@ -28,12 +28,9 @@ export function HomeScreen({ navigation }: Props) {
           No Items Found
         </Text>
       }
+      {...LIST_BEHAVIOUR}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ThemeColors.PRIMARY]} />}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      decelerationRate={0.9}
     />
   );
 }

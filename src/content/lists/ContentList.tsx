@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import { ThemeColors } from '@/shell/theme';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
-import { rowStyles } from '../rows.styles';
+import { LIST_BEHAVIOUR, rowStyles } from '../rows.styles';
 import { LatestTickerHeader } from '../ticker/LatestTickerHeader';
 
 type ListProps<T> = {
@@ -34,12 +34,9 @@ export function ContentList<T extends { _id: string }>(props: ListProps<T>) {
           {emptyText}
         </Text>
       }
+      {...LIST_BEHAVIOUR}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ThemeColors.PRIMARY]} />}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      decelerationRate={0.9}
     />
   );
 }

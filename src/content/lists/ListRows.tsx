@@ -8,7 +8,13 @@ import { countLine, excerpt } from '../rowTexts';
 import { rowStyles } from '../rows.styles';
 
 export type ArticleRecord = { _id: string; title: string; createdAt: string; content: string };
-export type AlbumRecord = { _id: string; title: string; createdAt: string; content?: string; files: { path: string }[] };
+export type AlbumRecord = {
+  _id: string;
+  title: string;
+  createdAt: string;
+  content?: string;
+  files: { path: string }[];
+};
 
 type RowProps<T> = { item: T; onOpen: (id: string) => void };
 

@@ -22,13 +22,21 @@ export function ArticlesListScreen({ navigation }: Props<'Database Articles'>) {
 export function ImagesListScreen({ navigation }: Props<'Database Images'>) {
   const list = useImagesListController(navigation);
   return (
-    <ContentList {...list} emptyText="No Images Found" renderRow={(item) => <ImageAlbumListItem item={item} onOpen={list.open} />} />
+    <ContentList
+      {...list}
+      emptyText="No Images Found"
+      renderRow={(item) => <ImageAlbumListItem item={item} onOpen={list.open} />}
+    />
   );
 }
 
 export function VideosListScreen({ navigation }: Props<'Database Videos'>) {
   const list = useVideosListController(navigation);
   return (
-    <ContentList {...list} emptyText="No Videos Found" renderRow={(item) => <VideoAlbumListItem item={item} onOpen={list.open} />} />
+    <ContentList
+      {...list}
+      emptyText="No Videos Found"
+      renderRow={(item) => <VideoAlbumListItem item={item} onOpen={list.open} />}
+    />
   );
 }

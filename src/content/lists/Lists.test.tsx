@@ -24,7 +24,9 @@ async function allAlbums(kind: 'images' | 'videos'): Promise<Album[]> {
   const token = await t.app.keyValueStore.getItem('access_token');
   const albums: Album[] = [];
   for (let page = 1; page <= 3; page += 1) {
-    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/${kind}?page=${page}`, { headers: { Authorization: `Bearer ${token}` } });
+    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/${kind}?page=${page}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     albums.push(...((await answer.json()) as { albums: Album[] }).albums);
   }
   return albums;
@@ -32,7 +34,9 @@ async function allAlbums(kind: 'images' | 'videos'): Promise<Album[]> {
 
 it('pushes a new Article View above the list with the article id, even over another', async () => {
   const navigationRef = await showSection('Database Articles', 'Article');
-  const first = (await screen.findAllByRole('button')).find((button) => /Kollam|Ward|Blood|clean/i.test(String(button.props.accessibilityLabel)));
+  const first = (await screen.findAllByRole('button')).find((button) =>
+    /Kollam|Ward|Blood|clean/i.test(String(button.props.accessibilityLabel)),
+  );
   expect(first).toBeTruthy();
   fireEvent.press(first!);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article View'));
@@ -59,5 +63,8 @@ it('searches the video albums and shows "No Videos Found" for a text that matche
   fireEvent.changeText(screen.getByLabelText('Search'), 'no album is called this');
   expect(await screen.findByText('No Videos Found')).toBeTruthy();
   const searches = (await t.requests()).filter((request) => request.path === '/api/1.0/worker/videos');
-  expect(searches.map((request) => request.query)).toEqual([{ page: '1' }, { page: '1', q: 'no album is called this' }]);
+  expect(searches.map((request) => request.query)).toEqual([
+    { page: '1' },
+    { page: '1', q: 'no album is called this' },
+  ]);
 });

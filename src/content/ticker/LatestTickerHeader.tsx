@@ -16,7 +16,11 @@ type Props = { search?: string; setSearch?: (text: string) => void; hideSearch?:
 const GAP = '\u00a0'.repeat(5);
 
 /** The "Latest Articles" ticker above a list, and the list's search input unless hidden. */
-export const LatestTickerHeader = memo(function LatestTickerHeader({ search = '', setSearch, hideSearch = false }: Props) {
+export const LatestTickerHeader = memo(function LatestTickerHeader({
+  search = '',
+  setSearch,
+  hideSearch = false,
+}: Props) {
   const { articles } = useLatestTickerController();
   const navigation = useNavigation();
   // The drawer is the nearest navigator that knows the sections.
@@ -42,7 +46,9 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({ search = ''
                 key={article._id}
                 role="link"
                 accessibilityLabel={article.title}
-                onPress={() => moveToSection(drawer, 'Database', { screen: 'Article View', params: { id: article._id } })}
+                onPress={() =>
+                  moveToSection(drawer, 'Database', { screen: 'Article View', params: { id: article._id } })
+                }
               >
                 {article.title}
                 {GAP}
