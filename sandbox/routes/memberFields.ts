@@ -2,27 +2,13 @@ import type { FieldErrors } from '../http/replies';
 import { text } from '../http/replies';
 import { findDistrict, GENDERS } from '../seed/places';
 import type { SandboxState } from '../store/state';
+import type { MemberDetails } from '../store/types';
 
 export const PASSWORD_RULE = /^[A-Za-z0-9!@#$%^&*]{8,50}$/;
 export const PASSWORD_RULE_MESSAGE =
   'Only alphabets, numbers and special characters (!@#$%^&*) are allowed, minimum 8 characters and maximum 50 characters';
 const USERNAME_RULE = /^[A-Za-z][A-Za-z0-9]{5,15}$/;
 const EMAIL_RULE = /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)+[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
-
-/** The member details that the profile and the signup form both send, checked and normalised. */
-export interface MemberDetails {
-  name: string;
-  email: string;
-  mobileNumber: string;
-  dialCode: string;
-  countryCode: string;
-  gender: string;
-  districtId: string;
-  assemblyConstituencyId: string;
-  localBodyId: string;
-  ward: string;
-  booth: string;
-}
 
 const digitsOnly = (value: string) => value.replace(/\D/g, '');
 

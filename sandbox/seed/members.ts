@@ -1,4 +1,5 @@
-import { place, type PlaceIds } from './places';
+import type { Member } from '../store/types';
+import { place } from './places';
 
 /** The accounts a developer or a test signs in with. */
 export const SAMPLE_ACCOUNTS = [
@@ -6,25 +7,8 @@ export const SAMPLE_ACCOUNTS = [
   { username: 'ravi2026', password: 'Monsoon#2026', email: 'ravi@example.org', referralCode: 'RAVI26' },
 ] as const;
 
-export interface SeedMember extends PlaceIds {
-  userId: string;
-  username: string;
-  password: string;
-  name: string;
-  email: string;
-  /** Calling code first, with its plus sign. */
-  mobileNumber: string;
-  dialCode: string;
-  countryCode: string;
-  gender: string;
-  ward: string;
-  booth: string;
-  /** A file of sandbox/media, or empty for no photo. */
-  photo: string;
-  referralCode: string;
-  referredByCode: string;
-  createdAt: string;
-}
+/** A seeded member as written here: the password in the clear (hashed at reset), the photo a media file name or empty. */
+export type SeedMember = Omit<Member, 'passwordHash' | 'updatedAt'> & { password: string };
 
 export const ASHA_ID = 'mem-001';
 export const RAVI_ID = 'mem-002';

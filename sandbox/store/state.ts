@@ -24,8 +24,14 @@ function hashedSeedPasswords(): Promise<string[]> {
   return seedHashes;
 }
 
-function postItem(kind: ItemKind, prefix: string, anchor: string, hours: number) {
-  return (seed: SeedCampaign, index: number): ContentItem => {
+/** What a seed entry of any kind may hold; articles and campaigns use images and videos, albums use files. */
+type SeedEntry = Partial<Omit<SeedCampaign, 'title' | 'content'> & Omit<SeedAlbum, 'title' | 'content'>> & {
+  title: string;
+  content: string;
+};
+
+function seedItem(kind: ItemKind, prefix: string, anchor: string, hours: number) {
+  return (seed: SeedEntry, index: number): ContentItem => {
     const createdAt = before(anchor, index, hours);
     return {
       _id: seedId(prefix, index),
@@ -37,39 +43,20 @@ function postItem(kind: ItemKind, prefix: string, anchor: string, hours: number)
       updatedAt: createdAt,
       images: [...(seed.images ?? [])],
       videos: [...(seed.videos ?? [])],
-      files: [],
+      files: [...(seed.files ?? [])],
+      ...(seed.cover ? { cover: seed.cover } : {}),
       ...seed.at,
       ...(seed.owner ? { ownerId: seed.owner } : {}),
     };
   };
 }
 
-function albumItem(kind: ItemKind, prefix: string, anchor: string, hours: number) {
-  return (seed: SeedAlbum, index: number): ContentItem => {
-    const createdAt = before(anchor, index, hours);
-    return {
-      _id: seedId(prefix, index),
-      kind,
-      title: seed.title,
-      content: seed.content,
-      tags: [...(seed.tags ?? [])],
-      createdAt,
-      updatedAt: createdAt,
-      images: [],
-      videos: [],
-      files: [...seed.files],
-      ...(seed.cover ? { cover: seed.cover } : {}),
-      ...seed.at,
-    };
-  };
-}
-
 function seedItems(): ContentItem[] {
   return [
-    ...SEED_ARTICLES.map(postItem('article', 'art', '2026-11-28T04:30:00.000Z', 37)),
-    ...SEED_IMAGE_ALBUMS.map(albumItem('image', 'img', '2026-11-27T09:00:00.000Z', 41)),
-    ...SEED_VIDEO_ALBUMS.map(albumItem('video', 'vid', '2026-11-26T11:15:00.000Z', 43)),
-    ...SEED_CAMPAIGNS.map(postItem('campaign', 'cmp', '2026-11-29T03:45:00.000Z', 47)),
+    ...SEED_ARTICLES.map(seedItem('article', 'art', '2026-11-28T04:30:00.000Z', 37)),
+    ...SEED_IMAGE_ALBUMS.map(seedItem('image', 'img', '2026-11-27T09:00:00.000Z', 41)),
+    ...SEED_VIDEO_ALBUMS.map(seedItem('video', 'vid', '2026-11-26T11:15:00.000Z', 43)),
+    ...SEED_CAMPAIGNS.map(seedItem('campaign', 'cmp', '2026-11-29T03:45:00.000Z', 47)),
   ];
 }
 

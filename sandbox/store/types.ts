@@ -26,10 +26,8 @@ export interface ContentItem extends Place {
   ownerId?: string;
 }
 
-export interface Member {
-  userId: string;
-  username: string;
-  passwordHash: string;
+/** The details a member gives at signup and edits in the profile, as kept (mobile number with "+" and calling code). */
+export interface MemberDetails {
   name: string;
   email: string;
   mobileNumber: string;
@@ -41,6 +39,12 @@ export interface Member {
   localBodyId: string;
   ward: string;
   booth: string;
+}
+
+export interface Member extends MemberDetails {
+  userId: string;
+  username: string;
+  passwordHash: string;
   photo: string;
   referralCode: string;
   referredByCode: string;

@@ -4,3 +4,5 @@ export const PASSWORD_HINT =
 
 export const USERNAME_HINT =
   'Only alphabets and numbers are allowed, minimum 6 characters and maximum 15 characters, First letter should be an alphabet';
+
+export const PASSWORDS_DO_NOT_MATCH = "Passwords don't match";

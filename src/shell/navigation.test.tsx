@@ -56,8 +56,12 @@ describe('moves within the signed-in app', () => {
   });
 
   it('creates a section stack with the route it is opened at, with its params', async () => {
-    act(() => navigate('Database', { screen: 'Article View', params: { id: 'a1', fromHome: true }, type: 'Article', id: '' }));
-    expect(sectionStack('Database')?.routes).toEqual([expect.objectContaining({ name: 'Article View', params: { id: 'a1', fromHome: true } })]);
+    act(() =>
+      navigate('Database', { screen: 'Article View', params: { id: 'a1', fromHome: true }, type: 'Article', id: '' }),
+    );
+    expect(sectionStack('Database')?.routes).toEqual([
+      expect.objectContaining({ name: 'Article View', params: { id: 'a1', fromHome: true } }),
+    ]);
     expect(await screen.findByText('{"id":"a1","fromHome":true}')).toBeTruthy();
   });
 

@@ -4,10 +4,19 @@ import { statusBarAreaHeight } from './statusBarArea';
 describe('initial params of the section entries', () => {
   it.each([
     [{}, { screen: 'My Campaigns', id: '', type: '', fromNotif: false }],
-    [{ type: 'statewise', fromNotif: true }, { screen: 'My Campaigns', id: '', type: 'statewise', fromNotif: true }],
+    [
+      { type: 'statewise', fromNotif: true },
+      { screen: 'My Campaigns', id: '', type: 'statewise', fromNotif: true },
+    ],
     [
       { id: 'c7', type: 'statewise', fromNotif: true },
-      { screen: 'Campaign View', params: { id: 'c7', type: 'statewise' }, id: 'c7', type: 'statewise', fromNotif: true },
+      {
+        screen: 'Campaign View',
+        params: { id: 'c7', type: 'statewise' },
+        id: 'c7',
+        type: 'statewise',
+        fromNotif: true,
+      },
     ],
   ])('Campaigns from %p', (launch, expected) => {
     expect(campaignInitialParams(launch)).toEqual(expected);
@@ -16,7 +25,10 @@ describe('initial params of the section entries', () => {
   it.each([
     [{}, { screen: 'Database Articles', id: '', type: 'Article', fromNotif: false }],
     [{ type: 'Image' }, { screen: 'Database Images', id: '', type: 'Image', fromNotif: false }],
-    [{ type: 'Video', fromNotif: true }, { screen: 'Database Videos', id: '', type: 'Video', fromNotif: true }],
+    [
+      { type: 'Video', fromNotif: true },
+      { screen: 'Database Videos', id: '', type: 'Video', fromNotif: true },
+    ],
     [
       { type: 'Video', id: 'v3', fromNotif: true },
       { screen: 'Video View', params: { id: 'v3' }, id: 'v3', type: 'Video', fromNotif: true },

@@ -56,3 +56,9 @@ export function moveToSection(navigation: unknown, section: 'Database' | 'Campai
   // One loosely typed seam: the sections' param lists are checked where the routes are declared.
   (navigation as DrawerNavigate).navigate(section, sectionMove(params as DatabaseSectionParams) as never);
 }
+
+/** Where the drawer menu and the section tabs open each section: its first list, nothing selected. */
+export const SECTION_STARTS = {
+  Campaigns: { type: 'myCampaign', id: '', screen: 'My Campaigns', params: {} },
+  Database: { screen: 'Database Articles', type: 'Article', id: '', params: {} },
+} satisfies Record<'Campaigns' | 'Database', SectionMoveParams>;

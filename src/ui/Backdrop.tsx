@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 type Props = {
   source: ImageSourcePropType;
@@ -14,7 +21,12 @@ type Props = {
  */
 export function Backdrop({ source, style, imageStyle, children }: Props) {
   return (
-    <ImageBackground source={source} resizeMode="cover" style={[styles.frame, style]} imageStyle={[styles.fill, imageStyle]}>
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={[styles.frame, style]}
+      imageStyle={[styles.fill, imageStyle]}
+    >
       {children}
     </ImageBackground>
   );

@@ -15,14 +15,4 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   hint: { color: ThemeColors.PRIMARY, fontSize: 11, marginTop: -6, marginBottom: 12 },
-  button: {
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: ThemeColors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-  },
-  pressed: { opacity: 0.8 },
-  buttonTitle: { color: ThemeColors.WHITE_100, fontSize: 15, fontWeight: 'bold' },
 });

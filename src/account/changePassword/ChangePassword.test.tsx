@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { focusedInputs, forgetFocus } from '@/testing/focus';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
-import { PASSWORD_HINT } from './changePasswordFields';
+import { PASSWORD_HINT } from '../hints';
 
 const t = appWithSandbox();
 const CURRENT = 'Sunrise#2026';

@@ -9,7 +9,8 @@ import { useMounted } from '@/ui/useMounted';
 
 import type { FieldSet, MobileNumberValue } from '../forms/types';
 import { useFormFields } from '../forms/useFormFields';
-import { CHANGE_PASSWORD_FIELD_SET, PASSWORDS_DO_NOT_MATCH } from './changePasswordFields';
+import { CHANGE_PASSWORD_FIELD_SET } from '../fieldSets';
+import { PASSWORDS_DO_NOT_MATCH } from '../hints';
 
 type ChangePasswordAnswer = { errors: Record<string, unknown> };
 

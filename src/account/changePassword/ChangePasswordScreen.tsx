@@ -1,13 +1,15 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, useWindowDimensions } from 'react-native';
 
-import { FormRenderer } from '../forms/FormRenderer';
+import { ActionButton } from '@/ui/Buttons';
+
+import { FieldList } from '../forms/FieldList';
 import { styles } from './ChangePassword.styles';
 import { useChangePasswordController } from './ChangePasswordController';
-import { PASSWORD_HINT } from './changePasswordFields';
+import { PASSWORD_HINT } from '../hints';
 
 /** The member's password change, a drawer entry below the account header. */
 export function ChangePasswordScreen() {
-  const { fields, submitLoading, handleChange, getOrCreateRef, onSubmit } = useChangePasswordController();
+  const { fields, handleChange, getOrCreateRef, onSubmit } = useChangePasswordController();
   const { width } = useWindowDimensions();
   return (
     <ScrollView
@@ -20,39 +22,21 @@ export function ChangePasswordScreen() {
         Change Password
       </Text>
       <KeyboardAvoidingView behavior="padding" style={{ width: width * 0.8 }}>
-        {Object.entries(fields).map(([key, field]) => (
-          <View key={key}>
-            <FormRenderer
-              type={field.type}
-              label={field.label}
-              value={typeof field.value === 'string' ? field.value : ''}
-              placeholder={field.placeholder}
-              style={styles.input}
-              keyboardType={field.keyboardType ?? 'default'}
-              maxLength={field.rules?.maxLength}
-              errorMsg={field.error || undefined}
-              options={field.options}
-              inputRef={getOrCreateRef(field.id)}
-              onChange={(value) => handleChange(key, value)}
-            />
-            {key === 'password' ? (
+        <FieldList
+          fields={fields}
+          getOrCreateRef={getOrCreateRef}
+          onChange={handleChange}
+          style={styles.input}
+          below={{
+            password: (
               <Text allowFontScaling={false} style={styles.hint}>
                 {PASSWORD_HINT}
               </Text>
-            ) : null}
-          </View>
-        ))}
-        <Pressable
-          role="button"
-          accessibilityLabel="Update"
-          accessibilityState={{ busy: submitLoading }}
-          onPress={onSubmit}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text allowFontScaling={false} style={styles.buttonTitle}>
-            Update
-          </Text>
-        </Pressable>
+            ),
+          }}
+        />
+        {/* Presses while a change is being sent are ignored by the controller; no indicator is shown. */}
+        <ActionButton title="Update" tone="primary" onPress={onSubmit} />
       </KeyboardAvoidingView>
     </ScrollView>
   );

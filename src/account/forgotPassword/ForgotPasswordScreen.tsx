@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, useWindowDimensions } from 'react-native';
 
 import type { AuthStackParamList } from '@/shell/routes';
-import { PanelButton, PanelLink } from '@/ui/PanelButton';
+import { ActionButton, TextLink } from '@/ui/Buttons';
 
 import { AuthFrame } from '../authFrame/AuthFrame';
 import { styles } from '../authFrame/AuthFrame.styles';
@@ -24,8 +24,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         keyboardType="email-address"
         onChangeText={(text) => handleChange('email', text)}
       />
-      <PanelButton title="SUBMIT" busy={loading} onPress={onSubmit} />
-      <PanelLink title="Back to Login" onPress={() => navigation.goBack()} />
+      <ActionButton title="SUBMIT" busy={loading} onPress={onSubmit} />
+      <TextLink title="Back to Login" onPress={() => navigation.goBack()} />
     </AuthFrame>
   );
 }

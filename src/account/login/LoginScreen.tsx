@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import type { AuthStackParamList } from '@/shell/routes';
-import { PanelButton, PanelLink } from '@/ui/PanelButton';
+import { ActionButton, TextLink } from '@/ui/Buttons';
 
 import { AuthFrame } from '../authFrame/AuthFrame';
 import { styles } from '../authFrame/AuthFrame.styles';
@@ -29,9 +29,9 @@ export function LoginScreen({ navigation }: Props) {
         onChangeText={(text) => handleChange('password', text)}
         secure
       />
-      <PanelLink title="Forgot Password?" align="right" onPress={() => navigation.navigate('Forgot Password')} />
-      <PanelButton title="LOG IN" busy={loading} onPress={onSubmit} />
-      <PanelLink title="Sign Up" onPress={() => navigation.navigate('Signup')} />
+      <TextLink title="Forgot Password?" align="right" onPress={() => navigation.navigate('Forgot Password')} />
+      <ActionButton title="LOG IN" busy={loading} onPress={onSubmit} />
+      <TextLink title="Sign Up" onPress={() => navigation.navigate('Signup')} />
     </AuthFrame>
   );
 }

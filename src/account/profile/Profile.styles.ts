@@ -15,14 +15,4 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: ThemeColors.WHITE_98,
   },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ThemeColors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: ThemeColors.WHITE_100, fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
+import { ActionButton } from '@/ui/Buttons';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { FieldList } from '../forms/FieldList';
@@ -22,21 +23,7 @@ export function ProfileScreen() {
         placeholderTextColor={ThemeColors.SECONDARY}
         style={styles.input}
       />
-      <Pressable
-        role="button"
-        accessibilityLabel="UPDATE"
-        accessibilityState={{ busy: submitLoading }}
-        onPress={onSubmit}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        {submitLoading ? (
-          <ActivityIndicator size="small" color={ThemeColors.WHITE_100} />
-        ) : (
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            UPDATE
-          </Text>
-        )}
-      </Pressable>
+      <ActionButton title="UPDATE" tone="primary" busy={submitLoading} onPress={onSubmit} />
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { AuthStackParamList } from '@/shell/routes';
 import { ThemeColors } from '@/shell/theme';
-import { PanelButton } from '@/ui/PanelButton';
+import { ActionButton } from '@/ui/Buttons';
 
 import { AuthFrame } from '../authFrame/AuthFrame';
 import { styles as frame } from '../authFrame/AuthFrame.styles';
@@ -38,7 +38,7 @@ export function RegistrationSuccessScreen({ navigation, route }: Props) {
           <Ionicons name="copy-outline" size={18} color={ThemeColors.WHITE_100} />
         </Pressable>
       </Pressable>
-      <PanelButton title="LOGIN FROM HOME" onPress={() => navigation.popToTop()} />
+      <ActionButton title="LOGIN FROM HOME" onPress={() => navigation.popToTop()} />
     </AuthFrame>
   );
 }

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, useWindowDimen
 
 import type { AuthStackParamList } from '@/shell/routes';
 import { ThemeColors } from '@/shell/theme';
-import { PanelButton, PanelLink } from '@/ui/PanelButton';
+import { ActionButton, TextLink } from '@/ui/Buttons';
 
 import { PanelLogo } from '../authFrame/AuthFrame';
 import { styles as frame } from '../authFrame/AuthFrame.styles';
@@ -56,8 +56,8 @@ export function SignupScreen({ navigation }: Props) {
               errorStyle="white"
               below={HINT_LINES}
             />
-            <PanelButton title="SIGNUP" busy={submitLoading} onPress={onSubmit} />
-            <PanelLink title="Back To Login" onPress={() => navigation.goBack()} />
+            <ActionButton title="SIGNUP" busy={submitLoading} onPress={onSubmit} />
+            <TextLink title="Back To Login" onPress={() => navigation.goBack()} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -52,7 +52,11 @@ it('marks CHANGE PASSWORD, not MY ACCOUNT, while that screen is shown', async ()
   await showDrawer();
   fireEvent.press(screen.getByRole('menuitem', { name: 'CHANGE PASSWORD' }));
   await waitFor(() =>
-    expect(screen.getByRole('menuitem', { name: 'CHANGE PASSWORD' }).props.accessibilityState).toMatchObject({ selected: true }),
+    expect(screen.getByRole('menuitem', { name: 'CHANGE PASSWORD' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    }),
   );
-  expect(screen.getByRole('menuitem', { name: 'MY ACCOUNT' }).props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByRole('menuitem', { name: 'MY ACCOUNT' }).props.accessibilityState).toMatchObject({
+    selected: false,
+  });
 });

@@ -7,7 +7,7 @@ import { exitApp } from '@/platform/exitApp';
 
 import { ReferralStrip } from '../headers/HeaderParts';
 import type { DrawerRoute } from '../routes';
-import { moveToSection } from '../sectionParams';
+import { moveToSection, SECTION_STARTS } from '../sectionParams';
 import { styles } from './DrawerMenu.styles';
 import { useDrawerMenuController } from './DrawerMenuController';
 
@@ -31,10 +31,8 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const { width, height } = useWindowDimensions();
 
   const open = (entry: Entry) => {
-    if (entry.route === 'Campaigns') {
-      moveToSection(navigation, 'Campaigns', { type: 'myCampaign', id: '', screen: 'My Campaigns', params: {} });
-    } else if (entry.route === 'Database') {
-      moveToSection(navigation, 'Database', { screen: 'Database Articles', type: 'Article', id: '', params: {} });
+    if (entry.route === 'Campaigns' || entry.route === 'Database') {
+      moveToSection(navigation, entry.route, SECTION_STARTS[entry.route]);
     } else {
       navigation.navigate(entry.route);
     }

@@ -10,7 +10,12 @@ import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { copyReferralCode } from '../referralCode';
 
-const SIGNED_OUT_KEYS = [StorageKeys.PROFILE, StorageKeys.ACCESS_TOKEN, StorageKeys.REFRESH_TOKEN, StorageKeys.FCM_TOKEN];
+const SIGNED_OUT_KEYS = [
+  StorageKeys.PROFILE,
+  StorageKeys.ACCESS_TOKEN,
+  StorageKeys.REFRESH_TOKEN,
+  StorageKeys.FCM_TOKEN,
+];
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error && failure.message ? failure.message : SOMETHING_WENT_WRONG;

@@ -12,7 +12,9 @@ it.each([
 ])('keeps the member signed in with every key after %s to the sign-out', async (_case, logoutAnswer) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   t.fake.setHandler((request) =>
-    request.path.endsWith('/auth/logout') ? logoutAnswer() : { status: 200, body: { statusCode: 200, profile: { referralCode: 'ASHA26' } } },
+    request.path.endsWith('/auth/logout')
+      ? logoutAnswer()
+      : { status: 200, body: { statusCode: 200, profile: { referralCode: 'ASHA26' } } },
   );
   const stored = { access_token: 'a1', refresh_token: 'r1', profile: '{"referralCode":"ASHA26"}', fcmToken: 'push-1' };
   for (const [key, value] of Object.entries(stored)) await t.app.keyValueStore.setItem(key, value);
@@ -20,7 +22,9 @@ it.each([
   const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
   render(<AppRoot />);
   fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false }));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false }),
+  );
   expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true);
   expect(await storedValues()).toEqual(stored);
 });

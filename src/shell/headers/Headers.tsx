@@ -66,6 +66,11 @@ function popSection(stackKey: string | undefined) {
   if (stackKey && navigationRef.isReady()) navigationRef.dispatch({ ...StackActions.pop(), target: stackKey });
 }
 
+/** The back button while its conditions hold: back through the drawer's history, or one route of the stack. */
+function sectionBack(drawer: DrawerNavigation, stackKey: string | undefined, shown: boolean, throughDrawer: boolean) {
+  return shown ? { onPress: () => (throughDrawer ? drawer.goBack() : popSection(stackKey)) } : null;
+}
+
 const CAMPAIGN_TABS: { label: string; value: CampaignListType }[] = [
   { label: 'MY CAMPAIGN', value: 'myCampaign' },
   { label: 'STATEWISE', value: 'statewise' },
@@ -74,11 +79,7 @@ const CAMPAIGN_TABS: { label: string; value: CampaignListType }[] = [
 export function CampaignsHeader({ navigation, route }: Props) {
   const drawer = asDrawer(navigation);
   const view = sectionView(route as SectionRoute, navigation.getState(), 'My Campaigns');
-  const back = campaignsBackShown(view)
-    ? {
-        onPress: () => (campaignsBackGoesToDrawerHistory(view) ? drawer.goBack() : popSection(view.stackKey)),
-      }
-    : null;
+  const back = sectionBack(drawer, view.stackKey, campaignsBackShown(view), campaignsBackGoesToDrawerHistory(view));
   return (
     <HeaderBand navigation={drawer} back={back}>
       <SectionTabs selected="CAMPAIGNS" onPress={(tab) => pressSectionTab(drawer, 'Campaigns', tab)} />
@@ -106,11 +107,7 @@ const DATABASE_TABS: { label: string; value: DatabaseKind }[] = [
 export function DatabaseHeader({ navigation, route }: Props) {
   const drawer = asDrawer(navigation);
   const view = sectionView(route as SectionRoute, navigation.getState(), 'Database Articles');
-  const back = databaseBackShown(view)
-    ? {
-        onPress: () => (databaseBackGoesToDrawerHistory(view) ? drawer.goBack() : popSection(view.stackKey)),
-      }
-    : null;
+  const back = sectionBack(drawer, view.stackKey, databaseBackShown(view), databaseBackGoesToDrawerHistory(view));
   return (
     <HeaderBand navigation={drawer} back={back}>
       <SectionTabs selected="DATABASE" onPress={(tab) => pressSectionTab(drawer, 'Database', tab)} />

@@ -1,4 +1,4 @@
-import { moveToSection } from '../sectionParams';
+import { moveToSection, SECTION_STARTS } from '../sectionParams';
 import type { DrawerNavigation, SectionTab } from './HeaderParts';
 
 /** The section tabs' moves; the Database header's "CAMPAIGNS" carries no inner params. */
@@ -10,10 +10,10 @@ export function pressSectionTab(
   if (tab === 'HOME') {
     navigation.navigate('Home');
   } else if (tab === 'DATABASE') {
-    moveToSection(navigation, 'Database', { screen: 'Database Articles', type: 'Article', id: '', params: {} });
+    moveToSection(navigation, 'Database', SECTION_STARTS.Database);
   } else if (header === 'Database') {
     moveToSection(navigation, 'Campaigns', { screen: 'My Campaigns', type: 'myCampaign', id: '' });
   } else {
-    moveToSection(navigation, 'Campaigns', { type: 'myCampaign', id: '', screen: 'My Campaigns', params: {} });
+    moveToSection(navigation, 'Campaigns', SECTION_STARTS.Campaigns);
   }
 }

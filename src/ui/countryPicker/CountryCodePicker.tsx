@@ -80,7 +80,9 @@ export function CountryCodePicker({ countryCode, onPick, disabled = false, textC
     <>
       <Pressable
         role="button"
-        accessibilityLabel={dialCode ? `Calling code +${dialCode}, change country` : 'Calling code not chosen, choose country'}
+        accessibilityLabel={
+          dialCode ? `Calling code +${dialCode}, change country` : 'Calling code not chosen, choose country'
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}

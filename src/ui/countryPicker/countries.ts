@@ -10,7 +10,10 @@ export type Country = {
 
 // Search and the letter bar compare without accents, so "turk" finds "Türkiye" under T.
 function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 export const COUNTRIES: readonly Country[] = Object.entries(countryData)

@@ -2,17 +2,20 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
 
-type Props = { title: string; busy?: boolean; onPress: () => void };
+type Props = { title: string; busy?: boolean; onPress: () => void; tone?: 'dark' | 'primary' };
 
-/** The dark button of a red form panel; a press counts even while busy. */
-export function PanelButton({ title, busy = false, onPress }: Props) {
+/**
+ * A form's main button: dark on the red panels, red on white pages. A press counts even while busy;
+ * the forms decide whether to ignore it.
+ */
+export function ActionButton({ title, busy = false, onPress, tone = 'dark' }: Props) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={title}
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, tone === 'primary' && styles.primary, pressed && styles.pressed]}
     >
       {busy ? (
         <ActivityIndicator size="small" color={ThemeColors.WHITE_100} />
@@ -26,9 +29,22 @@ export function PanelButton({ title, busy = false, onPress }: Props) {
 }
 
 /** A text link on a red panel. */
-export function PanelLink({ title, onPress, align = 'center' }: { title: string; onPress: () => void; align?: 'center' | 'right' }) {
+export function TextLink({
+  title,
+  onPress,
+  align = 'center',
+}: {
+  title: string;
+  onPress: () => void;
+  align?: 'center' | 'right';
+}) {
   return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={[styles.link, align === 'right' && styles.right]}>
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.link, align === 'right' && styles.right]}
+    >
       <Text allowFontScaling={false} style={styles.linkText}>
         {title}
       </Text>
@@ -45,6 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 18,
   },
+  primary: { backgroundColor: ThemeColors.PRIMARY, marginTop: 12 },
   pressed: { opacity: 0.8 },
   title: { color: ThemeColors.WHITE_100, fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
   link: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 4 },
