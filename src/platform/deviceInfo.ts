@@ -2,9 +2,12 @@ import DeviceInfo from 'react-native-device-info';
 
 let deviceId: Promise<string> | undefined;
 
-/** The device's unique identifier, the same for every request. */
+/** The device's unique identifier, the same for every request; a failed read is asked again next time. */
 export function getDeviceId(): Promise<string> {
-  deviceId ??= DeviceInfo.getUniqueId();
+  deviceId ??= DeviceInfo.getUniqueId().catch((failure: unknown) => {
+    deviceId = undefined;
+    throw failure;
+  });
   return deviceId;
 }
 

@@ -1,23 +1,52 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { RESERVED_KEY_PREFIX } from './reservedKeys';
+
 // Session tokens go to the Keychain / Keystore; everything else to the plain store.
 const SECURE_KEYS = new Set(['access_token', 'refresh_token']);
 
+// Keychain entries outlive an uninstall while the plain store does not: a plain store without this
+// marker belongs to a new install, whose encrypted store must start empty.
+const INSTALL_MARKER_KEY = `${RESERVED_KEY_PREFIX}installed`;
+
+let ready: Promise<void> | undefined;
+
+async function prepareNewInstall(): Promise<void> {
+  if ((await AsyncStorage.getItem(INSTALL_MARKER_KEY)) !== null) return;
+  await Promise.all([...SECURE_KEYS].map((key) => SecureStore.deleteItemAsync(key)));
+  await AsyncStorage.setItem(INSTALL_MARKER_KEY, '1');
+}
+
+/** Runs the new-install check once per run, before the first access; a failed check is tried again. */
+function whenReady(): Promise<void> {
+  ready ??= prepareNewInstall().catch((failure: unknown) => {
+    ready = undefined;
+    throw failure;
+  });
+  return ready;
+}
+
 export async function getItem(key: string): Promise<string | null> {
+  await whenReady();
   return SECURE_KEYS.has(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key);
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
   if (typeof value !== 'string') throw new TypeError(`The value for "${key}" must be a text`);
+  await whenReady();
   return SECURE_KEYS.has(key) ? SecureStore.setItemAsync(key, value) : AsyncStorage.setItem(key, value);
 }
 
 export async function removeItem(key: string): Promise<void> {
+  await whenReady();
   return SECURE_KEYS.has(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key);
 }
 
-/** Removes every key from both stores. */
+/** Removes every key of the app from both stores; the platform's own keys (the install marker) stay. */
 export async function removeAll(): Promise<void> {
-  await Promise.all([AsyncStorage.clear(), ...[...SECURE_KEYS].map((key) => SecureStore.deleteItemAsync(key))]);
+  await whenReady();
+  const plainKeys = (await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith(RESERVED_KEY_PREFIX));
+  await Promise.all([AsyncStorage.multiRemove(plainKeys), ...[...SECURE_KEYS].map((key) => SecureStore.deleteItemAsync(key))]);
 }
+

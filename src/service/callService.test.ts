@@ -191,3 +191,121 @@ describe('token refresh', () => {
     expect(t.fake.requestsTo(PROFILE)).toHaveLength(4);
   });
 });
+
+/** A promise the test resolves itself, to hold an answer of the fake service. */
+function held<T>() {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
+const FRESH_TOKEN = { status: 200, body: { statusCode: 200, accessToken: 'fresh' } };
+const REFUSED = { status: 401, body: { statusCode: 401, message: 'Unknown token' } };
+
+describe('a sign-out lasts', () => {
+  afterEach(() => {
+    t.app.session.store.dispatch(t.app.session.logout());
+  });
+
+  it('a refresh that succeeds after another one failed stores nothing and sets no header', async () => {
+    await signInStorage({ access_token: 'old', refresh_token: 'r1', profile: '{}' });
+    const second = held<typeof FRESH_TOKEN>();
+    t.fake.setHandler((request) => {
+      if (request.path !== REFRESH) return { status: 401, body: EXPIRED };
+      return t.fake.requestsTo(REFRESH).length === 1 ? REFUSED : second.promise;
+    });
+    const url = `${t.fake.baseUrl}${PROFILE}`;
+    const first = t.app.service.callService(url, 'GET');
+    const other = t.app.service.callService(url, 'GET');
+    await first;
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
+    second.release(FRESH_TOKEN);
+    expect(await other).toEqual(EXPIRED);
+
+    expect(await storedValues()).toEqual({});
+    expect(t.fake.requestsTo(PROFILE)).toHaveLength(2); // neither was repeated
+    t.fake.setHandler(() => ({ status: 200, body: { statusCode: 200 } }));
+    await t.app.service.callService(`${t.fake.baseUrl}${API}/auth/login`, 'POST', { username: 'ravi2026' });
+    expect(t.fake.requestsTo(`${API}/auth/login`)[0].headers.authorization).toBeUndefined();
+  });
+
+  it('a refresh under way while the member signs out stores nothing when it ends', async () => {
+    await signInStorage({ access_token: 'old', refresh_token: 'r1', fcmToken: 'push-1', profile: '{}' });
+    const refresh = held<typeof FRESH_TOKEN>();
+    t.fake.setHandler((request) => (request.path === REFRESH ? refresh.promise : { status: 401, body: EXPIRED }));
+    const pending = t.app.service.callService(`${t.fake.baseUrl}${PROFILE}`, 'GET');
+    await waitFor(() => t.fake.requestsTo(REFRESH).length === 1);
+
+    // What the drawer's sign-out does once the service has accepted it.
+    t.app.session.store.dispatch(t.app.session.logout());
+    await t.app.keyValueStore.removeAll();
+    refresh.release(FRESH_TOKEN);
+
+    expect(await pending).toEqual(EXPIRED);
+    expect(await storedValues()).toEqual({});
+    expect(t.fake.requestsTo(PROFILE)).toHaveLength(1);
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
+  });
+
+  it.each([
+    ['a sign-in', `${API}/auth/login`, 'POST'],
+    ['a registration', `${API}/registration`, 'POST'],
+    ['a signed-out form request', `${API}/form-values/user-form`, 'GET'],
+  ] as const)('%s after a refresh and a sign-out carries no credential', async (_case, path, method) => {
+    await signInStorage({ access_token: 'old', refresh_token: 'r1' });
+    t.fake.setHandler(sessionHandler(FRESH_TOKEN, () => ({ status: 200, body: { statusCode: 200 } })));
+    await t.app.service.callService(`${t.fake.baseUrl}${PROFILE}`, 'GET');
+    expect(t.fake.requestsTo(PROFILE)[1].headers.authorization).toBe('Bearer fresh');
+
+    t.app.session.store.dispatch(t.app.session.logout());
+    await t.app.keyValueStore.removeAll();
+    t.fake.setHandler(() => ({ status: 200, body: { statusCode: 200 } }));
+    await t.app.service.callService(`${t.fake.baseUrl}${path}`, method, {});
+    expect(t.fake.requestsTo(path)[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('raw-byte failures read like the JSON ones', () => {
+  it.each([
+    ['BLOB', 'an error status with a JSON body', () => ({ status: 404, body: { statusCode: 404, message: 'No such file' } })],
+    ['POST-BLOB', 'an error status with a JSON body', () => ({ status: 403, body: { statusCode: 403, message: 'Not yours' } })],
+  ] as const)('%s: %s gives that body', async (method, _case, answer) => {
+    t.fake.setHandler(answer);
+    const value = await t.app.service.callService(`${t.fake.baseUrl}/media/a.jpg`, method, {});
+    expect(value).toEqual(answer().body);
+  });
+
+  it.each(['BLOB', 'POST-BLOB'] as const)('%s: an empty error body gives the error object with its message', async (method) => {
+    t.fake.setHandler(() => ({ status: 500 }));
+    const value = (await t.app.service.callService(`${t.fake.baseUrl}/media/a.jpg`, method, {})) as { message?: unknown; statusCode?: unknown };
+    expect(typeof value.message).toBe('string');
+    expect(value.statusCode).toBeUndefined();
+  });
+
+  it('a 401 whose refresh fails gives the decoded first 401 body', async () => {
+    await signInStorage({ access_token: 'old', refresh_token: 'r1' });
+    t.fake.setHandler((request) => (request.path === REFRESH ? REFUSED : { status: 401, body: EXPIRED }));
+    const value = await t.app.service.callService(`${t.fake.baseUrl}/media/a.jpg`, 'BLOB', {});
+    expect(value).toEqual(EXPIRED);
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
+  });
+});
+
+it('asks for the device id again after a failed read', async () => {
+  const DeviceInfo = jest.requireMock('react-native-device-info') as { getUniqueId: jest.Mock };
+  DeviceInfo.getUniqueId.mockRejectedValueOnce(new Error('Keystore locked'));
+  let getDeviceId: () => Promise<string> = async () => '';
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh run, with no id read yet
+    getDeviceId = (require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo')).getDeviceId;
+  });
+  await expect(getDeviceId()).rejects.toThrow('Keystore locked');
+  await expect(getDeviceId()).resolves.toBe('unknown');
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(condition()).toBe(true);
+}

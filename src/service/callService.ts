@@ -5,6 +5,8 @@ import * as keyValueStore from '@/platform/keyValueStore';
 import { StorageKeys } from '@/session/storageKeys';
 
 import { Endpoints } from './endpoints';
+import { isSaneToken } from './sane';
+import { advanceGeneration, currentGeneration } from './sessionGeneration';
 
 /** What every JSON answer of the service may carry; callers test `statusCode === 200`. */
 export type ServiceAnswer<T = Record<string, unknown>> = Partial<T> & {
@@ -18,7 +20,8 @@ export type RawAnswer = Pick<AxiosResponse<ArrayBuffer>, 'status' | 'headers' | 
 export type JsonMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 export type RawMethod = 'BLOB' | 'POST-BLOB';
 
-type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+// `_generation`: the session the request was sent under (see sessionGeneration).
+type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; _generation?: number };
 
 // A 401 on these addresses is an answer about the credentials themselves, not an expired session.
 const NO_REFRESH_ADDRESSES: readonly string[] = [Endpoints.REFRESH_TOKEN, Endpoints.LOGIN, Endpoints.FORGOT_PASSWORD];
@@ -32,6 +35,15 @@ export function bindSignOut(handler: () => void): void {
   signOutHandler = handler;
 }
 
+/**
+ * Ends the client's part of a session: a signed-out app sends no credential, and refreshes still
+ * under way from before the sign-out write nothing when they end.
+ */
+export function endSession(): void {
+  advanceGeneration();
+  delete client.defaults.headers.common['Authorization'];
+}
+
 async function setDefaultHeaders(): Promise<void> {
   const common = client.defaults.headers.common;
   common['Accept'] = 'application/json';
@@ -40,7 +52,8 @@ async function setDefaultHeaders(): Promise<void> {
   common['App-Type'] = 'mobile';
 }
 
-client.interceptors.request.use(async (config) => {
+client.interceptors.request.use(async (config: RequestConfig) => {
+  config._generation ??= currentGeneration();
   const accessToken = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN);
   const fcmToken = await keyValueStore.getItem(StorageKeys.FCM_TOKEN);
   if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
@@ -49,11 +62,37 @@ client.interceptors.request.use(async (config) => {
 });
 
 function hasBody(data: unknown): boolean {
+  if (data instanceof ArrayBuffer) return data.byteLength > 0;
   return data !== undefined && data !== null && data !== '';
 }
 
+function decodeUtf8(bytes: ArrayBuffer): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
+  // Engines without TextDecoder: percent-encode each byte and let the URI decoder read the UTF-8.
+  let encoded = '';
+  for (const byte of new Uint8Array(bytes)) encoded += `%${byte.toString(16).padStart(2, '0')}`;
+  return decodeURIComponent(encoded);
+}
+
+/**
+ * The body of a failed answer as the caller reads it. Raw-byte requests get their error bodies as
+ * bytes; those are read as JSON so that raw callers see `statusCode` and `message` like everyone else.
+ */
+function errorBody(data: unknown): unknown {
+  if (!(data instanceof ArrayBuffer)) return hasBody(data) ? data : undefined;
+  if (data.byteLength === 0) return undefined;
+  try {
+    return JSON.parse(decodeUtf8(data)) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A refresh whose session ended while it was under way. */
+class StaleSession extends Error {}
+
 /** Asks for a new access token with a plain request, outside the shared client's defaults and steps. */
-async function refreshAccessToken(): Promise<void> {
+async function refreshAccessToken(generation: number): Promise<void> {
   const refreshToken = await keyValueStore.getItem(StorageKeys.REFRESH_TOKEN);
   const answer = await fetch(Endpoints.REFRESH_TOKEN, {
     method: 'POST',
@@ -65,12 +104,21 @@ async function refreshAccessToken(): Promise<void> {
     },
     body: JSON.stringify({ token: refreshToken }),
   });
-  const body = (await answer.json()) as ServiceAnswer<{ accessToken: string }>;
-  if (body?.statusCode !== 200 || typeof body.accessToken !== 'string') {
+  const body = (await answer.json()) as ServiceAnswer<{ accessToken: unknown }> | null;
+  if (generation !== currentGeneration()) throw new StaleSession();
+  if (body?.statusCode !== 200 || !isSaneToken(body.accessToken)) {
     throw new Error('The session could not be renewed');
   }
-  await keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, body.accessToken);
-  client.defaults.headers.common['Authorization'] = `Bearer ${body.accessToken}`;
+  const accessToken = body.accessToken;
+  await keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, accessToken);
+  if (generation !== currentGeneration()) {
+    // Signed out while the token was being written: take back only what this refresh wrote.
+    if ((await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN)) === accessToken) {
+      await keyValueStore.removeItem(StorageKeys.ACCESS_TOKEN);
+    }
+    throw new StaleSession();
+  }
+  client.defaults.headers.common['Authorization'] = `Bearer ${accessToken}`;
 }
 
 async function signOut(): Promise<void> {
@@ -82,16 +130,22 @@ client.interceptors.response.use(undefined, async (error: unknown) => {
   if (!isAxiosError(error)) throw error;
   const config = error.config as RequestConfig | undefined;
   const mayRefresh =
-    error.response?.status === 401 && config !== undefined && !config._retry && !NO_REFRESH_ADDRESSES.includes(config.url ?? '');
+    error.response?.status === 401 &&
+    config !== undefined &&
+    !config._retry &&
+    config._generation === currentGeneration() &&
+    !NO_REFRESH_ADDRESSES.includes(config.url ?? '');
   if (!mayRefresh || !config) throw error;
 
   config._retry = true;
-  const firstFailure: unknown = hasBody(error.response?.data) ? error.response?.data : error;
+  const firstFailure: unknown = errorBody(error.response?.data) ?? error;
+  const generation = currentGeneration();
   try {
-    await refreshAccessToken();
+    await refreshAccessToken(generation);
     return await client.request(config);
   } catch {
-    await signOut();
+    // A session that ended meanwhile is over already; signing out again could end the next one.
+    if (generation === currentGeneration()) await signOut();
     throw firstFailure;
   }
 });
@@ -99,8 +153,8 @@ client.interceptors.response.use(undefined, async (error: unknown) => {
 /** The caller's value for a failed request: the answer's body when it has one, else the failure itself. */
 function failureValue(failure: unknown): ServiceAnswer {
   if (isAxiosError(failure)) {
-    const data = (failure as AxiosError).response?.data;
-    if (hasBody(data)) return data as ServiceAnswer;
+    const body = errorBody((failure as AxiosError).response?.data);
+    if (body !== undefined) return body as ServiceAnswer;
   }
   // An error object (message, no statusCode) or the first 401 body handed on by a failed refresh.
   return failure as ServiceAnswer;

@@ -55,3 +55,39 @@ it('stays signed out when the profile request ends in a failed refresh', async (
   expect(auth).toEqual({ error: null, loading: false, isAuthenticated: false, profile: {} });
   expect(await storedValues()).toEqual({});
 });
+
+it('stays signed out after a failed refresh even when the store could not be emptied', async () => {
+  const removeAll = jest.spyOn(t.app.keyValueStore, 'removeAll').mockRejectedValue(new Error('disk full'));
+  const auth = await restore({ access_token: 'expired', refresh_token: 'revoked', profile: JSON.stringify(STORED) }, (request) =>
+    request.path === '/api/1.0/auth/token'
+      ? { status: 401, body: { statusCode: 401, message: 'Unknown token' } }
+      : { status: 401, body: { statusCode: 401, message: 'Expired' } },
+  );
+  removeAll.mockRestore();
+  expect(auth).toEqual({ error: null, loading: false, isAuthenticated: false, profile: {} });
+});
+
+it.each([
+  ['a profile that is not a record', { statusCode: 200, profile: null }],
+  ['a profile that is a list', { statusCode: 200, profile: ['Asha'] }],
+])('falls back to the stored copy for %s', async (_case, body) => {
+  const auth = await restore({ access_token: 'a1', profile: JSON.stringify(STORED) }, () => ({ status: 200, body }));
+  expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: STORED });
+});
+
+it('ends loading when the store fails after the token was read', async () => {
+  await t.app.keyValueStore.setItem('access_token', 'a1');
+  const original = t.app.keyValueStore.getItem;
+  const getItem = jest
+    .spyOn(t.app.keyValueStore, 'getItem')
+    .mockImplementation(async (key: string) => (key === 'access_token' ? original(key) : Promise.reject(new Error('disk'))));
+  t.fake.setHandler(() => 'drop');
+  await t.app.session.restoreSession(t.app.session.store.dispatch);
+  getItem.mockRestore();
+  expect(t.app.session.store.getState().auth).toMatchObject({ isAuthenticated: true, loading: false, profile: {} });
+});
+
+it('ignores a stored profile copy that is not a record', async () => {
+  const auth = await restore({ access_token: 'a1', profile: 'null' }, () => 'drop');
+  expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: {} });
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import * as keyValueStore from '@/platform/keyValueStore';
-import { callService, Endpoints } from '@/service';
+import { callService, currentGeneration, Endpoints, isRecord } from '@/service';
 
 import { authStart, authSucceeded, noUser, setAuthenticated } from './actions';
 import { StorageKeys } from './storageKeys';
@@ -11,7 +11,8 @@ import type { Profile } from './types';
 function parseStoredProfile(text: string | null): Profile {
   if (!text) return {};
   try {
-    return JSON.parse(text) as Profile;
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as Profile) : {};
   } catch {
     return {};
   }
@@ -26,17 +27,23 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   }
   dispatch(setAuthenticated());
   dispatch(authStart());
-  const storedProfile = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
-  const answer = await callService<{ profile: Profile }>(Endpoints.PROFILE, 'GET', {});
-  if (answer?.statusCode === 200) {
-    const profile = (answer.profile ?? {}) as Profile;
-    dispatch(authSucceeded({ profile }));
-    await keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify(profile)).catch(() => undefined);
-    return;
+  // A sign-out while the profile loads (a failed token refresh) ends the session; it is never undone here.
+  const generation = currentGeneration();
+  let storedProfile: string | null = null;
+  try {
+    storedProfile = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
+    const answer = await callService<{ profile: unknown }>(Endpoints.PROFILE, 'GET', {});
+    if (generation !== currentGeneration()) return;
+    if (answer?.statusCode === 200 && isRecord(answer.profile)) {
+      const profile = answer.profile as Profile;
+      dispatch(authSucceeded({ profile }));
+      await keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify(profile)).catch(() => undefined);
+      return;
+    }
+  } catch {
+    // Falls through to the stored copy below, so `loading` always ends.
   }
-  // A failed token refresh has already cleared the store and signed the member out: stay signed out.
-  const stillSignedIn = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).catch(() => null);
-  if (!stillSignedIn) return;
+  if (generation !== currentGeneration()) return;
   dispatch(authSucceeded({ profile: parseStoredProfile(storedProfile) }));
 }
 

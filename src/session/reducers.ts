@@ -2,7 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from './actionTypes';
 import type { SessionAction } from './actions';
-import type { AuthState, OtherState } from './types';
+import type { AuthState, OtherState, Profile } from './types';
 
 export const authInitialState: AuthState = {
   error: null,
@@ -16,6 +16,10 @@ export const otherInitialState: OtherState = {
   lang: {},
 };
 
+function asProfile(value: unknown): Profile {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Profile) : {};
+}
+
 // Every change builds a new record; an action no case names returns the very same one.
 export function authReducer(state: AuthState = authInitialState, incoming: UnknownAction): AuthState {
   const action = incoming as SessionAction;
@@ -25,7 +29,8 @@ export function authReducer(state: AuthState = authInitialState, incoming: Unkno
     case ActionTypes.SET_AUTHENTICATED:
       return { ...state, isAuthenticated: true };
     case ActionTypes.AUTH_SUCCESS:
-      return { ...state, isAuthenticated: true, error: null, profile: action.user.profile, loading: false };
+      // A profile that is not a record would break every reader of its fields.
+      return { ...state, isAuthenticated: true, error: null, profile: asProfile(action.user?.profile), loading: false };
     case ActionTypes.AUTH_FAIL:
       return { ...state, loading: false, error: action.error, isAuthenticated: false };
     case ActionTypes.LOGOUT:

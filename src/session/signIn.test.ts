@@ -95,3 +95,19 @@ it('lets only the latest of two sign-ins count; the cancelled one stores nothing
   expect(store.getState().auth).toMatchObject({ isAuthenticated: false, error: { statusCode: 404, errors: 'No such member' } });
   expect(await storedValues()).toEqual({});
 });
+
+describe('a 200 answer that is not a whole session stores nothing', () => {
+  const FAILED = { statusCode: 500, message: 'Something went wrong' };
+  it.each([
+    ['profile null', { ...SIGNED_IN, profile: null }],
+    ['profile a list', { ...SIGNED_IN, profile: [PROFILE] }],
+    ['no refresh token', { ...SIGNED_IN, refreshToken: undefined }],
+    ['an empty access token', { ...SIGNED_IN, accessToken: '' }],
+    ['an access token that is a number', { ...SIGNED_IN, accessToken: 12345 }],
+    ['an access token of 100 KB', { ...SIGNED_IN, accessToken: 'a'.repeat(100_000) }],
+  ])('%s', async (_case, body) => {
+    const auth = await signIn({ status: 200, body });
+    expect(auth).toMatchObject({ isAuthenticated: false, loading: false, error: FAILED });
+    expect(await storedValues()).toEqual({});
+  });
+});

@@ -1,7 +1,7 @@
 import type { Dispatch, ListenerEffectAPI, ListenerMiddlewareInstance, UnknownAction } from '@reduxjs/toolkit';
 
 import * as keyValueStore from '@/platform/keyValueStore';
-import { callService, Endpoints } from '@/service';
+import { callService, Endpoints, isRecord, isSaneToken } from '@/service';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { ActionTypes } from './actionTypes';
@@ -10,9 +10,9 @@ import { StorageKeys } from './storageKeys';
 import type { Profile, SignInError } from './types';
 
 type SignInAnswer = {
-  profile: Profile;
-  accessToken: string;
-  refreshToken: string;
+  profile: unknown;
+  accessToken: unknown;
+  refreshToken: unknown;
   errors: { username?: { message?: string }; password?: { message?: string } };
 };
 
@@ -52,11 +52,16 @@ export async function initiateAuth(action: ReturnType<typeof initiateAuthCreator
       api.dispatch(authFailed(signInError(answer ?? {})));
       return;
     }
-    const profile = answer.profile as Profile;
+    const { profile, accessToken, refreshToken } = answer;
+    // Nothing is kept unless the whole answer is sound: a half-stored session would sign in at the next start.
+    if (!isRecord(profile) || !isSaneToken(accessToken) || !isSaneToken(refreshToken)) {
+      api.dispatch(authFailed(unexpectedFailure()));
+      return;
+    }
     await api.pause(keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify(profile)));
-    await api.pause(keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, answer.accessToken as string));
-    await api.pause(keyValueStore.setItem(StorageKeys.REFRESH_TOKEN, answer.refreshToken as string));
-    api.dispatch(authSucceeded({ profile }));
+    await api.pause(keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, accessToken));
+    await api.pause(keyValueStore.setItem(StorageKeys.REFRESH_TOKEN, refreshToken));
+    api.dispatch(authSucceeded({ profile: profile as Profile }));
   } catch {
     // A cancelled task reports nothing; only the latest sign-in reaches the store.
     if (api.signal.aborted) return;

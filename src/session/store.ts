@@ -1,7 +1,9 @@
 import { configureStore as createStateContainer, createListenerMiddleware, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { bindSignOut } from '@/service';
+import { bindSignOut, endSession } from '@/service';
+
+import { ActionTypes } from './actionTypes';
 
 import { logout } from './actions';
 import { rootReducer } from './reducers';
@@ -18,6 +20,8 @@ export function configureStore(initialState: Partial<SessionState> = {}) {
     middleware: () => new Tuple(taskRunner.middleware),
   });
   watchAuth(taskRunner);
+  // Every sign-out, by the member or by a failed refresh, ends the client's session at once.
+  taskRunner.startListening({ predicate: (action) => action.type === ActionTypes.LOGOUT, effect: endSession });
   return sessionStore;
 }
 

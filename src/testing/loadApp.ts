@@ -1,3 +1,5 @@
+import { RESERVED_KEY_PREFIX } from '@/platform/reservedKeys';
+
 import { type FakeService, startFakeService } from './fakeService';
 
 /**
@@ -22,7 +24,8 @@ export async function storedValues(): Promise<Record<string, string>> {
   const AsyncStorage = storage.default ?? storage;
   const secure = require('expo-secure-store').__values as Map<string, string>;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const keys: string[] = await AsyncStorage.getAllKeys();
+  // The platform layer's own keys (install marker, device id) are not the app's values.
+  const keys = ((await AsyncStorage.getAllKeys()) as string[]).filter((key) => !key.startsWith(RESERVED_KEY_PREFIX));
   const plain = Object.fromEntries(await AsyncStorage.multiGet(keys));
   return { ...plain, ...Object.fromEntries(secure) };
 }
