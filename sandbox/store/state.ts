@@ -5,17 +5,9 @@ import { buildSeedComments } from '../seed/comments';
 import { before, seedId } from '../seed/media';
 import { SEED_MEMBERS } from '../seed/members';
 import { hashPassword } from './passwords';
+import { RequestLog } from './requestLog';
 import { TokenStore } from './tokens';
 import type { Comment, ContentItem, ItemKind, Member } from './types';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-}
 
 // Hashing is deliberately slow, so the seed members' hashes are made once per process.
 let seedHashes: Promise<string[]> | undefined;
@@ -70,7 +62,7 @@ export class SandboxState {
   items = new Map<string, ContentItem>();
   comments = new Map<string, Comment>();
   readonly tokens = new TokenStore();
-  requestLog: LoggedRequest[] = [];
+  readonly requestLog = new RequestLog();
   accessTtlSeconds: number;
   private memberCounter = 0;
   private commentCounter = 0;
@@ -96,7 +88,7 @@ export class SandboxState {
     this.commentCounter = comments.length;
     this.seq = comments.length;
     this.tokens.clear();
-    this.requestLog = [];
+    this.requestLog.clear();
     this.accessTtlSeconds = accessTtlSeconds ?? this.defaultAccessTtlSeconds;
   }
 
@@ -107,6 +99,17 @@ export class SandboxState {
   item(kind: ItemKind, id: string): ContentItem | undefined {
     const found = this.items.get(id);
     return found && found.kind === kind ? found : undefined;
+  }
+
+  /** Everything is shared but a member's own campaigns, which only that member sees. */
+  visibleTo(memberId: string, item: ContentItem): boolean {
+    return item.ownerId === undefined || item.ownerId === memberId;
+  }
+
+  /** An item of any kind by id, if the member may see it. */
+  visibleItem(memberId: string, id: string): ContentItem | undefined {
+    const found = this.items.get(id);
+    return found && this.visibleTo(memberId, found) ? found : undefined;
   }
 
   findMemberByUsername(username: string): Member | undefined {
