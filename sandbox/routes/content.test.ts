@@ -162,6 +162,24 @@ describe('campaigns', () => {
     expect(newestFirst(state)).toBe(true);
   });
 
+  test("another member's own campaign answers 404 when opened and when commented on; its owner's works", async () => {
+    const ravi = (await sb.signIn(RAVI)).accessToken;
+    const raviOwn: Json[] = (await get('/worker/campaigns', { campaign: 'my' }, ravi)).body.campaigns;
+    expect(raviOwn.length).toBeGreaterThan(0);
+    const comment = (id: string, as: string) =>
+      sb.call('POST', `${API}/worker/comments`, { token: as, body: { content: 'Count me in.', postId: id } });
+    for (const { _id } of raviOwn) {
+      for (const answer of [await get(`/worker/campaigns/${_id}`), await get(`/worker/comments/${_id}`), await comment(_id, token)]) {
+        expect(answer.status).toBe(404);
+        expect(answer.body).toEqual({ statusCode: 404, message: expect.any(String) });
+      }
+      expect((await get(`/worker/campaigns/${_id}`, undefined, ravi)).status).toBe(200);
+      expect((await get(`/worker/comments/${_id}`, undefined, ravi)).status).toBe(200);
+    }
+    expect((await comment(raviOwn[0]._id, ravi)).status).toBe(200);
+    expect((await get(`/worker/comments/${raviOwn[0]._id}`)).status).toBe(404);
+  });
+
   test.each([[{}], [{ campaign: 'mine' }]])('a list without a known campaign kind is refused: %p', async (query) => {
     const answer = await get('/worker/campaigns', query);
     expect(answer.status).toBe(400);
