@@ -38,6 +38,7 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
       ...state.itemsOf('image'),
       ...state.itemsOf('video'),
       ...visibleCampaigns(request.memberId),
+      ...state.itemsOf('event'),
     ]
       .filter(searchFilter(query))
       .sort(newestFirst);

@@ -2,6 +2,7 @@ import { SEED_IMAGE_ALBUMS, SEED_VIDEO_ALBUMS, type SeedAlbum } from '../seed/al
 import { SEED_ARTICLES } from '../seed/articles';
 import { SEED_CAMPAIGNS, type SeedCampaign } from '../seed/campaigns';
 import { buildSeedComments } from '../seed/comments';
+import { SEED_EVENTS } from '../seed/events';
 import { before, seedId } from '../seed/media';
 import { SEED_MEMBERS } from '../seed/members';
 import { hashPassword } from './passwords';
@@ -24,7 +25,7 @@ type SeedEntry = Partial<Omit<SeedCampaign, 'title' | 'content'> & Omit<SeedAlbu
 
 function seedItem(kind: ItemKind, prefix: string, anchor: string, hours: number) {
   return (seed: SeedEntry, index: number): ContentItem => {
-    const createdAt = before(anchor, index, hours);
+    const createdAt = seed.postedAt ?? before(anchor, index, hours);
     return {
       _id: seedId(prefix, index),
       kind,
@@ -37,6 +38,7 @@ function seedItem(kind: ItemKind, prefix: string, anchor: string, hours: number)
       videos: [...(seed.videos ?? [])],
       files: [...(seed.files ?? [])],
       ...(seed.cover ? { cover: seed.cover } : {}),
+      ...(seed.pictureWithoutPath ? { pictureWithoutPath: true } : {}),
       ...seed.at,
       ...(seed.owner ? { ownerId: seed.owner } : {}),
     };
@@ -49,6 +51,7 @@ function seedItems(): ContentItem[] {
     ...SEED_IMAGE_ALBUMS.map(seedItem('image', 'img', '2026-11-27T09:00:00.000Z', 41)),
     ...SEED_VIDEO_ALBUMS.map(seedItem('video', 'vid', '2026-11-26T11:15:00.000Z', 43)),
     ...SEED_CAMPAIGNS.map(seedItem('campaign', 'cmp', '2026-11-29T03:45:00.000Z', 47)),
+    ...SEED_EVENTS.map(seedItem('event', 'evt', '2026-11-26T20:00:00.000Z', 24)),
   ];
 }
 
