@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { requireMember } from './http/auth';
-import { installCors } from './http/cors';
+import { installCors, parseOrigins } from './http/cors';
 import { installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/requestLog';
 import { accountRoutes } from './routes/account';
@@ -18,6 +18,8 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   accessTtlSeconds?: number;
+  /** Origins besides loopback whose pages may call the sandbox; by default `SANDBOX_ALLOWED_ORIGINS`, comma-separated. */
+  allowedOrigins?: string[];
 }
 
 export interface Sandbox {
@@ -39,7 +41,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const hub = new PushHub();
   let listeningUrl = '';
 
-  installCors(app);
+  installCors(app, options.allowedOrigins ?? parseOrigins(process.env.SANDBOX_ALLOWED_ORIGINS));
   installErrorHandling(app);
   installRequestLog(app, state);
 
@@ -53,6 +55,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   devRoutes(context, hub);
 
   app.addHook('preClose', async () => hub.closeAll());
+  app.addHook('onClose', async () => state.tokens.clear());
 
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address() as AddressInfo;

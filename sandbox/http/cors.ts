@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { fail } from './replies';
 
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -11,12 +12,43 @@ const ALLOWED_HEADERS = [
   'Range',
 ];
 
-/** The web build runs on another origin; every answer, errors and streams included, must be readable there. */
-export function installCors(app: FastifyInstance): void {
+// The web app in development is served from this machine, on whatever port.
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+const normalised = (origin: string) => origin.trim().toLowerCase().replace(/\/+$/, '');
+
+/** The origins named in a comma-separated setting such as `SANDBOX_ALLOWED_ORIGINS`. */
+export function parseOrigins(setting: string | undefined): string[] {
+  return (setting ?? '').split(',').map(normalised).filter((origin) => origin !== '');
+}
+
+export function originAllowed(origin: string, extra: readonly string[]): boolean {
+  const wanted = normalised(origin);
+  return LOOPBACK_ORIGIN.test(wanted) || extra.includes(wanted);
+}
+
+const isDevRoute = (url: string) => {
+  const path = url.split('?')[0];
+  return path === '/sandbox' || path.startsWith('/sandbox/');
+};
+
+/**
+ * The web build runs on another origin of this machine; every answer to it, errors and streams
+ * included, must be readable there. Pages of any other origin get no CORS headers, so they cannot read
+ * answers, and may not use the development routes at all: a simple POST needs no preflight, so the
+ * refusal has to come from here.
+ */
+export function installCors(app: FastifyInstance, allowedOrigins: readonly string[]): void {
+  const extra = allowedOrigins.map(normalised);
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
+    // Answers differ by Origin, so a cache must not hand one origin's answer to another.
+    reply.header('Vary', 'Origin');
+    if (origin !== undefined && !originAllowed(origin, extra)) {
+      if (isDevRoute(request.url)) return fail(reply, 403, 'Origin not allowed');
+      return;
+    }
     reply.header('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin) reply.header('Vary', 'Origin');
     reply.header('Access-Control-Expose-Headers', 'Content-Range, Accept-Ranges, Content-Length');
     if (request.method !== 'OPTIONS') return;
     const requested = String(request.headers['access-control-request-headers'] ?? '')

@@ -70,12 +70,16 @@ function homePicture(item: ContentItem): string | undefined {
 
 export function presentHomePost(item: ContentItem, baseUrl: string) {
   const picture = homePicture(item);
+  const image = picture && {
+    id: `${item._id}-cover`,
+    ...(item.pictureWithoutPath ? {} : { path: mediaPath(baseUrl, picture) }),
+  };
   return {
     _id: item._id,
     type: KIND_NUMBER[item.kind],
     title: item.title,
     createdAt: item.createdAt,
-    ...(picture ? { image: { id: `${item._id}-cover`, path: mediaPath(baseUrl, picture) } } : {}),
+    ...(image ? { image } : {}),
   };
 }
 

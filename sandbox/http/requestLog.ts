@@ -1,35 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../store/state';
+import { redactHeaders, redactValue } from './redact';
 
-const REDACTED = '[redacted]';
-const SECRET_FIELDS = new Set(['token', 'refreshtoken', 'accesstoken']);
+/** A logged body above this many bytes of JSON is kept as its beginning, with a note. */
+export const MAX_LOGGED_BODY_BYTES = 4096;
 
-function isSecretField(name: string): boolean {
-  const lower = name.toLowerCase();
-  return lower.includes('password') || SECRET_FIELDS.has(lower);
-}
+const encoder = new TextEncoder();
 
-/** A copy of a body with every non-empty secret text replaced; null and empty texts stay visible. */
-export function redactBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactBody);
-  if (value === null || typeof value !== 'object') return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    out[key] = isSecretField(key) && typeof field === 'string' && field !== '' ? REDACTED : redactBody(field);
-  }
-  return out;
-}
-
-export function redactHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value === undefined) continue;
-    const lower = name.toLowerCase();
-    if (lower === 'authorization') out[lower] = 'Bearer [redacted]';
-    else if (lower === 'fcm-token') out[lower] = REDACTED;
-    else out[lower] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
+/**
+ * The body as logged: secrets hidden first, then cut to its first 4 KB of JSON text when longer, so
+ * that a few huge posts cannot fill the memory. A cut body is a text that starts with the note.
+ */
+export function loggedBody(body: unknown): unknown {
+  if (body === undefined) return null;
+  const redacted = redactValue(body);
+  const json = JSON.stringify(redacted);
+  const bytes = Buffer.byteLength(json);
+  if (bytes <= MAX_LOGGED_BODY_BYTES) return redacted;
+  // encodeInto stops before a character that does not fit whole, so no character is split.
+  const { read } = encoder.encodeInto(json, new Uint8Array(MAX_LOGGED_BODY_BYTES));
+  return `[body cut to its first ${MAX_LOGGED_BODY_BYTES} of ${bytes} bytes] ${json.slice(0, read)}`;
 }
 
 function isLogged(method: string, path: string): boolean {
@@ -42,12 +32,12 @@ export function installRequestLog(app: FastifyInstance, state: SandboxState): vo
     const path = request.url.split('?')[0];
     if (!isLogged(request.method, path)) return;
     const query = request.query !== null && typeof request.query === 'object' ? { ...request.query } : {};
-    state.requestLog.push({
+    state.requestLog.record({
       method: request.method,
       path,
-      query,
+      query: redactValue(query) as Record<string, unknown>,
       headers: redactHeaders(request.headers),
-      body: request.body === undefined ? null : redactBody(request.body),
+      body: loggedBody(request.body),
       status: reply.statusCode,
     });
   });

@@ -52,6 +52,19 @@ describe('registration', () => {
     });
   });
 
+  test('two registrations sent together with the same user name and e-mail make one account', async () => {
+    const answers = await Promise.all([register(newcomer()), register(newcomer())]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 403]);
+    const refused = answers.find((a) => a.status === 403)!;
+    expect(fieldMessage(refused.body, 'username')).toEqual(expect.any(String));
+    expect(fieldMessage(refused.body, 'email')).toEqual(expect.any(String));
+    const { profile } = await sb.signIn({ username: 'lakshmi2026', password: 'Backwaters#1' });
+    expect(profile.referralCode).toBe(answers.find((a) => a.status === 200)!.body.referralCode);
+    // The refused one left nothing behind: the next newcomer registers as usual.
+    const next = await register(newcomer({ username: 'anil2026', email: 'anil@example.org' }));
+    expect(next.status).toBe(200);
+  });
+
   test("a newcomer's code works as a referral for the next newcomer", async () => {
     const first = await register(newcomer());
     const next = await register(newcomer({ username: 'anil2026', email: 'anil@example.org', referredByCode: first.body.referralCode }));

@@ -24,18 +24,25 @@ function newReferralCode(state: SandboxState, username: string): string {
 export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteContext): void {
   app.post(`${API}/registration`, async (request, reply) => {
     const body = fieldsOf(request.body);
-    const errors: FieldErrors = {};
-    const details = checkMemberDetails(state, body, errors);
-    const credentials = checkCredentials(state, body, errors);
-    if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
+    const check = () => {
+      const errors: FieldErrors = {};
+      return { errors, details: checkMemberDetails(state, body, errors), credentials: checkCredentials(state, body, errors) };
+    };
+    const first = check();
+    if (Object.keys(first.errors).length > 0) return rejectFields(reply, first.errors);
+    const passwordHash = await hashPassword(first.credentials.password);
 
+    // Another registration may have taken the name or the e-mail while the hash was made: the check that
+    // counts and the insert run together, with nothing awaited between them.
+    const { errors, details, credentials } = check();
+    if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
     const now = new Date().toISOString();
     const referralCode = newReferralCode(state, credentials.username);
     const userId = state.nextMemberId();
     state.members.set(userId, {
       userId,
       username: credentials.username,
-      passwordHash: await hashPassword(credentials.password),
+      passwordHash,
       ...details,
       photo: '',
       referralCode,

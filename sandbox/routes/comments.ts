@@ -34,7 +34,7 @@ export function commentRoutes({ app, state, signedIn }: RouteContext): void {
   // Newest first, each with its replies; `total` counts top-level comments only.
   app.get<{ Params: { postId: string } }>(`${API}/worker/comments/:postId`, { preHandler: signedIn }, async (request, reply) => {
     const { postId } = request.params;
-    if (!state.items.has(postId)) return fail(reply, 404, 'Item not found');
+    if (!state.visibleItem(request.memberId, postId)) return fail(reply, 404, 'Item not found');
     const thread = [...state.comments.values()]
       .filter((c) => c.postId === postId && c.parentId === null)
       .sort((a, b) => b.seq - a.seq);
@@ -49,7 +49,7 @@ export function commentRoutes({ app, state, signedIn }: RouteContext): void {
     const parentId = text(body.parentId);
     const problem = contentProblem(content);
     if (problem) return rejectFields(reply, { content: problem });
-    if (!state.items.has(postId)) return fail(reply, 404, 'Item not found');
+    if (!state.visibleItem(request.memberId, postId)) return fail(reply, 404, 'Item not found');
 
     if (parentId !== '') {
       const parent = state.comments.get(parentId);

@@ -1,3 +1,4 @@
+import { SEED_CAMPAIGNS } from '../seed/campaigns';
 import { API, ASHA, RAVI, startSandbox, type Harness, type Json } from '../testing/harness';
 
 let sb: Harness;
@@ -117,14 +118,15 @@ describe('item views', () => {
 });
 
 describe('home', () => {
-  test('mixes all four kinds newest first with pictures where they have one', async () => {
+  test('mixes all four kinds, and one the app does not know, newest first with pictures where they have one', async () => {
     const all = await everyPage('/worker/home', 'posts');
-    expect(new Set(all.map((p) => p.type))).toEqual(new Set([1, 2, 3, 4]));
+    expect(new Set(all.map((p) => p.type))).toEqual(new Set([1, 2, 3, 4, 5]));
     expect(newestFirst(all)).toBe(true);
     for (const post of all) {
       expect(Object.keys(post).sort()).toEqual(expect.arrayContaining(['_id', 'type', 'title', 'createdAt']));
-      if (post.image) expect(post.image.path).toMatch(/\/media\/[a-z0-9-]+\.jpg$/);
+      if (post.image?.path !== undefined) expect(post.image.path).toMatch(/\/media\/[a-z0-9-]+\.jpg$/);
     }
+    expect(all.filter((p) => p.image && p.image.path === undefined)).toHaveLength(1);
     expect(all.some((p) => !p.image)).toBe(true);
     const articles = await get('/worker/articles');
     expect(all.filter((p) => p.type === 1)).toHaveLength(articles.body.total);
@@ -149,17 +151,35 @@ describe('home', () => {
 });
 
 describe('campaigns', () => {
-  test('"my" is the member\'s own and "state" the state-wide ones, 30 in all', async () => {
+  test('"my" is the member\'s own and "state" the state-wide ones, every seeded campaign in one of them', async () => {
     const ashaMine = await everyPage('/worker/campaigns', 'campaigns', { campaign: 'my' });
     const state = await everyPage('/worker/campaigns', 'campaigns', { campaign: 'state' });
     const ravi = (await sb.signIn(RAVI)).accessToken;
     const raviMine = (await get('/worker/campaigns', { campaign: 'my' }, ravi)).body;
     expect(ashaMine.length).toBeGreaterThan(0);
     expect(raviMine.total).toBeGreaterThan(0);
-    expect(ashaMine.length + state.length + raviMine.total).toBe(30);
+    expect(ashaMine.length + state.length + raviMine.total).toBe(SEED_CAMPAIGNS.length);
     const ids = new Set(ashaMine.map((c) => c._id));
     for (const c of [...state, ...raviMine.campaigns]) expect(ids.has(c._id)).toBe(false);
     expect(newestFirst(state)).toBe(true);
+  });
+
+  test("another member's own campaign answers 404 when opened and when commented on; its owner's works", async () => {
+    const ravi = (await sb.signIn(RAVI)).accessToken;
+    const raviOwn: Json[] = (await get('/worker/campaigns', { campaign: 'my' }, ravi)).body.campaigns;
+    expect(raviOwn.length).toBeGreaterThan(0);
+    const comment = (id: string, as: string) =>
+      sb.call('POST', `${API}/worker/comments`, { token: as, body: { content: 'Count me in.', postId: id } });
+    for (const { _id } of raviOwn) {
+      for (const answer of [await get(`/worker/campaigns/${_id}`), await get(`/worker/comments/${_id}`), await comment(_id, token)]) {
+        expect(answer.status).toBe(404);
+        expect(answer.body).toEqual({ statusCode: 404, message: expect.any(String) });
+      }
+      expect((await get(`/worker/campaigns/${_id}`, undefined, ravi)).status).toBe(200);
+      expect((await get(`/worker/comments/${_id}`, undefined, ravi)).status).toBe(200);
+    }
+    expect((await comment(raviOwn[0]._id, ravi)).status).toBe(200);
+    expect((await get(`/worker/comments/${raviOwn[0]._id}`)).status).toBe(404);
   });
 
   test.each([[{}], [{ campaign: 'mine' }]])('a list without a known campaign kind is refused: %p', async (query) => {

@@ -29,8 +29,7 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     item.kind === 'image' || item.kind === 'video' ? presentAlbum(item, baseUrl) : presentPost(state, item, baseUrl);
 
   /** Campaigns a member sees: the state-wide ones and their own. */
-  const visibleCampaigns = (memberId: string) =>
-    state.itemsOf('campaign').filter((c) => c.ownerId === undefined || c.ownerId === memberId);
+  const visibleCampaigns = (memberId: string) => state.itemsOf('campaign').filter((c) => state.visibleTo(memberId, c));
 
   app.get(`${API}/worker/home`, { preHandler: signedIn }, async (request, reply) => {
     const query = queryOf(request);
@@ -39,6 +38,7 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
       ...state.itemsOf('image'),
       ...state.itemsOf('video'),
       ...visibleCampaigns(request.memberId),
+      ...state.itemsOf('event'),
     ]
       .filter(searchFilter(query))
       .sort(newestFirst);
@@ -93,7 +93,8 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
 
   app.get<{ Params: { id: string } }>(`${API}/worker/campaigns/:id`, { preHandler: signedIn }, async (request, reply) => {
     const campaign = state.item('campaign', request.params.id);
-    if (!campaign) return fail(reply, 404, 'Campaign not found');
+    // Another member's own campaign answers as if it did not exist.
+    if (!campaign || !state.visibleTo(request.memberId, campaign)) return fail(reply, 404, 'Campaign not found');
     return send(reply, 200, { campaign: presentPost(state, campaign, base(request)) });
   });
 }

@@ -39,7 +39,7 @@ export function devRoutes({ app, state }: RouteContext, hub: PushHub): void {
     return send(reply, 200, { message: 'Sandbox reset', accessTtlSeconds: state.accessTtlSeconds });
   });
 
-  app.get('/sandbox/requests', async (_request, reply) => send(reply, 200, { requests: state.requestLog }));
+  app.get('/sandbox/requests', async (_request, reply) => send(reply, 200, { requests: state.requestLog.all() }));
 
   app.post('/sandbox/push', async (request, reply) => {
     const body = fieldsOf(request.body);

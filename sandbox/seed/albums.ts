@@ -9,6 +9,10 @@ export interface SeedAlbum {
   files: string[];
   /** A picture that stands for a video album in the Home feed. */
   cover?: string;
+  /** A fixed creation time instead of the one its place in the list gives. */
+  postedAt?: string;
+  /** The Home feed sends its picture record without an address, as for a cover still being made. */
+  pictureWithoutPath?: boolean;
 }
 
 const I = IMG;
@@ -82,4 +86,23 @@ export const SEED_VIDEO_ALBUMS: readonly SeedAlbum[] = [
   { title: 'Helpline volunteers', content: 'What an evening shift on the helpline is like.', files: [V.donors] },
   { title: 'Welcome video', content: 'A short hello from the volunteers.', files: [V.green, V.cleanup] },
   { title: 'Our first meeting, filmed', content: 'The classroom meeting of January 2026.', files: [V.literacy] },
+  // Dated among the newest, so the Home feed's first page shows a picture record without its address.
+  {
+    title: 'Wayanad rain walk',
+    content: 'A walk along the Kalpetta bypass saplings in the first rain. The cover picture is still being made.',
+    tags: ['GreenKerala', 'Wayanad'],
+    at: place('12', 3, 1),
+    files: [V.green],
+    cover: I.trees,
+    postedAt: '2026-11-26T10:00:00.000Z',
+    pictureWithoutPath: true,
+  },
+  { title: 'Kitchen day', content: 'Five hundred meals, one kitchen, nine volunteers 🍛 and not a single plastic plate.', files: [V.convoy] },
+  {
+    title: 'ഓണം സദ്യ: സന്നദ്ധ പ്രവർത്തകരുടെ അടുക്കള',
+    content: 'അഞ്ഞൂറു പേർക്കുള്ള സദ്യ ഒരുക്കിയ അടുക്കളയിലെ ഒരു ദിവസം. എല്ലാവർക്കും നന്ദി!',
+    at: place('07', 8, 1),
+    files: [V.donors, V.green],
+  },
+  { title: 'Untitled clip from the beach', content: '', files: [V.cleanup] },
 ];

@@ -8,6 +8,8 @@ export interface SeedPost {
   at?: PlaceIds;
   images?: string[];
   videos?: string[];
+  /** A fixed creation time instead of the one its place in the list gives. */
+  postedAt?: string;
 }
 
 // Newest first: the first entry is the latest article.
@@ -263,4 +265,43 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
     title: 'Our first meeting, January 2026',
     content: 'Forty people met in a school classroom in Ernakulam and agreed on three things: clean-ups, blood donation and reading.',
   },
+  // The oldest posts hold the awkward texts: an empty one, the longest title, characters outside the
+  // basic plane and Malayalam where the list's excerpt cuts, links of every form.
+  { title: 'Photo of the week: tea break at Kollam beach', content: '', tags: ['Kollam'], images: [IMG.beach] },
+  {
+    title:
+      'Ward volunteers across Ernakulam share what worked this year: early starts, short written agendas, tea for everyone, and a clear answer to who does what by when; read it before your next ward meeting.',
+    content: 'Seven ward teams wrote down what made their meetings short and useful. The full notes are in the ward office.',
+    tags: ['Organising', 'Ernakulam'],
+    at: place('07', 8, 1),
+  },
+  {
+    title: 'Saplings with name boards',
+    content: 'Ward 23 planted 120 saplings beside a canal road 🌳 Each one has a name board and a family that waters it.',
+    tags: ['GreenKerala'],
+    at: place('07', 8, 1),
+    images: [IMG.trees],
+  },
+  {
+    title: 'Thank you, Kollam',
+    content: 'Thank you Kollam! 600 of you came at dawn today 🙏 See you at the next drive.',
+    tags: ['Kollam'],
+    at: place('02', 4, 1),
+  },
+  {
+    title: 'ശുചിത്വ വാർഡ്: ഞായറാഴ്ച രാവിലെ ആറിന്',
+    content:
+      'വാർഡ് 23-ലെ എല്ലാ വീടുകളിൽ നിന്നും ഒരാൾ വീതം ഞായറാഴ്ച രാവിലെ ആറു മണിക്ക് കനാൽ റോഡിൽ എത്തണം. കയ്യുറകളും ചാക്കുകളും ഞങ്ങൾ നൽകും. വെള്ളവും തൊപ്പിയും കൊണ്ടുവരിക.',
+    tags: ['ശുചിത്വം', 'Ernakulam'],
+    at: place('07', 8, 1),
+    images: [IMG.canal],
+  },
+  {
+    title: 'Where the posters and sheets are',
+    content:
+      'Posters: HTTPS://KESTROVA.EXAMPLE.ORG/POSTERS and the sign-up sheet at Http://Sheets.Example.org/Ward-23. Print files: FTP://FILES.EXAMPLE.ORG/PRINT.ZIP. On the office computer the poster is file:///home/office/Kestrova/poster.pdf; the typo xhttps://nothing.example is not a link.',
+    tags: ['Organising'],
+  },
+  { title: 'Gloves and sacks', content: 'Sacks and gloves are ready at the ward office now.', tags: ['CleanKerala'] },
+  { title: 'Start time', content: 'Bring water, a cap and gloves; we start at 6 sharp.', tags: ['CleanKerala'] },
 ];

@@ -56,6 +56,8 @@ interface ThreadPlan {
   anchor: string;
   /** Every n-th comment, counted from the newest, has replies. */
   replyEvery: number;
+  /** Who writes in it; a member's own campaign is seen, and so discussed, by that member alone. */
+  authors?: string[];
 }
 
 const THREADS: ThreadPlan[] = [
@@ -63,7 +65,7 @@ const THREADS: ThreadPlan[] = [
   { postId: 'img-001', count: 5, anchor: '2026-11-27T10:00:00.000Z', replyEvery: 2 },
   { postId: 'vid-001', count: 3, anchor: '2026-11-26T12:00:00.000Z', replyEvery: 2 },
   { postId: 'cmp-001', count: 12, anchor: '2026-11-29T05:00:00.000Z', replyEvery: 4 },
-  { postId: 'cmp-002', count: 4, anchor: '2026-11-27T06:00:00.000Z', replyEvery: 2 },
+  { postId: 'cmp-002', count: 4, anchor: '2026-11-27T06:00:00.000Z', replyEvery: 2, authors: [ASHA_ID] },
 ];
 
 const HOUR = 3_600_000;
@@ -74,6 +76,7 @@ export function buildSeedComments(): SeedComment[] {
   let n = 0;
   const nextId = () => `cmt-${String(++n).padStart(4, '0')}`;
   for (const plan of THREADS) {
+    const authors = plan.authors ?? AUTHORS;
     const start = Date.parse(plan.anchor);
     for (let i = 0; i < plan.count; i++) {
       const fromNewest = plan.count - 1 - i;
@@ -82,7 +85,7 @@ export function buildSeedComments(): SeedComment[] {
         _id: nextId(),
         postId: plan.postId,
         parentId: null,
-        authorId: AUTHORS[fromNewest % AUTHORS.length],
+        authorId: authors[fromNewest % authors.length],
         content: COMMENT_TEXTS[i % COMMENT_TEXTS.length],
         createdAt: new Date(at).toISOString(),
       };
@@ -94,7 +97,7 @@ export function buildSeedComments(): SeedComment[] {
           _id: nextId(),
           postId: plan.postId,
           parentId: top._id,
-          authorId: AUTHORS[(fromNewest + r + 1) % AUTHORS.length],
+          authorId: authors[(fromNewest + r + 1) % authors.length],
           content: REPLY_TEXTS[(i + r) % REPLY_TEXTS.length],
           createdAt: new Date(at + (r + 1) * 20 * 60_000).toISOString(),
         });

@@ -2,20 +2,13 @@ import { SEED_IMAGE_ALBUMS, SEED_VIDEO_ALBUMS, type SeedAlbum } from '../seed/al
 import { SEED_ARTICLES } from '../seed/articles';
 import { SEED_CAMPAIGNS, type SeedCampaign } from '../seed/campaigns';
 import { buildSeedComments } from '../seed/comments';
+import { SEED_EVENTS } from '../seed/events';
 import { before, seedId } from '../seed/media';
 import { SEED_MEMBERS } from '../seed/members';
 import { hashPassword } from './passwords';
+import { RequestLog } from './requestLog';
 import { TokenStore } from './tokens';
 import type { Comment, ContentItem, ItemKind, Member } from './types';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-}
 
 // Hashing is deliberately slow, so the seed members' hashes are made once per process.
 let seedHashes: Promise<string[]> | undefined;
@@ -32,7 +25,7 @@ type SeedEntry = Partial<Omit<SeedCampaign, 'title' | 'content'> & Omit<SeedAlbu
 
 function seedItem(kind: ItemKind, prefix: string, anchor: string, hours: number) {
   return (seed: SeedEntry, index: number): ContentItem => {
-    const createdAt = before(anchor, index, hours);
+    const createdAt = seed.postedAt ?? before(anchor, index, hours);
     return {
       _id: seedId(prefix, index),
       kind,
@@ -45,6 +38,7 @@ function seedItem(kind: ItemKind, prefix: string, anchor: string, hours: number)
       videos: [...(seed.videos ?? [])],
       files: [...(seed.files ?? [])],
       ...(seed.cover ? { cover: seed.cover } : {}),
+      ...(seed.pictureWithoutPath ? { pictureWithoutPath: true } : {}),
       ...seed.at,
       ...(seed.owner ? { ownerId: seed.owner } : {}),
     };
@@ -57,6 +51,7 @@ function seedItems(): ContentItem[] {
     ...SEED_IMAGE_ALBUMS.map(seedItem('image', 'img', '2026-11-27T09:00:00.000Z', 41)),
     ...SEED_VIDEO_ALBUMS.map(seedItem('video', 'vid', '2026-11-26T11:15:00.000Z', 43)),
     ...SEED_CAMPAIGNS.map(seedItem('campaign', 'cmp', '2026-11-29T03:45:00.000Z', 47)),
+    ...SEED_EVENTS.map(seedItem('event', 'evt', '2026-11-26T20:00:00.000Z', 24)),
   ];
 }
 
@@ -70,7 +65,7 @@ export class SandboxState {
   items = new Map<string, ContentItem>();
   comments = new Map<string, Comment>();
   readonly tokens = new TokenStore();
-  requestLog: LoggedRequest[] = [];
+  readonly requestLog = new RequestLog();
   accessTtlSeconds: number;
   private memberCounter = 0;
   private commentCounter = 0;
@@ -96,7 +91,7 @@ export class SandboxState {
     this.commentCounter = comments.length;
     this.seq = comments.length;
     this.tokens.clear();
-    this.requestLog = [];
+    this.requestLog.clear();
     this.accessTtlSeconds = accessTtlSeconds ?? this.defaultAccessTtlSeconds;
   }
 
@@ -107,6 +102,17 @@ export class SandboxState {
   item(kind: ItemKind, id: string): ContentItem | undefined {
     const found = this.items.get(id);
     return found && found.kind === kind ? found : undefined;
+  }
+
+  /** Everything is shared but a member's own campaigns, which only that member sees. */
+  visibleTo(memberId: string, item: ContentItem): boolean {
+    return item.ownerId === undefined || item.ownerId === memberId;
+  }
+
+  /** An item of any kind by id, if the member may see it. */
+  visibleItem(memberId: string, id: string): ContentItem | undefined {
+    const found = this.items.get(id);
+    return found && this.visibleTo(memberId, found) ? found : undefined;
   }
 
   findMemberByUsername(username: string): Member | undefined {

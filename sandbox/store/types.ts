@@ -1,7 +1,8 @@
-export type ItemKind = 'article' | 'image' | 'video' | 'campaign';
+/** `event` stands for a kind the app does not know; it shows in the Home feed only. */
+export type ItemKind = 'article' | 'image' | 'video' | 'campaign' | 'event';
 
 /** The number each kind carries in the Home feed's `type`. */
-export const KIND_NUMBER: Record<ItemKind, 1 | 2 | 3 | 4> = { article: 1, image: 2, video: 3, campaign: 4 };
+export const KIND_NUMBER: Record<ItemKind, number> = { article: 1, image: 2, video: 3, campaign: 4, event: 5 };
 
 export interface Place {
   districtId?: string;
@@ -22,6 +23,8 @@ export interface ContentItem extends Place {
   videos: string[];
   files: string[];
   cover?: string;
+  /** The Home feed sends the picture record without its address. */
+  pictureWithoutPath?: boolean;
   /** The member who runs a campaign; state-wide campaigns have none. */
   ownerId?: string;
 }

@@ -1,0 +1,18 @@
+import type { SeedPost } from './articles';
+import { IMG } from './media';
+import { place } from './places';
+
+/**
+ * Items of a kind the app does not know yet (Home `type` 5): the service may add kinds before the app
+ * learns them. They show in the Home feed only; no list or item address serves them.
+ */
+export const SEED_EVENTS: readonly SeedPost[] = [
+  {
+    title: 'Volunteer meet-up at Kochi, Saturday 5 pm',
+    content: 'An evening to plan the next three drives. Tea and snacks at the ward office.',
+    tags: ['Kestrova'],
+    at: place('07', 8, 1),
+    images: [IMG.elders],
+    postedAt: '2026-11-26T20:00:00.000Z',
+  },
+];
