@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import type { FakeAnswer } from '@/testing/fakeService';
 import { appWithFakeService } from '@/testing/loadApp';
 
+import { readArticleRecord } from './records';
+
 const t = appWithFakeService();
 
 type Item = { _id: string };
@@ -22,6 +24,7 @@ function serveList(
     const count = Math.max(0, Math.min(10, total(q) - (page - 1) * 10));
     const articles = Array.from({ length: count }, (_, index) => ({
       _id: `${q || 'all'}-${(page - 1) * 10 + index + 1}`,
+      title: `Article ${(page - 1) * 10 + index + 1}`,
     }));
     return { status: 200, body: { statusCode: 200, articles, page, limit: 10, total: total(q) } };
   });
@@ -31,7 +34,7 @@ function renderList() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
   const { usePagedList } = require('./usePagedList') as { usePagedList: Hook };
   const { Endpoints } = t.app.service;
-  return renderHook(() => usePagedList<Item>(Endpoints.ARTICLES, 'articles'));
+  return renderHook(() => usePagedList<Item>(Endpoints.ARTICLES, 'articles', readArticleRecord));
 }
 
 const asked = () => t.fake.requests.map((request) => request.query);
