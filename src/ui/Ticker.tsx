@@ -4,14 +4,14 @@ import { Animated, Easing, type LayoutChangeEvent, Platform, ScrollView, StyleSh
 /** How long one pass of the line takes. */
 export const TICKER_PASS_MS = 40000;
 
-export type TickerMotion =
+type TickerMotion =
   | { kind: 'still' }
   /** The line moves left by its own width, its repetition right behind it, and starts over. */
   | { kind: 'loop'; distance: number }
   /** The line fits: it sways across the room it leaves and back. */
   | { kind: 'sway'; distance: number };
 
-export function tickerMotion(lineWidth: number, frameWidth: number): TickerMotion {
+function tickerMotion(lineWidth: number, frameWidth: number): TickerMotion {
   if (lineWidth <= 0 || frameWidth <= 0) return { kind: 'still' };
   if (lineWidth > frameWidth) return { kind: 'loop', distance: lineWidth };
   const room = frameWidth - lineWidth;
