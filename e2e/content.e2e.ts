@@ -81,3 +81,32 @@ test('the ticker opens an article, the articles list searches and clears, and th
   await page.getByText(/\d+ Videos?$/).filter({ visible: true }).first().waitFor();
   await screenshot('videos');
 });
+
+test('Home, a list and the ticker leave out records they cannot draw and draw no object as text', async (context) => {
+  const { page, screenshot } = context;
+  // The service's own answers, each with a null record and a record whose title is an object.
+  const spoilt = new Set<string>();
+  const spoil = (field: string) => async (route: import('playwright-core').Route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, Record<string, unknown>[] | null[]>;
+    const items = body[field] as unknown[];
+    items.splice(1, 0, null, { _id: 'spoilt', title: { nested: 'title' }, content: ['a'] });
+    spoilt.add(field);
+    return route.fulfill({ response, json: body });
+  };
+  await page.route('**/api/1.0/worker/home?**', spoil('posts'));
+  await page.route('**/api/1.0/worker/articles/preview?**', spoil('articles'));
+  await page.route('**/api/1.0/worker/videos?**', spoil('albums'));
+  await signedIn(context);
+  await page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)/).first().waitFor();
+  await page.getByRole('link').filter({ visible: true }).first().waitFor();
+  expectEqual(await page.getByText('[object Object]').count(), 0, 'objects drawn as text on Home');
+  await screenshot('home-spoilt-answer');
+  await page.getByRole('tab', { name: 'DATABASE' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'VIDEOS' }).filter({ visible: true }).click();
+  await page.getByText(/\d+ Videos?$/).filter({ visible: true }).first().waitFor();
+  expectEqual(await page.getByText('[object Object]').count(), 0, 'objects drawn as text in the video list');
+  expectEqual([...spoilt].sort(), ['albums', 'articles', 'posts'], 'answers spoilt');
+  await screenshot('videos-spoilt-answer');
+});

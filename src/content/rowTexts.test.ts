@@ -1,13 +1,17 @@
 import { countLine, excerpt } from './rowTexts';
 
 const fifty = 'Volunteers cleaned the canal bank from end to end.';
+const fortyNine = fifty.slice(0, 49);
 
 it.each([
   [fifty, fifty],
   [`${fifty}!`, `${fifty}...`],
   ['Short note', 'Short note'],
   ['', ''],
-  [undefined, ''],
+  // The 50th unit is the first half of an emoji: the cut falls before the emoji, never inside it.
+  [`${fortyNine}\u{1F33F} and more`, `${fortyNine}...`],
+  // An emoji that ends exactly at the 50th unit stays whole.
+  [`${fifty.slice(0, 48)}\u{1F33F} and more`, `${fifty.slice(0, 48)}\u{1F33F}...`],
 ])('the excerpt of %p is %p', (content, shown) => {
   expect(fifty).toHaveLength(50);
   expect(excerpt(content)).toBe(shown);

@@ -1,9 +1,10 @@
+import { cutText } from '@/ui/cutText';
+
 const EXCERPT_LENGTH = 50;
 
 /** The beginning of an item's text: 50 characters, and "..." when there was more. */
-export function excerpt(content: string | undefined): string {
-  const text = content ?? '';
-  return text.length > EXCERPT_LENGTH ? `${text.slice(0, EXCERPT_LENGTH)}...` : text;
+export function excerpt(content: string): string {
+  return content.length > EXCERPT_LENGTH ? `${cutText(content, EXCERPT_LENGTH)}...` : content;
 }
 
 /** "0 Image", "1 Image", "3 Images". */

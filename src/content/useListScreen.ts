@@ -8,8 +8,8 @@ import { usePagedList } from './usePagedList';
  * A list screen's data: portrait, then page 1 without a search, once per creation of the screen (not
  * each time it regains the focus).
  */
-export function useListScreen<T>(address: string, itemsField: string) {
-  const list = usePagedList<T>(address, itemsField);
+export function useListScreen<T>(address: string, itemsField: string, readItem: (raw: unknown) => T | null) {
+  const list = usePagedList<T>(address, itemsField, readItem);
   const { load } = list;
   useEffect(() => {
     void lockPortrait();

@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import type { FakeAnswer } from '@/testing/fakeService';
 import { appWithFakeService } from '@/testing/loadApp';
 
+import { readArticleRecord } from './records';
+
 const t = appWithFakeService();
 
 type Item = { _id: string };
@@ -22,6 +24,7 @@ function serveList(
     const count = Math.max(0, Math.min(10, total(q) - (page - 1) * 10));
     const articles = Array.from({ length: count }, (_, index) => ({
       _id: `${q || 'all'}-${(page - 1) * 10 + index + 1}`,
+      title: `Article ${(page - 1) * 10 + index + 1}`,
     }));
     return { status: 200, body: { statusCode: 200, articles, page, limit: 10, total: total(q) } };
   });
@@ -31,7 +34,7 @@ function renderList() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
   const { usePagedList } = require('./usePagedList') as { usePagedList: Hook };
   const { Endpoints } = t.app.service;
-  return renderHook(() => usePagedList<Item>(Endpoints.ARTICLES, 'articles'));
+  return renderHook(() => usePagedList<Item>(Endpoints.ARTICLES, 'articles', readArticleRecord));
 }
 
 const asked = () => t.fake.requests.map((request) => request.query);
@@ -101,6 +104,81 @@ it('shows the results of the latest text when older answers come last', async ()
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(ids(result.current.items)).toEqual(['blo-1', 'blo-2', 'blo-3']);
   expect(result.current.search).toBe('blo');
+});
+
+/** Answers that wait until the test lets them go, one gate per request in the order they arrive. */
+function heldAnswers() {
+  const gates: { query: string; release: () => void }[] = [];
+  const hold = () =>
+    new Promise<void>((resolve) => {
+      gates.push({ query: t.fake.requests[t.fake.requests.length - 1].query, release: resolve });
+    });
+  const release = async (query: string) => {
+    await waitFor(() => expect(gates.some((gate) => gate.query === query)).toBe(true));
+    const index = gates.findIndex((gate) => gate.query === query);
+    gates.splice(index, 1)[0].release();
+  };
+  return { hold, release };
+}
+
+it.each([
+  ['a refresh', 'page=1', (list: ReturnType<typeof renderList>['result']['current']) => list.onRefresh()],
+  ['a new search', 'page=1&q=flood', (list: ReturnType<typeof renderList>['result']['current']) => list.setSearch('flood')],
+])(
+  'during %s, an end signal asks nothing and the next page follows the new page 1',
+  async (_case, newFirst, startNewLoad) => {
+    const { hold, release } = heldAnswers();
+    serveList(() => 25, async (_q, page) => {
+      if (t.fake.requests.length > 1) await hold();
+      void page;
+    });
+    const { result } = renderList();
+    await act(() => result.current.load(1));
+    const prefix = newFirst.includes('q=') ? 'flood' : 'all';
+    const q = newFirst.includes('q=') ? '&q=flood' : '';
+    // Page 2 of the old rows is on its way when the new page-1 load starts.
+    act(() => result.current.onEndReached());
+    act(() => startNewLoad(result.current));
+    await waitFor(() => expect(asked()).toEqual(['page=1', 'page=2', newFirst]));
+    act(() => result.current.onEndReached());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked()).toHaveLength(3);
+    // The old page 2 lands after the new load started: it belongs to the old rows and is dropped.
+    await release('page=2');
+    await release(newFirst);
+    await waitFor(() => expect(ids(result.current.items)[0]).toBe(`${prefix}-1`));
+    expect(result.current.items).toHaveLength(10);
+    act(() => result.current.onEndReached());
+    await release(`page=2${q}`);
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    act(() => result.current.onEndReached());
+    await release(`page=3${q}`);
+    await waitFor(() => expect(result.current.items).toHaveLength(25));
+    act(() => result.current.onEndReached());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked()).toEqual(['page=1', 'page=2', newFirst, `page=2${q}`, `page=3${q}`]);
+    expect(ids(result.current.items)).toEqual(Array.from({ length: 25 }, (_, index) => `${prefix}-${index + 1}`));
+  },
+);
+
+it('after a failed page 1 asks no further page until a page 1 is shown again', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  serveList(() => 25);
+  const { result } = renderList();
+  await act(() => result.current.load(1));
+  t.fake.setHandler(() => ({ status: 503, body: { statusCode: 503 } }));
+  await act(async () => result.current.onRefresh());
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(result.current.items).toHaveLength(10);
+  act(() => result.current.onEndReached());
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(asked()).toEqual(['page=1', 'page=1']);
+  serveList(() => 25);
+  await act(async () => result.current.onRefresh());
+  await waitFor(() => expect(result.current.refreshing).toBe(false));
+  act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.items).toHaveLength(20));
+  expect(asked()).toEqual(['page=1', 'page=1', 'page=1', 'page=2']);
 });
 
 it.each([

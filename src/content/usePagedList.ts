@@ -2,22 +2,25 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showNotice } from '@/platform/notice';
 import { callService } from '@/service';
-import { ERROR_LOADING_DATA } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
-export type PageDetails = { page: number; limit: number; total: number };
+import { loadFailureText, type PageDetails, readList, readPageDetails } from './records';
+
+export type { PageDetails } from './records';
 
 export const FIRST_PAGE_DETAILS: PageDetails = { page: 1, limit: 0, total: 0 };
 
 type ListState<T> = { loading: boolean; refreshing: boolean; search: string; items: T[]; pageDetails: PageDetails };
 
-type PageAnswer = { page: number; limit: number; total: number } & Record<string, unknown>;
+/** The rows on show in the current generation: their text, the last page shown, and how far the list goes. */
+type Shown = { search: string; page: number; received: number; total: number };
 
 /**
  * One paged, searchable list of the service: page 1 replaces, later pages append, a page is never
- * shown twice, and only the answers for the latest search text count.
+ * shown twice or skipped, and only the answers for the latest page-1 load (refresh or search) count.
+ * `readItem` reads one record of the answer and leaves out what a row cannot draw.
  */
-export function usePagedList<T>(address: string, itemsField: string) {
+export function usePagedList<T>(address: string, itemsField: string, readItem: (raw: unknown) => T | null) {
   const isMounted = useMounted();
   const [state, setState] = useState<ListState<T>>({
     loading: true,
@@ -26,50 +29,62 @@ export function usePagedList<T>(address: string, itemsField: string) {
     items: [],
     pageDetails: FIRST_PAGE_DETAILS,
   });
-  // The text whose answers count; a page-1 load starts a new generation, so older answers are dropped.
-  const wantedSearch = useRef('');
+  // Every page-1 load starts a generation; answers of older generations are dropped. Until its page 1
+  // is shown, a generation has nothing shown and asks no further page.
   const generation = useRef(0);
-  // The next page being fetched, with its generation: an end-reached signal meanwhile asks nothing.
+  const generationSearch = useRef('');
+  const shown = useRef<Shown | null>(null);
   const pageInFlight = useRef<string | null>(null);
-  const pagesShown = useRef(new Set<number>());
 
   const load = useCallback(
     async (page: number, search = '') => {
-      const current = page === 1 ? ++generation.current : generation.current;
+      if (page === 1) {
+        generation.current += 1;
+        generationSearch.current = search;
+        shown.current = null;
+      } else {
+        // Only the page after the last one shown in this generation, with its text, once at a time.
+        const last = shown.current;
+        if (last === null || page !== last.page + 1 || search !== last.search) return;
+      }
+      const current = generation.current;
       const flight = `${current}:${page}`;
       if (page > 1 && pageInFlight.current === flight) return;
       if (page > 1) pageInFlight.current = flight;
       const params = search === '' ? { page } : { page, q: search };
-      const answer = await callService<PageAnswer>(address, 'GET', { params });
+      const answer = await callService(address, 'GET', { params });
       if (pageInFlight.current === flight) pageInFlight.current = null;
-      if (!isMounted() || current !== generation.current || search !== wantedSearch.current) return;
+      if (!isMounted() || current !== generation.current) return;
       if (answer?.statusCode !== 200) {
         setState((previous) => ({ ...previous, loading: false, refreshing: false }));
-        showNotice(answer?.message || ERROR_LOADING_DATA);
+        showNotice(loadFailureText(answer));
         return;
       }
-      const received = (Array.isArray(answer[itemsField]) ? answer[itemsField] : []) as T[];
-      if (page === 1) pagesShown.current = new Set();
-      const repeated = pagesShown.current.has(page);
-      pagesShown.current.add(page);
+      const before = shown.current;
+      if (page > 1 && (before === null || before.page !== page - 1)) return;
+      const sent = answer[itemsField];
+      const received = readList(sent, readItem);
+      const pageDetails = readPageDetails(answer, page);
+      shown.current = {
+        search,
+        page,
+        // Counted as the service sent them, so records left out do not make the list ask for ever.
+        received: (before?.received ?? 0) + (Array.isArray(sent) ? sent.length : 0),
+        total: pageDetails.total,
+      };
       setState((previous) => ({
         ...previous,
         loading: false,
         refreshing: false,
-        items: page === 1 ? received : repeated ? previous.items : [...previous.items, ...received],
-        pageDetails: {
-          page: Number(answer.page ?? page),
-          limit: Number(answer.limit ?? 0),
-          total: Number(answer.total ?? 0),
-        },
+        items: page === 1 ? received : [...previous.items, ...received],
+        pageDetails,
       }));
     },
-    [address, isMounted, itemsField],
+    [address, isMounted, itemsField, readItem],
   );
 
   const setSearch = useCallback(
     (text: string) => {
-      wantedSearch.current = text;
       setState((previous) => ({ ...previous, search: text }));
       void load(1, text);
     },
@@ -83,14 +98,14 @@ export function usePagedList<T>(address: string, itemsField: string) {
   /** Pull-to-refresh: page 1 again, with the search on show. */
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void load(1, wantedSearch.current);
+    void load(1, generationSearch.current);
   }, [load, setRefreshing]);
 
-  /** Near the end: the next page, unless everything is held already. */
-  const { items, pageDetails } = state;
+  /** Near the end: the next page of this generation, unless it holds everything already. */
   const onEndReached = useCallback(() => {
-    if (items.length < pageDetails.total) void load(pageDetails.page + 1, wantedSearch.current);
-  }, [items.length, load, pageDetails]);
+    const last = shown.current;
+    if (last !== null && last.received < last.total) void load(last.page + 1, last.search);
+  }, [load]);
 
   return { ...state, load, setSearch, setRefreshing, onRefresh, onEndReached };
 }

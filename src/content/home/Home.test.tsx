@@ -112,8 +112,7 @@ it('shows "No Items Found" for an empty feed, and a ticker title opens its artic
   serve([[]]);
   const { navigationRef } = await showHome();
   expect(screen.getByText('No Items Found')).toBeTruthy();
-  // The ticker draws its line twice, so that it can loop without a gap.
-  fireEvent.press((await screen.findAllByRole('link', { name: 'Ward sabha on Sunday' }))[0]);
+  fireEvent.press(await screen.findByRole('link', { name: 'Ward sabha on Sunday' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article View'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'latest-1' });
 });

@@ -4,11 +4,11 @@ import { Endpoints } from '@/service';
 import { moveToSection } from '@/shell/sectionParams';
 
 import { getNextPage, type NextPage } from '../nextPage';
+import { type HomeItem, readHomeItem } from '../records';
 import { useListScreen } from '../useListScreen';
-import type { HomeItem } from './HomeListItem';
 
 export function useHomeController(navigation: unknown) {
-  const list = useListScreen<HomeItem>(Endpoints.HOME, 'posts');
+  const list = useListScreen(Endpoints.HOME, 'posts', readHomeItem);
 
   /** Opens an item in its own section, telling the section it came from Home. */
   const openItem = useCallback(

@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { formatDate } from '@/platform/dates';
-
 import type { NextPage } from '../nextPage';
+import type { HomeItem } from '../records';
+import { RowDate } from '../RowDate';
 import { RowPicture } from '../RowPicture';
 import { rowStyles } from '../rows.styles';
-
-export type HomeItem = { _id: string; type?: number; title: string; createdAt: string; image?: { path?: string } };
 
 type Props = {
   item: HomeItem;
@@ -30,9 +28,7 @@ export const HomeListItem = memo(function HomeListItem({ item, nextPage, onOpen 
         <Text allowFontScaling={false} style={rowStyles.title} numberOfLines={3}>
           {item.title}
         </Text>
-        <Text allowFontScaling={false} style={rowStyles.date}>
-          {formatDate(item.createdAt)}
-        </Text>
+        <RowDate createdAt={item.createdAt} />
       </View>
     </Pressable>
   );

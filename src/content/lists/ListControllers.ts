@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { Endpoints } from '@/service';
 import type { DatabaseStackParamList } from '@/shell/routes';
 
+import { readAlbumRecord, readArticleRecord } from '../records';
 import { useListScreen } from '../useListScreen';
-import type { AlbumRecord, ArticleRecord } from './ListRows';
 
 type Navigation = StackNavigationProp<DatabaseStackParamList>;
 type View = 'Article View' | 'Image View' | 'Video View';
@@ -16,16 +16,16 @@ function useOpen(navigation: Navigation, view: View) {
 }
 
 export function useArticlesListController(navigation: Navigation) {
-  const list = useListScreen<ArticleRecord>(Endpoints.ARTICLES, 'articles');
+  const list = useListScreen(Endpoints.ARTICLES, 'articles', readArticleRecord);
   return { ...list, articles: list.items, getArticles: list.load, open: useOpen(navigation, 'Article View') };
 }
 
 export function useImagesListController(navigation: Navigation) {
-  const list = useListScreen<AlbumRecord>(Endpoints.IMAGES, 'albums');
+  const list = useListScreen(Endpoints.IMAGES, 'albums', readAlbumRecord);
   return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, 'Image View') };
 }
 
 export function useVideosListController(navigation: Navigation) {
-  const list = useListScreen<AlbumRecord>(Endpoints.VIDEOS, 'albums');
+  const list = useListScreen(Endpoints.VIDEOS, 'albums', readAlbumRecord);
   return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, 'Video View') };
 }

@@ -1,20 +1,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { formatDate } from '@/platform/dates';
-
+import type { AlbumRecord, ArticleRecord } from '../records';
+import { RowDate } from '../RowDate';
 import { RowPicture } from '../RowPicture';
 import { countLine, excerpt } from '../rowTexts';
 import { rowStyles } from '../rows.styles';
-
-export type ArticleRecord = { _id: string; title: string; createdAt: string; content: string };
-export type AlbumRecord = {
-  _id: string;
-  title: string;
-  createdAt: string;
-  content?: string;
-  files: { path: string }[];
-};
 
 type RowProps<T> = { item: T; onOpen: (id: string) => void };
 
@@ -24,15 +15,13 @@ function RowTexts({ title, createdAt, children }: { title: string; createdAt: st
       <Text allowFontScaling={false} style={rowStyles.title} numberOfLines={2}>
         {title}
       </Text>
-      <Text allowFontScaling={false} style={rowStyles.date}>
-        {formatDate(createdAt)}
-      </Text>
+      <RowDate createdAt={createdAt} />
       {children}
     </View>
   );
 }
 
-function Excerpt({ content }: { content?: string }) {
+function Excerpt({ content }: { content: string }) {
   return (
     <Text allowFontScaling={false} style={rowStyles.excerpt} numberOfLines={2} ellipsizeMode="tail">
       {excerpt(content)}
@@ -59,7 +48,7 @@ export const ArticleListItem = memo(function ArticleListItem({ item, onOpen }: R
 });
 
 export const ImageAlbumListItem = memo(function ImageAlbumListItem({ item, onOpen }: RowProps<AlbumRecord>) {
-  const files = item.files ?? [];
+  const { files } = item;
   return (
     <Pressable role="button" accessibilityLabel={item.title} onPress={() => onOpen(item._id)} style={rowStyles.row}>
       <RowPicture path={files[0]?.path} />
@@ -75,7 +64,7 @@ export const VideoAlbumListItem = memo(function VideoAlbumListItem({ item, onOpe
     <Pressable role="button" accessibilityLabel={item.title} onPress={() => onOpen(item._id)} style={rowStyles.row}>
       <RowTexts title={item.title} createdAt={item.createdAt}>
         <Excerpt content={item.content} />
-        <Count count={(item.files ?? []).length} noun="Video" />
+        <Count count={item.files.length} noun="Video" />
       </RowTexts>
     </Pressable>
   );

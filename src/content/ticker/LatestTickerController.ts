@@ -2,23 +2,22 @@ import { useEffect, useState } from 'react';
 
 import { showNotice } from '@/platform/notice';
 import { callService, Endpoints } from '@/service';
-import { ERROR_LOADING_DATA } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
-export type TickerArticle = { _id: string; title: string };
+import { loadFailureText, readList, readTickerArticle, type TickerArticle } from '../records';
 
 /** The latest article titles, loaded once when the header is created. */
 export function useLatestTickerController() {
   const isMounted = useMounted();
   const [articles, setArticles] = useState<TickerArticle[]>([]);
   useEffect(() => {
-    void callService<{ articles: TickerArticle[] }>(`${Endpoints.ARTICLES}/preview`, 'GET', {
-      params: { page: 1, sort: 'latest' },
-    }).then((answer) => {
-      if (!isMounted()) return;
-      if (answer?.statusCode === 200) setArticles(Array.isArray(answer.articles) ? answer.articles : []);
-      else showNotice(answer?.message || ERROR_LOADING_DATA);
-    });
+    void callService(`${Endpoints.ARTICLES}/preview`, 'GET', { params: { page: 1, sort: 'latest' } }).then(
+      (answer) => {
+        if (!isMounted()) return;
+        if (answer?.statusCode === 200) setArticles(readList(answer.articles, readTickerArticle));
+        else showNotice(loadFailureText(answer));
+      },
+    );
   }, [isMounted]);
   return { articles };
 }

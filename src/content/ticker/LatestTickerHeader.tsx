@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Platform, Text, TextInput, View } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
 
 import { moveToSection } from '@/shell/sectionParams';
 import { ThemeColors } from '@/shell/theme';
+import { INPUT_FONT_SCALING } from '@/ui/texts';
+import { Ticker } from '@/ui/Ticker';
 
+import type { TickerArticle } from '../records';
 import { styles } from './LatestTicker.styles';
 import { useLatestTickerController } from './LatestTickerController';
 
@@ -14,6 +16,35 @@ type Props = { search?: string; setSearch?: (text: string) => void; hideSearch?:
 
 // Five spaces part one title from the next on the moving line.
 const GAP = '\u00a0'.repeat(5);
+
+type LineProps = { articles: TickerArticle[]; onOpen: (id: string) => void };
+
+/**
+ * The moving line of titles. It depends on the articles alone, so typing in the search input below
+ * redraws the header but leaves the line where it is.
+ */
+const LatestTicker = memo(function LatestTicker({ articles, onOpen }: LineProps) {
+  const renderLine = useCallback(
+    (repeat: boolean) => (
+      <Text allowFontScaling={false} style={styles.ticker}>
+        {articles.map((article) => (
+          <Text
+            key={article._id}
+            // The repetition is a copy for the eye: a pointer may tap it, assistive technology skips it.
+            role={repeat ? undefined : 'link'}
+            accessibilityLabel={repeat ? undefined : article.title}
+            onPress={() => onOpen(article._id)}
+          >
+            {article.title}
+            {GAP}
+          </Text>
+        ))}
+      </Text>
+    ),
+    [articles, onOpen],
+  );
+  return <Ticker renderLine={renderLine} />;
+});
 
 /** The "Latest Articles" ticker above a list, and the list's search input unless hidden. */
 export const LatestTickerHeader = memo(function LatestTickerHeader({
@@ -23,8 +54,14 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({
 }: Props) {
   const { articles } = useLatestTickerController();
   const navigation = useNavigation();
-  // The drawer is the nearest navigator that knows the sections.
-  const drawer = navigation.getParent?.('drawer') ?? navigation.getParent() ?? navigation;
+  const openArticle = useCallback(
+    (id: string) => {
+      // The drawer is the nearest navigator that knows the sections.
+      const drawer = navigation.getParent?.('drawer') ?? navigation.getParent() ?? navigation;
+      moveToSection(drawer, 'Database', { screen: 'Article View', params: { id } });
+    },
+    [navigation],
+  );
   return (
     <View>
       <View style={styles.row}>
@@ -32,29 +69,7 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({
           Latest Articles
         </Text>
         <View style={styles.tickerFrame}>
-          <TextTicker
-            style={styles.ticker}
-            duration={40000}
-            loop
-            bounce
-            repeatSpacer={0}
-            marqueeDelay={0}
-            allowFontScaling={false}
-          >
-            {articles.map((article) => (
-              <Text
-                key={article._id}
-                role="link"
-                accessibilityLabel={article.title}
-                onPress={() =>
-                  moveToSection(drawer, 'Database', { screen: 'Article View', params: { id: article._id } })
-                }
-              >
-                {article.title}
-                {GAP}
-              </Text>
-            ))}
-          </TextTicker>
+          <LatestTicker articles={articles} onOpen={openArticle} />
         </View>
       </View>
       {hideSearch ? null : (
@@ -69,8 +84,7 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({
             defaultValue={search}
             onChangeText={setSearch}
             keyboardType="default"
-            maxFontSizeMultiplier={1}
-            allowFontScaling={false}
+            {...INPUT_FONT_SCALING}
           />
         </View>
       )}

@@ -1,0 +1,137 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
+
+import { type ContentLists, type ContentScreen, serveContent, showContentScreen } from '@/testing/contentScreens';
+import { appWithFakeService } from '@/testing/loadApp';
+
+const t = appWithFakeService();
+
+const DATE = '2026-03-03T10:35:06.000Z';
+const SHOWN_DATE = 'March 3rd 2026, 4:05:06 pm';
+
+// Records no row can draw: not a record at all, no text id, no text title.
+const UNDRAWABLE = [
+  null,
+  7,
+  'a bare text',
+  ['an', 'array'],
+  { title: 'No id at all' },
+  { _id: 'no-title' },
+  { _id: 'object-title', title: { text: 'Nested' } },
+  { _id: 'array-title', title: ['Listed'] },
+  { _id: 'number-title', title: 42 },
+];
+
+/** The ids of the list the screen shows (the drawer keeps Home's list mounted beside it). */
+function listedIds(): string[][] {
+  return screen
+    .UNSAFE_getAllByType(FlatList)
+    .map((list) => (list.props.data as { _id: string }[]).map((item) => item._id));
+}
+
+type Case = [
+  name: string,
+  screenName: ContentScreen,
+  lists: ContentLists,
+  ids: string[],
+  texts: string[],
+  absent: string[],
+];
+
+const cases: Case[] = [
+  [
+    'Home rows',
+    'Home',
+    {
+      posts: [
+        ...UNDRAWABLE,
+        { _id: 'p1', type: 1, title: 'Ward sabha notes', createdAt: DATE, image: { path: 'https://m.example.org/1.jpg' } },
+        { _id: 'p2', type: 'article', title: 'Odd fields', createdAt: { at: 1 }, image: { path: { deep: true } } },
+      ],
+    },
+    ['p1', 'p2'],
+    ['Ward sabha notes', 'Odd fields', SHOWN_DATE],
+    ['No id at all', 'Invalid Date', '42'],
+  ],
+  [
+    'article rows',
+    'Database Articles',
+    {
+      articles: [
+        ...UNDRAWABLE,
+        { _id: 'a1', title: 'Canal report', createdAt: DATE, content: { html: '<p>Canal</p>' } },
+        { _id: 'a2', title: 'Numbers', createdAt: 'not a date', content: 12345 },
+      ],
+    },
+    ['a1', 'a2'],
+    ['Canal report', 'Numbers', SHOWN_DATE],
+    ['12345', 'Invalid Date', 'No id at all'],
+  ],
+  [
+    'image album rows',
+    'Database Images',
+    {
+      images: [
+        ...UNDRAWABLE,
+        { _id: 'i1', title: 'Flood relief', createdAt: DATE, files: 'not a list' },
+        { _id: 'i2', title: 'Camp', createdAt: DATE, files: [null, { path: 5 }, { path: 'https://m.example.org/c.jpg' }] },
+      ],
+    },
+    ['i1', 'i2'],
+    ['Flood relief', 'Camp', '0 Image', '2 Images'],
+    ['No id at all'],
+  ],
+  [
+    'video album rows',
+    'Database Videos',
+    {
+      videos: [
+        ...UNDRAWABLE,
+        { _id: 'v1', title: 'Rally', createdAt: DATE, content: ['a', 'b'], files: [{ path: 'https://m.example.org/r.mp4' }] },
+        { _id: 'v2', title: 'Meeting', createdAt: DATE, content: { text: 'x' } },
+      ],
+    },
+    ['v1', 'v2'],
+    ['Rally', 'Meeting', '1 Video', '0 Video'],
+    ['No id at all'],
+  ],
+];
+
+it.each(cases)('leaves out what cannot be drawn among the %s', async (_name, screenName, lists, ids, texts, absent) => {
+  serveContent(t.fake, lists);
+  await showContentScreen(t.app, screenName);
+  await waitFor(() => expect(listedIds()).toContainEqual(ids));
+  for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+});
+
+it('draws the placeholder for a Home row whose picture address is not a text, and opens it as an article', async () => {
+  serveContent(t.fake, { posts: [{ _id: 'p2', type: 'article', title: 'Odd fields', createdAt: DATE, image: { path: {} } }] });
+  const navigationRef = await showContentScreen(t.app, 'Home');
+  const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  expect(sources.some((source) => typeof source === 'object' && source !== null && 'uri' in source)).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Odd fields' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article View'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'p2', fromHome: true });
+});
+
+it('shows only the ticker titles that are texts with an id', async () => {
+  serveContent(t.fake, {
+    latest: [null, { _id: 'l1', title: { text: 'Nested' } }, { _id: 'l2' }, { title: 'No id' }, 3, { _id: 'l3', title: 'Clean-up drive' }],
+  });
+  await showContentScreen(t.app, 'Home');
+  await screen.findByRole('link', { name: 'Clean-up drive' });
+  expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Clean-up drive']);
+  expect(screen.queryByText(/No id/)).toBeNull();
+});
+
+it.each([
+  ['an object', { many: true }],
+  ['a text', 'rows'],
+  ['null', null],
+])('shows the empty text when the list itself is %s', async (_case, articles) => {
+  serveContent(t.fake, { articles, latest: { not: 'a list' } });
+  await showContentScreen(t.app, 'Database Articles');
+  expect(await screen.findByText('No Articles Found')).toBeTruthy();
+  expect(screen.queryAllByRole('link')).toEqual([]);
+});
