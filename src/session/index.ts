@@ -3,6 +3,6 @@ export { ActionTypes } from './actionTypes';
 export { authInitialState, otherInitialState } from './reducers';
 export { restoreSession, useSessionRestorer } from './SessionRestorer';
 export { StorageKeys } from './storageKeys';
-export { configureStore, store, useAppDispatch, useAppSelector } from './store';
+export { configureStore, selectReferralCode, store, useAppDispatch, useAppSelector } from './store';
 export type { AppDispatch, RootState, SessionStore } from './store';
 export type * from './types';

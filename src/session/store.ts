@@ -36,3 +36,9 @@ bindSignOut(() => store.dispatch(logout()));
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** The member's referral code as a text; a profile from a faulty answer may hold anything there. */
+export const selectReferralCode = (state: RootState): string => {
+  const code = state.auth.profile.referralCode;
+  return typeof code === 'string' ? code : '';
+};

@@ -5,7 +5,7 @@ import * as keyValueStore from '@/platform/keyValueStore';
 import { showNotice } from '@/platform/notice';
 import { deletePushToken } from '@/platform/pushMessaging';
 import { callService, Endpoints } from '@/service';
-import { logout, StorageKeys, useAppDispatch, useAppSelector } from '@/session';
+import { logout, selectReferralCode, StorageKeys, useAppDispatch, useAppSelector } from '@/session';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { copyReferralCode } from '../referralCode';
@@ -23,7 +23,7 @@ function messageOf(failure: unknown): string {
 
 export function useDrawerMenuController() {
   const dispatch = useAppDispatch();
-  const referralCode = useAppSelector((state) => state.auth.profile.referralCode);
+  const referralCode = useAppSelector(selectReferralCode);
 
   const copyCode = useCallback(
     (event?: GestureResponderEvent) => {

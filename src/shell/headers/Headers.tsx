@@ -2,7 +2,7 @@ import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { useAppSelector } from '@/session';
+import { selectReferralCode, useAppSelector } from '@/session';
 
 import { navigationRef } from '../navigation';
 import { copyReferralCode } from '../referralCode';
@@ -28,7 +28,7 @@ const asDrawer = (navigation: Props['navigation']) => navigation as unknown as D
 
 /** "Profile" and "Change Password": the member's account and referral code. */
 export function AccountHeader({ navigation }: Props) {
-  const referralCode = useAppSelector((state) => state.auth.profile.referralCode);
+  const referralCode = useAppSelector(selectReferralCode);
   return (
     <HeaderBand tall navigation={asDrawer(navigation)}>
       <Text allowFontScaling={false} role="heading" style={styles.title}>

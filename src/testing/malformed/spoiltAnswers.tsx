@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createSandbox } from '../../../sandbox/createSandbox';
+import { loadApp } from '../loadApp';
+import { type Mutation, mutationsOf } from './mutations';
+import { type SpoilingProxy, startSpoilingProxy, type Target } from './spoilingProxy';
+
+const API = '/api/1.0';
+export const MEMBER = { username: 'asha2026', password: 'Sunrise#2026' };
+
+/** One place in the app and the request whose answers are spoilt there. */
+export type Tour = {
+  name: string;
+  target: Target;
+  /** Whether the visit starts with a stored session. */
+  signedIn: boolean;
+  /** Brings the app to the place and does what a member does there. */
+  visit: (world: World) => Promise<void>;
+  /** The screen a member still has in front of them afterwards: a text or a role and name. */
+  stillUsable: () => boolean;
+};
+
+export type World = { navigate: typeof import('@/shell/navigation').navigate; press: (name: string) => void };
+
+type Harness = { proxy: SpoilingProxy; sandboxUrl: string; app: ReturnType<typeof loadApp>; closeSandbox: () => Promise<void> };
+
+async function json(url: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
+  const answer = await fetch(url, { ...init, headers: { 'Content-Type': 'application/json', ...init.headers } });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** The sound answer of the target, as the sandbox gives it to the sample member. */
+async function soundBody(h: Harness, target: Target, session: Record<string, unknown>): Promise<unknown> {
+  const profile = session.profile as Record<string, unknown>;
+  const body = target.method === 'GET' ? undefined : JSON.stringify(target.soundBody?.(profile) ?? {});
+  const query = target.query ? `?${new URLSearchParams(target.query(profile))}` : '';
+  const token = String(session.accessToken);
+  return json(`${h.sandboxUrl}${target.path}${query}`, { method: target.method, body, headers: { Authorization: `Bearer ${token}` } });
+}
+
+async function startVisit(h: Harness, tour: Tour): Promise<void> {
+  await json(`${h.sandboxUrl}/sandbox/reset`, { method: 'POST', body: '{}' });
+  await h.app.keyValueStore.removeAll();
+  h.app.session.store.dispatch(h.app.session.logout());
+  if (!tour.signedIn) return;
+  const session = await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) });
+  await h.app.keyValueStore.setItem('access_token', String(session.accessToken));
+  await h.app.keyValueStore.setItem('refresh_token', String(session.refreshToken));
+  await h.app.keyValueStore.setItem('profile', JSON.stringify(session.profile));
+}
+
+async function visitOnce(h: Harness, tour: Tour, mutation: Mutation | null): Promise<void> {
+  await startVisit(h, tour);
+  h.proxy.spoil(tour.target, mutation);
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
+  const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
+  const { navigate, navigationRef } = require('@/shell/navigation') as typeof import('@/shell/navigation');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const view = render(<AppRoot />);
+  try {
+    if (tour.signedIn) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const world: World = {
+      navigate: (...args: Parameters<typeof navigate>) => act(() => navigate(...args)),
+      press: (name) => fireEvent.press(screen.getByRole('button', { name })),
+    };
+    await tour.visit(world);
+    // Every answer in, every redraw done: what the member sees now is what stays.
+    await act(() => h.proxy.idle());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => h.proxy.idle());
+    if (!tour.stillUsable()) {
+      throw new Error(`${tour.name} with ${mutation?.label ?? 'sound answers'}: the screen is no longer usable`);
+    }
+  } finally {
+    view.unmount();
+  }
+}
+
+/**
+ * Visits one place of the app once per spoilt form of one answer. A visit passes when nothing crashes,
+ * no promise is left rejected (jest fails the test on one) and the member still has a usable screen:
+ * the content, an empty text or the screen's frame after a notice.
+ */
+export function spoiltAnswerSuite(tours: Tour[]): void {
+  const h = {} as Harness;
+  beforeAll(async () => {
+    const sandbox = await createSandbox();
+    h.sandboxUrl = sandbox.baseUrl;
+    h.closeSandbox = sandbox.close;
+    h.proxy = await startSpoilingProxy(sandbox.baseUrl);
+    h.app = loadApp(h.proxy.baseUrl);
+  });
+  afterAll(async () => {
+    await h.proxy.close();
+    await h.closeSandbox();
+  });
+
+  it.each(tours.map((tour) => [tour.name, tour] as const))('%s', async (_name, tour) => {
+    await visitOnce(h, tour, null);
+    const session = await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) });
+    const mutations = mutationsOf(await soundBody(h, tour.target, session));
+    const before = h.proxy.spoilt();
+    const failures: string[] = [];
+    for (const mutation of mutations) {
+      await visitOnce(h, tour, mutation).catch((failure: unknown) => {
+        failures.push(`${mutation.label}: ${String(failure instanceof Error ? failure.message : failure).split('\n')[0]}`);
+      });
+    }
+    expect(failures).toEqual([]);
+    // Each visit must have met its spoilt answer, or the tour tests nothing.
+    expect(h.proxy.spoilt() - before).toBeGreaterThanOrEqual(mutations.length);
+  }, 600_000);
+}
+
+export const visible = (text: string) => screen.queryAllByText(text).length > 0;
+export const hasRole = (role: 'heading' | 'button', name: string) => screen.queryAllByRole(role, { name }).length > 0;
