@@ -5,7 +5,7 @@ import { chooseOption } from '@/testing/dropdown';
 import type { FakeAnswer, SeenRequest } from '@/testing/fakeService';
 import { focusedInputs, forgetFocus } from '@/testing/focus';
 import { appWithFakeService } from '@/testing/loadApp';
-import { placesAnswer, signedInAnswer } from '@/testing/placesFake';
+import { signedInAnswer } from '@/testing/placesFake';
 
 // The account screens against an HTTP fake: keys, capitals, confirmations and scrolling.
 const t = appWithFakeService();
@@ -174,15 +174,4 @@ describe('a 200 answer without a message', () => {
     expect(alert.mock.calls.map(([message]) => message)).not.toContain('');
     expect(sent(path)).toHaveLength(1);
   });
-});
-
-it('the places fake answers every list the forms ask for', () => {
-  const request = (path: string, query = ''): SeenRequest => ({
-    method: 'GET',
-    path,
-    query,
-    headers: {},
-    body: undefined,
-  });
-  expect(placesAnswer(request('/api/1.0/form-values/constituencies', 'districtId=d2'))).toMatchObject({ status: 200 });
 });

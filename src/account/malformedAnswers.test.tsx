@@ -166,3 +166,18 @@ describe('a 200 profile update', () => {
     expect(screen.getByRole('button', { name: 'UPDATE' })).toBeTruthy();
   });
 });
+
+it('fills the profile form only from texts and numbers of the profile', async () => {
+  const odd = { ...FAKE_PROFILE, name: { first: 'Meera' }, email: ['meera@example.org'], ward: 7, booth: null };
+  t.fake.setHandler((request) =>
+    request.path.endsWith('/settings/profile')
+      ? { status: 200, body: { statusCode: 200, profile: odd } }
+      : signedInAnswer(request),
+  );
+  await showProfile();
+  const values = ['Name', 'Email', 'Local Body Ward Number', 'Assembly Booth Number'].map(
+    (label) => screen.getByLabelText(label).props.value,
+  );
+  expect(values).toEqual(['', '', '7', '']);
+  expect(rejections).toEqual([]);
+});
