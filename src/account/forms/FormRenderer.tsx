@@ -53,7 +53,7 @@ function ErrorLine({ message, white }: { message?: string; white: boolean }) {
 }
 
 // The web draws an unset placeholder in the input's own text colour, so empty fields would look
-// filled; it gets the grey that browsers and Android use for hints.
+// filled; there it gets the mid grey that browsers use for hints. Phones keep their own.
 const DEFAULT_PLACEHOLDER_COLOR = Platform.select({ web: '#757575', default: undefined });
 
 const EMPTY_MOBILE: MobileNumberValue = { country: { countryCode: 'in', dialCode: '91' }, value: '' };
