@@ -242,3 +242,26 @@ test('the profile form shows the calling code alone and opens its list and the g
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'hidden' });
 });
+
+test('a finger drag over the profile page hides the keyboard', async (context) => {
+  const { page } = context;
+  await signedIn(context);
+  await openEntry(page, 'MY ACCOUNT');
+  await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
+  const name = page.getByRole('textbox', { name: 'Name', exact: true });
+  await name.focus();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  expectEqual(await focused(), 'Name', 'focus before the drag');
+  const heading = await page.getByRole('heading', { name: 'EDIT DETAILS' }).boundingBox();
+  expectTrue(heading !== null, 'the heading is drawn');
+  const cdp = await context.context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = heading.x + heading.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', heading.y + 200);
+  for (const step of [20, 40, 60, 80]) await touch('touchMove', heading.y + 200 - step);
+  await touch('touchEnd', heading.y + 120);
+  await page.waitForTimeout(300);
+  expectTrue((await focused()) !== 'Name', 'the name input still has the focus after the drag');
+});
