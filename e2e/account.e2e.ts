@@ -145,3 +145,123 @@ test('the FAQ opens one entry at a time', async (context) => {
   await fifth.click();
   expectEqual(await page.locator('[aria-expanded="true"]').count(), 0, 'open entries after closing');
 });
+
+/** Whether the drawer's panel is on the page, its entries within the window. */
+async function drawerShown(page: Page): Promise<boolean> {
+  const box = await page.getByRole('menuitem', { name: 'HOME' }).boundingBox();
+  return box !== null && box.x + box.width > 0 && box.x < (page.viewportSize()?.width ?? 0);
+}
+
+async function expectDrawerClosed(page: Page, what: string) {
+  for (let tries = 0; tries < 20 && (await drawerShown(page)); tries += 1) await page.waitForTimeout(100);
+  expectEqual(await drawerShown(page), false, `drawer shown after ${what}`);
+}
+
+test('every drawer entry closes the drawer, also the entry on show', async (context) => {
+  const { page } = context;
+  await signedIn(context);
+  for (const [entry, heading] of [
+    ['HOME', 'Latest Articles'],
+    ['FAQ', 'FAQ'],
+    ['FAQ', 'FAQ'],
+    ['DATABASE', null],
+    ['DATABASE', null],
+  ] as const) {
+    await openEntry(page, entry);
+    if (heading === 'FAQ') await page.getByRole('heading', { name: 'FAQ' }).waitFor();
+    else if (heading) await page.getByText(heading).first().waitFor();
+    else await page.getByRole('tab', { name: 'ARTICLES', selected: true }).filter({ visible: true }).waitFor();
+    await expectDrawerClosed(page, entry);
+  }
+});
+
+test('a double-click on LOGOUT signs out once, and the next sign-in carries no old credential', async ({ page, appUrl, sandbox }) => {
+  // A short access-token life makes the sign-out meet a refresh, after which the client held a token of its own.
+  await sandbox.reset({ accessTtlSeconds: 2 });
+  await page.goto(appUrl);
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('asha2026');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Sunrise#2026');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  await page.waitForTimeout(2500);
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'LOGOUT' }).dblclick();
+  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+  await page.waitForTimeout(800);
+  expectEqual(await page.getByRole('alert').count(), 0, 'notices after the sign-out');
+  const logouts = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/auth/logout');
+  expectEqual(logouts.filter((entry) => entry.status === 200).length, 1, 'confirmed sign-outs');
+  expectEqual(logouts[logouts.length - 1]?.status, 200, 'the last sign-out answer');
+
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('ravi2026');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Monsoon#2026');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  const logins = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/auth/login');
+  expectEqual(logins.length, 2, 'sign-in requests');
+  expectTrue(!('authorization' in logins[1].headers), `the second sign-in carried ${logins[1].headers.authorization}`);
+});
+
+test('Change Password shows grey placeholders and Enter in the last field sends the change', async (context) => {
+  const { page, sandbox, screenshot, allowConsoleErrors } = context;
+  allowConsoleErrors(/status of 403/);
+  await signedIn(context);
+  await openEntry(page, 'CHANGE PASSWORD');
+  await page.getByRole('heading', { name: 'Change Password' }).waitFor();
+  const current = page.getByRole('textbox', { name: 'Current Password', exact: true });
+  const [text, placeholder] = await current.evaluate((element) => [
+    getComputedStyle(element).color,
+    getComputedStyle(element, '::placeholder').color,
+  ]);
+  expectTrue(text !== placeholder, `placeholder colour ${placeholder} differs from the text colour ${text}`);
+  await page.waitForTimeout(600);
+  await screenshot('change-password-empty');
+  await current.fill('Sunset#2026');
+  await current.press('Enter');
+  await page.getByRole('textbox', { name: 'New Password', exact: true }).fill('Daybreak#2027');
+  await page.getByRole('textbox', { name: 'Retype Password', exact: true }).fill('Daybreak#2027');
+  await page.getByRole('textbox', { name: 'Retype Password', exact: true }).press('Enter');
+  const changes = async () => (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/settings/change-password');
+  for (let tries = 0; tries < 50 && (await changes()).length === 0; tries += 1) await page.waitForTimeout(100);
+  expectEqual((await changes()).length, 1, 'password changes sent by Enter');
+});
+
+test('the profile form shows the calling code alone and opens its list and the gender drop-down', async (context) => {
+  const { page, screenshot } = context;
+  await signedIn(context);
+  await openEntry(page, 'MY ACCOUNT');
+  await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
+  const button = page.getByRole('button', { name: /^Calling code/ });
+  expectEqual((await button.textContent())?.trim(), '91', 'calling-code button text');
+  await page.getByLabel('Gender', { exact: true }).first().click();
+  await page.getByLabel('Male', { exact: true }).last().waitFor();
+  await screenshot('profile-gender-open');
+  await page.getByLabel('Male', { exact: true }).last().click();
+  await button.click();
+  await page.getByRole('heading', { name: 'Select country' }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'hidden' });
+});
+
+test('a finger drag over the profile page hides the keyboard', async (context) => {
+  const { page } = context;
+  await signedIn(context);
+  await openEntry(page, 'MY ACCOUNT');
+  await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
+  const name = page.getByRole('textbox', { name: 'Name', exact: true });
+  await name.focus();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  expectEqual(await focused(), 'Name', 'focus before the drag');
+  const heading = await page.getByRole('heading', { name: 'EDIT DETAILS' }).boundingBox();
+  expectTrue(heading !== null, 'the heading is drawn');
+  const cdp = await context.context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = heading.x + heading.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', heading.y + 200);
+  for (const step of [20, 40, 60, 80]) await touch('touchMove', heading.y + 200 - step);
+  await touch('touchEnd', heading.y + 120);
+  await page.waitForTimeout(300);
+  expectTrue((await focused()) !== 'Name', 'the name input still has the focus after the drag');
+});

@@ -46,7 +46,7 @@ const placeDetails = (localBodyLabel: string): FieldSet => ({
 });
 
 export const SIGNUP_FIELD_SET: FieldSet = {
-  name: field({ id: 'name', type: 'text', label: 'Name', rules: { isRequired: true } }),
+  name: field({ id: 'name', type: 'text', label: 'Name', rules: { isRequired: true }, autoCapitalize: 'words' }),
   email: EMAIL,
   mobileNumber: mobile('phone-pad'),
   username: field({ id: 'username', type: 'text', label: 'Username', rules: { isRequired: true, isUsername: true } }),
@@ -57,7 +57,13 @@ export const SIGNUP_FIELD_SET: FieldSet = {
 };
 
 export const PROFILE_FIELD_SET: FieldSet = {
-  name: field({ id: 'name', type: 'text', label: 'Name', rules: { isRequired: true, minLength: 2 } }),
+  name: field({
+    id: 'name',
+    type: 'text',
+    label: 'Name',
+    rules: { isRequired: true, minLength: 2 },
+    autoCapitalize: 'words',
+  }),
   email: EMAIL,
   mobileNumber: mobile('number-pad'),
   gender: select('gender', 'Gender', [

@@ -1,10 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 export type SelectChoice = { value: string; label: string; key?: string };
 
 type Entry = { value: string | null; label: string; key: string };
+
+// The library's own entry text follows the system's text size; only inputs may.
+function renderEntry(entry: Entry) {
+  return (
+    <View style={styles.item}>
+      <Text allowFontScaling={false} style={styles.itemText}>
+        {entry.label}
+      </Text>
+    </View>
+  );
+}
 
 type Props = {
   label: string;
@@ -38,7 +49,7 @@ export function SelectInput({ label, placeholder, options = [], value, onChange,
       placeholderStyle={text}
       selectedTextStyle={text}
       selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
-      itemTextStyle={styles.itemText}
+      renderItem={renderEntry}
       accessibilityLabel={label}
       itemAccessibilityLabelField="label"
       disable={disabled}
@@ -52,5 +63,6 @@ export function SelectInput({ label, placeholder, options = [], value, onChange,
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
   text: { fontSize: 14 },
-  itemText: { fontSize: 14, color: '#000000' },
+  item: { padding: 17, flexDirection: 'row', alignItems: 'center' },
+  itemText: { flex: 1, fontSize: 14, color: '#000000' },
 });

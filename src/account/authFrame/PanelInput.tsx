@@ -3,6 +3,7 @@ import { Text, TextInput } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
 
+import type { ReturnKeyProps } from '../forms/returnKey';
 import type { FieldDefinition, FocusRef } from '../forms/types';
 import { styles } from './AuthFrame.styles';
 
@@ -13,12 +14,14 @@ export function PanelInput({
   onChangeText,
   secure = false,
   keyboardType = 'default',
+  returnKey,
 }: {
   field: FieldDefinition;
   inputRef?: FocusRef;
   onChangeText: (text: string) => void;
   secure?: boolean;
   keyboardType?: 'default' | 'email-address';
+  returnKey?: ReturnKeyProps;
 }) {
   return (
     <>
@@ -36,6 +39,7 @@ export function PanelInput({
         autoCapitalize="none"
         autoCorrect={false}
         maxFontSizeMultiplier={1.1}
+        {...returnKey}
       />
       {field.error ? (
         <Text allowFontScaling={false} style={styles.error}>

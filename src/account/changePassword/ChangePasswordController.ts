@@ -9,6 +9,7 @@ import { useMounted } from '@/ui/useMounted';
 
 import type { FieldSet, MobileNumberValue } from '../forms/types';
 import { useFormFields } from '../forms/useFormFields';
+import { answerText, DONE_TEXTS } from '../answerText';
 import { CHANGE_PASSWORD_FIELD_SET } from '../fieldSets';
 import { PASSWORDS_DO_NOT_MATCH } from '../hints';
 
@@ -67,7 +68,7 @@ export function useChangePasswordController() {
     sending.current = false;
     if (!isMounted()) return;
     if (answer?.statusCode === 200) {
-      showNotice(answer.message ?? '');
+      showNotice(answerText(answer, DONE_TEXTS.passwordChanged));
       setFields(emptied(current()));
     } else if (answer?.statusCode === 403 && typeof answer.errors === 'object' && answer.errors !== null) {
       showServiceErrors(pressed, answer.errors, true);

@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, ScrollView, Text, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Text, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '@/ui/Buttons';
+import { PageScrollView } from '@/ui/PageScrollView';
 
 import { FieldList } from '../forms/FieldList';
 import { styles } from './ChangePassword.styles';
@@ -12,12 +13,7 @@ export function ChangePasswordScreen() {
   const { fields, handleChange, getOrCreateRef, onSubmit } = useChangePasswordController();
   const { width } = useWindowDimensions();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: width * 0.05 }]}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-    >
+    <PageScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: width * 0.05 }]}>
       <Text allowFontScaling={false} role="heading" style={styles.heading}>
         Change Password
       </Text>
@@ -26,6 +22,7 @@ export function ChangePasswordScreen() {
           fields={fields}
           getOrCreateRef={getOrCreateRef}
           onChange={handleChange}
+          onSubmitLast={onSubmit}
           style={styles.input}
           below={{
             password: (
@@ -38,6 +35,6 @@ export function ChangePasswordScreen() {
         {/* Presses while a change is being sent are ignored by the controller; no indicator is shown. */}
         <ActionButton title="Update" tone="primary" onPress={onSubmit} />
       </KeyboardAvoidingView>
-    </ScrollView>
+    </PageScrollView>
   );
 }

@@ -100,6 +100,12 @@ it('cuts every title and subtitle at three lines and ignores the system font siz
   }
 });
 
+it('names every row by both of its questions, as both are shown', () => {
+  render(<FaqScreen />);
+  const names = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+  expect(names).toEqual(FAQ_ENTRIES.map((entry) => `${entry.q_en} ${entry.q_ml}`));
+});
+
 describe('the entries', () => {
   it('are seventeen, and only the sixth has no Malayalam answer', () => {
     expect(FAQ_ENTRIES).toHaveLength(17);

@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 // Used directly rather than through a wrapper in src/ui/: this screen is its only user.
 import Collapsible from 'react-native-collapsible';
 
 import { lockPortrait } from '@/platform/orientation';
+import { PageScrollView } from '@/ui/PageScrollView';
 
 import { styles } from './Faq.styles';
 import { FAQ_ENTRIES, type FaqEntry } from './faqEntries';
@@ -20,7 +21,8 @@ const FaqRow = memo(function FaqRow({ entry, index, expanded, onToggle }: RowPro
     <View style={styles.row}>
       <Pressable
         role="button"
-        accessibilityLabel={entry.q_en}
+        // Both questions name the row, as both are shown.
+        accessibilityLabel={`${entry.q_en ?? ''} ${entry.q_ml ?? ''}`.trim()}
         accessibilityState={{ expanded }}
         // The web build reads only the aria form.
         aria-expanded={expanded}
@@ -63,14 +65,10 @@ export function FaqScreen() {
   }, []);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { width: width * 0.9 }]}
-      keyboardDismissMode="on-drag"
-    >
+    <PageScrollView style={styles.page} contentContainerStyle={[styles.content, { width: width * 0.9 }]}>
       {entries.map((entry, index) => (
         <FaqRow key={index} entry={entry} index={index} expanded={openIndex === index} onToggle={toggle} />
       ))}
-    </ScrollView>
+    </PageScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { useKeyboardShown } from '@/ui/useKeyboardShown';
 import { useMounted } from '@/ui/useMounted';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
+import { answerText, DONE_TEXTS } from '../answerText';
 import { FORGOT_PASSWORD_FIELD_SET } from '../fieldSets';
 import { useFormFields } from '../forms/useFormFields';
 
@@ -37,10 +38,10 @@ export function useForgotPasswordController() {
     if (!isMounted()) return;
     setLoading(false);
     if (answer?.statusCode === 200) {
-      showNotice(answer.message ?? '');
+      showNotice(answerText(answer, DONE_TEXTS.passwordReset));
       setFields(structuredClone(FORGOT_PASSWORD_FIELD_SET));
     } else if (answer?.statusCode === 404) {
-      const message = answer.message ?? '';
+      const message = answerText(answer, '');
       setFields((previous) => ({ ...previous, email: { ...previous.email, isValid: false, error: message } }));
     } else {
       showNotice(SOMETHING_WENT_WRONG);

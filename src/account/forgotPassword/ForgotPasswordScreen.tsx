@@ -7,6 +7,7 @@ import { ActionButton, TextLink } from '@/ui/Buttons';
 import { AuthFrame } from '../authFrame/AuthFrame';
 import { styles } from '../authFrame/AuthFrame.styles';
 import { PanelInput } from '../authFrame/PanelInput';
+import { returnKeyProps } from '../forms/returnKey';
 import { useForgotPasswordController } from './ForgotPasswordController';
 
 type Props = StackScreenProps<AuthStackParamList, 'Forgot Password'>;
@@ -23,6 +24,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         field={fields.email}
         keyboardType="email-address"
         onChangeText={(text) => handleChange('email', text)}
+        returnKey={returnKeyProps(undefined, onSubmit)}
       />
       <ActionButton title="SUBMIT" busy={loading} onPress={onSubmit} />
       <TextLink title="Back to Login" onPress={() => navigation.goBack()} />

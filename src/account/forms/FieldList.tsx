@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { FormRenderer } from './FormRenderer';
+import { RETURN_KEY_TYPES, returnKeyProps } from './returnKey';
 import { type FieldSet, type GetOrCreateRef, isMobileValue, type MobileNumberValue } from './types';
 
 type Props = {
@@ -14,10 +15,22 @@ type Props = {
   errorStyle?: string;
   /** Something drawn directly under a field, by field key (hints). */
   below?: Record<string, ReactNode>;
+  /** What the return key of the last typed input does; without it that key just closes the keyboard. */
+  onSubmitLast?: () => void;
 };
 
 /** One form renderer per field, in the form's order, fed from the field definitions. */
-export function FieldList({ fields, getOrCreateRef, onChange, below = {}, ...look }: Props) {
+export function FieldList({ fields, getOrCreateRef, onChange, below = {}, onSubmitLast, ...look }: Props) {
+  // The return key moves through the typed inputs in form order; selects take no focus.
+  const typedIds = Object.values(fields)
+    .filter((field) => RETURN_KEY_TYPES.includes(field.type))
+    .map((field) => field.id);
+  const returnKeyOf = (id: string) => {
+    const position = typedIds.indexOf(id);
+    if (position === -1) return undefined;
+    const next = typedIds[position + 1];
+    return returnKeyProps(next === undefined ? undefined : getOrCreateRef(next), onSubmitLast);
+  };
   return (
     <>
       {Object.entries(fields).map(([key, field]) => (
@@ -33,6 +46,8 @@ export function FieldList({ fields, getOrCreateRef, onChange, below = {}, ...loo
             errorMsg={field.error || undefined}
             options={field.options}
             inputRef={getOrCreateRef(field.id)}
+            autoCapitalize={field.autoCapitalize ?? 'none'}
+            returnKey={returnKeyOf(field.id)}
             onChange={(value) => onChange(key, value)}
           />
           {below[key] ?? null}

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { chooseOption } from '@/testing/dropdown';
 
 import { FormRenderer } from './FormRenderer';
+import { returnKeyProps } from './returnKey';
 import type { MobileNumberValue } from './types';
 
 const GENDERS = [
@@ -94,7 +95,77 @@ it('keeps the country of a mobile field while typing the number', () => {
   const onChange = jest.fn();
   const value: MobileNumberValue = { country: { countryCode: 'in', dialCode: '91' }, value: '98' };
   render(<FormRenderer type="mobile" label="Mobile Number" value={value} onChange={onChange} />);
-  expect(screen.getByRole('button', { name: /Calling code \+91/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /Calling code \+91/ })).toHaveTextContent('91', { exact: true });
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9847');
   expect(onChange).toHaveBeenCalledWith({ country: { countryCode: 'in', dialCode: '91' }, value: '9847' });
+});
+
+describe('what each typed input gets', () => {
+  const mobile: MobileNumberValue = { country: { countryCode: 'in', dialCode: '91' }, value: '' };
+  it.each<[string, string, unknown, 'words' | undefined, object]>([
+    ['text', 'Username', '', undefined, { autoCapitalize: 'none', autoCorrect: false }],
+    ['text, a name', 'Name', '', 'words', { autoCapitalize: 'words', autoCorrect: false }],
+    ['password', 'Password', '', undefined, { autoCapitalize: 'none', autoCorrect: false, secureTextEntry: true }],
+    ['textarea', 'About', '', undefined, { autoCapitalize: 'none', autoCorrect: false, multiline: true }],
+    ['mobile', 'Mobile Number', mobile, undefined, { autoCapitalize: 'none', autoCorrect: false }],
+  ])('%s', (kind, label, value, autoCapitalize, expected) => {
+    render(
+      <FormRenderer
+        type={kind.split(',')[0]}
+        label={label}
+        value={value}
+        onChange={jest.fn()}
+        autoCapitalize={autoCapitalize}
+      />,
+    );
+    expect(screen.getByLabelText(label).props).toMatchObject(expected);
+  });
+
+  it('the number of a mobile field takes the text colour of the caller’s look, not only its row', () => {
+    render(
+      <FormRenderer
+        type="mobile"
+        label="Mobile Number"
+        value={mobile}
+        onChange={jest.fn()}
+        style={{ color: '#FFFFFF', borderWidth: 1 }}
+      />,
+    );
+    const number = screen.getByLabelText('Mobile Number');
+    expect(StyleSheet.flatten(number.props.style)).toMatchObject({ color: '#FFFFFF' });
+    expect(StyleSheet.flatten(number.props.style).borderWidth).toBe(0);
+  });
+
+  it('the return key moves to the next input or submits, keeping the focus for the next check', () => {
+    const next = { current: { focus: jest.fn() } };
+    const submit = jest.fn();
+    render(
+      <>
+        <FormRenderer type="text" label="Name" value="" onChange={jest.fn()} returnKey={returnKeyProps(next)} />
+        <FormRenderer
+          type="mobile"
+          label="Mobile Number"
+          value={mobile}
+          onChange={jest.fn()}
+          returnKey={returnKeyProps(undefined, submit)}
+        />
+      </>,
+    );
+    expect(screen.getByLabelText('Name').props).toMatchObject({ returnKeyType: 'next', blurOnSubmit: false });
+    fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+    expect(next.current.focus).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Mobile Number').props).toMatchObject({ returnKeyType: 'done', blurOnSubmit: false });
+    fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('draws the drop-down’s entries at a fixed size, as the system text size may not reach them', async () => {
+  render(
+    <FormRenderer type="select" label="Gender" placeholder="Gender" value="" options={GENDERS} onChange={jest.fn()} />,
+  );
+  await chooseOption('Gender', 'Gender');
+  fireEvent.press(screen.getByLabelText('Gender'));
+  const entry = await screen.findByText('Female');
+  expect(entry.props.allowFontScaling).toBe(false);
 });

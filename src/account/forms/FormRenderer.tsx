@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { type StyleProp, Text, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
 import { CountryCodePicker } from '@/ui/countryPicker/CountryCodePicker';
@@ -7,6 +7,7 @@ import { RadioGroup } from '@/ui/RadioGroup';
 import { SelectInput } from '@/ui/SelectInput';
 
 import { styles } from './FormRenderer.styles';
+import type { ReturnKeyProps } from './returnKey';
 import { type FocusRef, isMobileValue, type KeyboardType, type MobileNumberValue, type SelectOption } from './types';
 
 export type FormRendererProps = {
@@ -25,6 +26,10 @@ export type FormRendererProps = {
   errorStyle?: string;
   options?: SelectOption[];
   inputRef?: FocusRef;
+  /** Automatic capitals of typed inputs; none unless asked for. Auto-correction stays off. */
+  autoCapitalize?: 'none' | 'words' | 'sentences';
+  /** What the return key of a single-line typed input does. */
+  returnKey?: ReturnKeyProps;
 };
 
 // Inputs follow the system's text size only a little; labels and messages not at all.
@@ -47,6 +52,10 @@ function ErrorLine({ message, white }: { message?: string; white: boolean }) {
   );
 }
 
+// The web draws an unset placeholder in the input's own text colour, so empty fields would look
+// filled; there it gets the mid grey that browsers use for hints. Phones keep their own.
+const DEFAULT_PLACEHOLDER_COLOR = Platform.select({ web: '#757575', default: undefined });
+
 const EMPTY_MOBILE: MobileNumberValue = { country: { countryCode: 'in', dialCode: '91' }, value: '' };
 
 /** Draws one field of a form: its label line, the input, and the error line under it. */
@@ -66,6 +75,8 @@ export function FormRenderer({
   errorStyle,
   options,
   inputRef,
+  autoCapitalize = 'none',
+  returnKey,
 }: FormRendererProps) {
   const limit = maxLength ? maxLength : undefined;
   const white = errorStyle === 'white';
@@ -74,8 +85,10 @@ export function FormRenderer({
     ...INPUT_SCALING,
     placeholder: label,
     accessibilityLabel: label,
-    placeholderTextColor,
+    placeholderTextColor: placeholderTextColor ?? DEFAULT_PLACEHOLDER_COLOR,
     keyboardType: keyboardType ?? 'default',
+    autoCapitalize,
+    autoCorrect: false,
     editable: !disabled,
     maxLength: limit,
     selectionColor: ThemeColors.SECONDARY,
@@ -90,6 +103,7 @@ export function FormRenderer({
           {!hideLabel && <FieldLabel text={label} />}
           <TextInput
             {...typed}
+            {...(type === 'textarea' ? null : returnKey)}
             ref={focusRef}
             style={[styles.input, type === 'textarea' && styles.textarea, style]}
             value={value === null || value === undefined ? '' : String(value)}
@@ -117,8 +131,10 @@ export function FormRenderer({
             </View>
             <TextInput
               {...typed}
+              {...returnKey}
               ref={focusRef}
-              style={[styles.input, styles.mobileNumber]}
+              // The caller's look is the row's; its text colour is the number's.
+              style={[styles.input, styles.mobileNumber, { color: StyleSheet.flatten(style)?.color }]}
               value={mobile.value}
               onChangeText={(text) => onChange({ ...mobile, value: text })}
             />

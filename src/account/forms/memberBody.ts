@@ -1,4 +1,5 @@
 import { type FieldSet, isMobileValue } from './types';
+import { trimSpace } from './validation';
 
 /**
  * The body of a member's details (registration and profile): every field with a value, in field order,
@@ -14,7 +15,8 @@ export function memberBody(fields: FieldSet): Record<string, string> {
     if (isMobileValue(value)) {
       dialCode = value.country.dialCode ?? '';
       countryCode = value.country.countryCode ?? '';
-      body[key] = `${dialCode}${value.value.trim()}`;
+      // Trimmed as the check trimmed it, so what was checked is what is sent.
+      body[key] = `${dialCode}${trimSpace(value.value)}`;
       continue;
     }
     if (value === null || value === undefined || value === '') continue;

@@ -1,12 +1,26 @@
 import type { SelectOption } from './types';
 
-type ListRecord = { _id?: unknown; id?: unknown; name?: unknown };
+type IdField = '_id' | 'id';
 
-/** Turns a service list into choices keyed by the list's word and position (district0, district1, ...). */
-export function toOptions(records: ListRecord[], word: string, idField: '_id' | 'id' = '_id'): SelectOption[] {
-  return records.map((record, index) => ({
-    value: String(record[idField] ?? ''),
-    label: String(record.name ?? ''),
-    key: `${word}${index}`,
-  }));
+/** A choice's value as text: an id that is a non-empty text or a finite number; anything else is no id. */
+function idText(id: unknown): string | null {
+  if (typeof id === 'string') return id === '' ? null : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+/**
+ * Turns a service list into choices keyed by the list's word and position (district0, district1, ...).
+ * Entries that are not records with an id and a text name cannot be offered and are left out.
+ */
+export function toOptions(records: readonly unknown[], word: string, idField: IdField = '_id'): SelectOption[] {
+  const options: SelectOption[] = [];
+  records.forEach((record, index) => {
+    if (typeof record !== 'object' || record === null) return;
+    const { [idField]: id, name } = record as Record<string, unknown>;
+    const value = idText(id);
+    if (value === null || typeof name !== 'string') return;
+    options.push({ value, label: name, key: `${word}${index}` });
+  });
+  return options;
 }

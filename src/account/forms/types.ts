@@ -48,6 +48,8 @@ export type FieldDefinition = {
   isValid: boolean;
   keyboardType?: KeyboardType;
   options?: SelectOption[];
+  /** Typed inputs take no automatic capitals unless a field asks for them (names: each word). */
+  autoCapitalize?: 'words';
 };
 
 /** A form's fields in their fixed order, keyed by the names the service uses. */

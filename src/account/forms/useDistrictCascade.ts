@@ -8,9 +8,16 @@ import { useMounted } from '@/ui/useMounted';
 import { toOptions } from './options';
 import type { FieldSet, MobileNumberValue } from './types';
 
-type ListRecord = { _id?: string; id?: string; name?: string };
-type FormValuesAnswer = { formValues: { districts?: ListRecord[]; gender?: ListRecord[] } };
-type PlaceListAnswer = { formValues: { constituencies?: ListRecord[]; localBodies?: ListRecord[] } };
+// Read loosely: any member may be absent or of another shape, which `listIn` sorts out.
+type FormValuesAnswer = { formValues: unknown };
+
+/** A list of an answer's `formValues`: the entries, `undefined` when absent, `null` when not a list. */
+function listIn(answer: { formValues?: unknown } | undefined, list: string): unknown[] | undefined | null {
+  const formValues = answer?.formValues;
+  const records = typeof formValues === 'object' && formValues !== null ? (formValues as Record<string, unknown>)[list] : undefined;
+  if (records === undefined) return undefined;
+  return Array.isArray(records) ? records : null;
+}
 
 type SetFields = (update: (previous: FieldSet) => FieldSet) => void;
 type SetValue = (key: string, value: string | MobileNumberValue | null) => void;
@@ -44,10 +51,11 @@ export function useDistrictCascade(setFields: SetFields, setValue: SetValue, opt
     (districtId: string) => {
       chosenDistrict.current = districtId;
       for (const dependent of DEPENDENT_LISTS) {
-        void callService<PlaceListAnswer>(dependent.endpoint, 'GET', { params: { districtId } }).then((answer) => {
+        void callService<FormValuesAnswer>(dependent.endpoint, 'GET', { params: { districtId } }).then((answer) => {
           if (!isMounted() || chosenDistrict.current !== districtId) return;
-          const records = answer?.formValues?.[dependent.list];
-          if (answer?.statusCode !== 200 || (missingListFails && !Array.isArray(records))) {
+          const records = listIn(answer, dependent.list);
+          // Something that is not a list is a failed load on both forms; an absent list only on signup.
+          if (answer?.statusCode !== 200 || records === null || (missingListFails && records === undefined)) {
             showNotice(SOMETHING_WENT_WRONG);
             return;
           }
@@ -82,15 +90,16 @@ export function useDistrictCascade(setFields: SetFields, setValue: SetValue, opt
     async (requireLists: boolean): Promise<boolean> => {
       const answer = await callService<FormValuesAnswer>(Endpoints.PROFILE_FORM_FIELDS, 'GET');
       if (!isMounted()) return false;
-      const { districts, gender } = answer?.formValues ?? {};
-      const missing = !Array.isArray(districts) || !Array.isArray(gender);
-      if (answer?.statusCode !== 200 || (requireLists && missing)) {
+      const districts = listIn(answer, 'districts');
+      const gender = listIn(answer, 'gender');
+      const missing = districts === undefined || gender === undefined;
+      if (answer?.statusCode !== 200 || districts === null || gender === null || (requireLists && missing)) {
         showNotice(SOMETHING_WENT_WRONG);
         return false;
       }
       setFields((previous) => {
         let next = withOptions(previous, 'districtId', toOptions(districts ?? [], 'district'));
-        if (Array.isArray(gender)) next = withOptions(next, 'gender', toOptions(gender, 'gender', 'id'));
+        if (gender) next = withOptions(next, 'gender', toOptions(gender, 'gender', 'id'));
         return next;
       });
       return true;

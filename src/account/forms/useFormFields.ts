@@ -7,6 +7,10 @@ import { applyFieldErrors, validateForm } from './validation';
  * A form's state: a deep copy of its constant field set, the change handler and the focus references
  * kept by field id. `current()` reads the latest fields from handlers that outlive a render.
  */
+function sameValue(a: FieldSet[string]['value'], b: FieldSet[string]['value'] | undefined): boolean {
+  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+}
+
 export function useFormFields(initial: FieldSet) {
   const [fields, setFieldsState] = useState<FieldSet>(() => structuredClone(initial));
   const latest = useRef(fields);
@@ -51,12 +55,19 @@ export function useFormFields(initial: FieldSet) {
     [getOrCreateRef, setFields],
   );
 
-  /** Puts a 403 answer's messages on the fields as they were when the button was pressed. */
+  /**
+   * Puts a 403 answer's messages on the fields as they are now: what was typed while the request was
+   * out stays. A field changed since the press drops its message, since the service judged a value
+   * that is no longer there.
+   */
   const showServiceErrors = useCallback(
     (pressed: FieldSet, errors: Record<string, unknown>, focusFirst: boolean) => {
-      const rejected = structuredClone(pressed);
-      applyFieldErrors(rejected, errors, focusFirst, getOrCreateRef);
-      setFields(rejected);
+      const now = structuredClone(latest.current);
+      const stillJudged = Object.fromEntries(
+        Object.entries(errors).filter(([key]) => key in now && sameValue(now[key].value, pressed[key]?.value)),
+      );
+      applyFieldErrors(now, stillJudged, focusFirst, getOrCreateRef);
+      setFields(now);
     },
     [getOrCreateRef, setFields],
   );

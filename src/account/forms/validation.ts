@@ -26,7 +26,8 @@ const PASSWORD_MESSAGE = PASSWORD_HINT;
 
 const PASS: ValidationResult = { isValid: true };
 
-function trimSpace(text: string): string {
+/** Trims Unicode white space at both ends: the one trim of checking and sending. */
+export function trimSpace(text: string): string {
   return text.replace(EDGE_SPACE, '');
 }
 

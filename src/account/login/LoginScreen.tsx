@@ -7,6 +7,7 @@ import { ActionButton, TextLink } from '@/ui/Buttons';
 import { AuthFrame } from '../authFrame/AuthFrame';
 import { styles } from '../authFrame/AuthFrame.styles';
 import { PanelInput } from '../authFrame/PanelInput';
+import { returnKeyProps } from '../forms/returnKey';
 import { useLoginController } from './LoginController';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
@@ -22,12 +23,14 @@ export function LoginScreen({ navigation }: Props) {
         field={fields.username}
         inputRef={getOrCreateRef(fields.username.id)}
         onChangeText={(text) => handleChange('username', text)}
+        returnKey={returnKeyProps(getOrCreateRef(fields.password.id))}
       />
       <PanelInput
         field={fields.password}
         inputRef={getOrCreateRef(fields.password.id)}
         onChangeText={(text) => handleChange('password', text)}
         secure
+        returnKey={returnKeyProps(undefined, onSubmit)}
       />
       <TextLink title="Forgot Password?" align="right" onPress={() => navigation.navigate('Forgot Password')} />
       <ActionButton title="LOG IN" busy={loading} onPress={onSubmit} />

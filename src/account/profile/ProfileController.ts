@@ -8,13 +8,31 @@ import { type Profile, StorageKeys, updateProfile, useAppDispatch, useAppSelecto
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
+import { answerText, DONE_TEXTS } from '../answerText';
 import { PROFILE_FIELD_SET } from '../fieldSets';
 import { memberBody } from '../forms/memberBody';
 import { useDistrictCascade } from '../forms/useDistrictCascade';
 import { useFormFields } from '../forms/useFormFields';
 import { fieldsFromProfile } from './profileFields';
 
-type UpdateAnswer = { profile: Profile; accessToken: string; refreshToken: string; errors: Record<string, unknown> };
+type UpdateAnswer = { profile: unknown; accessToken: unknown; refreshToken: unknown; errors: Record<string, unknown> };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Writes the present values one after the other; a failed write ends the row, as the order matters. */
+async function storeSaved(entries: [string, string | null][]): Promise<void> {
+  try {
+    for (const [key, value] of entries) if (value !== null) await keyValueStore.setItem(key, value);
+  } catch {
+    // The service holds the change; the next start reads the profile from it again.
+  }
+}
 
 export function useProfileController() {
   const dispatch = useAppDispatch();
@@ -42,9 +60,12 @@ export function useProfileController() {
     if (typeof createdWith.districtId === 'string' && createdWith.districtId !== '') {
       loadDistrictLists(createdWith.districtId);
     }
-    void formValues.then(() => {
-      if (isMounted()) setLoading(false);
-    });
+    // Whatever the answer held, the spinner ends.
+    void formValues
+      .catch(() => false)
+      .then(() => {
+        if (isMounted()) setLoading(false);
+      });
   }, [createdWith, isMounted, loadDistrictLists, loadFormValues, setFields]);
 
   const onSubmit = useCallback(async () => {
@@ -54,23 +75,23 @@ export function useProfileController() {
     const answer = await callService<UpdateAnswer>(Endpoints.PROFILE, 'PUT', memberBody(pressed));
     if (!isMounted()) return;
     if (answer?.statusCode === 200) {
-      try {
-        await keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify(answer.profile));
-        await keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, String(answer.accessToken));
-        await keyValueStore.setItem(StorageKeys.REFRESH_TOKEN, String(answer.refreshToken));
-      } catch {
-        showNotice(SOMETHING_WENT_WRONG);
-        setSubmitLoading(false);
-        return;
-      }
-      showNotice(answer.message ?? '');
-      dispatch(updateProfile((answer.profile ?? {}) as Profile));
+      // The service has taken the change: keep what the answer really carries (a missing token must not
+      // be stored as a text) and confirm it, even when the phone's copy cannot be written.
+      const saved = isRecord(answer.profile) ? (answer.profile as Profile) : null;
+      await storeSaved([
+        [StorageKeys.PROFILE, saved ? JSON.stringify(saved) : null],
+        [StorageKeys.ACCESS_TOKEN, nonEmptyText(answer.accessToken)],
+        [StorageKeys.REFRESH_TOKEN, nonEmptyText(answer.refreshToken)],
+      ]);
+      if (!isMounted()) return;
+      showNotice(answerText(answer, DONE_TEXTS.profileSaved));
+      if (saved) dispatch(updateProfile(saved));
       setSubmitLoading(false);
     } else if (answer?.statusCode === 403 && answer.errors && typeof answer.errors === 'object') {
       showServiceErrors(pressed, answer.errors, true);
       setSubmitLoading(false);
     } else {
-      showNotice(answer?.message || SOMETHING_WENT_WRONG);
+      showNotice(answerText(answer, SOMETHING_WENT_WRONG));
       setSubmitLoading(false);
     }
   }, [check, dispatch, isMounted, showServiceErrors]);

@@ -1,8 +1,9 @@
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
 import { ActionButton } from '@/ui/Buttons';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { PageScrollView } from '@/ui/PageScrollView';
 
 import { FieldList } from '../forms/FieldList';
 import { styles } from './Profile.styles';
@@ -12,7 +13,7 @@ export function ProfileScreen() {
   const { loading, fields, submitLoading, handleChange, getOrCreateRef, onSubmit } = useProfileController();
   if (loading) return <FullScreenLoader />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <PageScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text allowFontScaling={false} role="heading" style={styles.heading}>
         EDIT DETAILS
       </Text>
@@ -24,6 +25,6 @@ export function ProfileScreen() {
         style={styles.input}
       />
       <ActionButton title="UPDATE" tone="primary" busy={submitLoading} onPress={onSubmit} />
-    </ScrollView>
+    </PageScrollView>
   );
 }

@@ -3,8 +3,10 @@ import type { Profile } from '@/session';
 import { PROFILE_FIELD_SET } from '../fieldSets';
 import type { FieldSet } from '../forms/types';
 
+// Only texts and numbers fill a field; anything else in the profile would show as "[object Object]".
 function text(value: unknown): string {
-  return value === undefined || value === null || value === '' ? '' : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /**

@@ -9,6 +9,7 @@ import type { AuthStackParamList } from '@/shell/routes';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
+import { answerText, DONE_TEXTS } from '../answerText';
 import { SIGNUP_FIELD_SET } from '../fieldSets';
 import { memberBody } from '../forms/memberBody';
 import { useDistrictCascade } from '../forms/useDistrictCascade';
@@ -36,15 +37,15 @@ export function useSignupController() {
     const answer = await callService<RegisterAnswer>(Endpoints.REGISTER, 'POST', memberBody(pressed));
     if (!isMounted()) return;
     if (answer?.statusCode === 200) {
-      showNotice(answer.message ?? '');
+      showNotice(answerText(answer, DONE_TEXTS.registered));
       setSubmitLoading(false);
-      navigation.navigate('Refferal Code', { code: String(answer.referralCode ?? '') });
+      navigation.navigate('Refferal Code', { code: typeof answer.referralCode === 'string' ? answer.referralCode : '' });
     } else if (answer?.statusCode === 403 && answer.errors && typeof answer.errors === 'object') {
-      // The messages go onto the fields as they were when the button was pressed; the focus stays.
+      // The focus stays where the newcomer is.
       showServiceErrors(pressed, answer.errors, false);
       setSubmitLoading(false);
     } else {
-      showNotice(answer?.message || SOMETHING_WENT_WRONG);
+      showNotice(answerText(answer, SOMETHING_WENT_WRONG));
       setSubmitLoading(false);
     }
   }, [check, isMounted, navigation, showServiceErrors]);

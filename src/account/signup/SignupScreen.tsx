@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/shell/routes';
 import { ThemeColors } from '@/shell/theme';
 import { ActionButton, TextLink } from '@/ui/Buttons';
+import { PageScrollView } from '@/ui/PageScrollView';
 
 import { PanelLogo } from '../authFrame/AuthFrame';
 import { styles as frame } from '../authFrame/AuthFrame.styles';
@@ -36,11 +37,7 @@ export function SignupScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <Image source={MASK} style={[styles.mask, { width, height: height * 1.1 }]} resizeMode="stretch" />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
+        <PageScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.panel}>
             <PanelLogo />
             <Text allowFontScaling={false} role="heading" style={frame.heading}>
@@ -59,7 +56,7 @@ export function SignupScreen({ navigation }: Props) {
             <ActionButton title="SIGNUP" busy={submitLoading} onPress={onSubmit} />
             <TextLink title="Back To Login" onPress={() => navigation.goBack()} />
           </View>
-        </ScrollView>
+        </PageScrollView>
       </KeyboardAvoidingView>
     </View>
   );

@@ -1,5 +1,6 @@
 import { deleteToken } from '@react-native-firebase/messaging';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
@@ -58,5 +59,41 @@ it('marks CHANGE PASSWORD, not MY ACCOUNT, while that screen is shown', async ()
   );
   expect(screen.getByRole('menuitem', { name: 'MY ACCOUNT' }).props.accessibilityState).toMatchObject({
     selected: false,
+  });
+});
+
+it('ignores a second LOGOUT while the first is under way: one request, no notice', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await showDrawer();
+  fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+  fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+  expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
+  await waitFor(async () => expect(await storedValues()).toEqual({}));
+  const logouts = (await t.requests()).filter((request) => request.path === LOGOUT_PATH);
+  expect(logouts.map((request) => request.status)).toEqual([200]);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+describe('every entry closes the drawer, also the one on show', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
+  const navigation = () => require('@/shell/navigation') as typeof import('@/shell/navigation');
+  const drawerOpen = () =>
+    (navigation().navigationRef.getRootState()?.history ?? []).some(
+      (entry) => typeof entry === 'object' && entry !== null && 'status' in entry && entry.status === 'open',
+    );
+
+  it.each<[string, string, 'Home' | 'FAQ' | 'Database' | 'Profile']>([
+    ['HOME on Home', 'HOME', 'Home'],
+    ['FAQ on FAQ', 'FAQ', 'FAQ'],
+    ['DATABASE on Database', 'DATABASE', 'Database'],
+    ['MY ACCOUNT on Home', 'MY ACCOUNT', 'Home'],
+  ])('%s', async (_case, entry, shown) => {
+    await showDrawer();
+    const { navigate, navigationRef } = navigation();
+    if (shown !== 'Home') act(() => navigate(shown));
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    await waitFor(() => expect(drawerOpen()).toBe(false));
   });
 });

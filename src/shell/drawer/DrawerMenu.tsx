@@ -36,6 +36,8 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
     } else {
       navigation.navigate(entry.route);
     }
+    // A move to another entry closes the drawer by itself, one to the entry on show does not.
+    navigation.closeDrawer();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import * as keyValueStore from '@/platform/keyValueStore';
@@ -24,6 +24,8 @@ function messageOf(failure: unknown): string {
 export function useDrawerMenuController() {
   const dispatch = useAppDispatch();
   const referralCode = useAppSelector(selectReferralCode);
+  // A second press while a sign-out is under way would send the ended token once more.
+  const signingOut = useRef(false);
 
   const copyCode = useCallback(
     (event?: GestureResponderEvent) => {
@@ -36,8 +38,12 @@ export function useDrawerMenuController() {
   const onLogout = useCallback(
     async (event?: GestureResponderEvent) => {
       event?.preventDefault();
+      if (signingOut.current) return;
+      signingOut.current = true;
       const answer = await callService(Endpoints.LOGOUT, 'POST', {});
       if (answer?.statusCode !== 200) {
+        // Still signed in: the member may try again.
+        signingOut.current = false;
         showNotice(SOMETHING_WENT_WRONG);
         return;
       }

@@ -24,8 +24,13 @@ const letter = (initial: string) => screen.getByRole('button', { name: `Countrie
 
 test('the button shows only the calling code, or the placeholder when the country is unknown', () => {
   const { rerender } = renderPicker('in');
-  expect(screen.getByRole('button', { name: 'Calling code +91, change country' })).toHaveTextContent('+91');
+  // The code alone, without a plus sign.
+  expect(screen.getByRole('button', { name: 'Calling code +91, change country' })).toHaveTextContent('91', {
+    exact: true,
+  });
   expect(screen.queryByText(/India/)).toBeNull();
+  rerender(<CountryCodePicker countryCode="GB" onPick={jest.fn()} />);
+  expect(screen.getByRole('button', { name: /^Calling code/ })).toHaveTextContent('44', { exact: true });
 
   for (const unknown of ['zz', '']) {
     rerender(<CountryCodePicker countryCode={unknown} onPick={jest.fn()} />);

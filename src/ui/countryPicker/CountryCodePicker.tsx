@@ -93,7 +93,7 @@ export function CountryCodePicker({ countryCode, onPick, disabled = false, textC
           numberOfLines={1}
           style={[styles.buttonText, textColor ? { color: textColor } : null, !dialCode && styles.placeholderText]}
         >
-          {dialCode ? `+${dialCode}` : PLACEHOLDER}
+          {dialCode || PLACEHOLDER}
         </Text>
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>

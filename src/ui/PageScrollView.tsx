@@ -1,0 +1,14 @@
+import { forwardRef } from 'react';
+import { Keyboard, Platform, ScrollView, type ScrollViewProps } from 'react-native';
+
+// The web build's "on-drag" hides the keyboard on every scroll, also the one a browser makes to bring
+// a newly focused input into view, which took the focus away again. There only a finger's drag counts.
+const DISMISS_ON_DRAG = Platform.select<Pick<ScrollViewProps, 'keyboardDismissMode' | 'onTouchMove'>>({
+  web: { keyboardDismissMode: 'none', onTouchMove: () => Keyboard.dismiss() },
+  default: { keyboardDismissMode: 'on-drag' },
+});
+
+/** A scrolling page that hides the on-screen keyboard when dragged and lets taps reach its controls. */
+export const PageScrollView = forwardRef<ScrollView, ScrollViewProps>(function PageScrollView(props, ref) {
+  return <ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...DISMISS_ON_DRAG} {...props} />;
+});
