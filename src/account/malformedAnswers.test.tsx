@@ -148,6 +148,12 @@ describe('a 200 profile update', () => {
       { access_token: 'a1', refresh_token: undefined, name: undefined },
       'Saved',
     ],
+    [
+      'with tokens of 100 KB',
+      { message: 'Saved', accessToken: 'a'.repeat(100_000), refreshToken: 'r'.repeat(100_000) },
+      { access_token: 'a1', refresh_token: undefined, name: undefined },
+      'Saved',
+    ],
     ['with only its code', {}, { access_token: 'a1', refresh_token: undefined, name: undefined }, 'Profile updated'],
   ])('%s stores only what is sound and confirms the change', async (_case, body, kept, notice) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -179,5 +185,17 @@ it('fills the profile form only from texts and numbers of the profile', async ()
     (label) => screen.getByLabelText(label).props.value,
   );
   expect(values).toEqual(['', '', '7', '']);
+  expect(rejections).toEqual([]);
+});
+
+it('asks for no district lists with a district id of 100 KB', async () => {
+  const odd = { ...FAKE_PROFILE, districtId: 'd'.repeat(100_000) };
+  t.fake.setHandler((request) =>
+    request.path.endsWith('/settings/profile')
+      ? { status: 200, body: { statusCode: 200, profile: odd } }
+      : signedInAnswer(request),
+  );
+  await showProfile();
+  expect(t.fake.requests.filter((request) => /constituencies|local-bodies/.test(request.path))).toEqual([]);
   expect(rejections).toEqual([]);
 });

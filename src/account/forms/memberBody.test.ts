@@ -43,6 +43,7 @@ it('leaves out list entries that cannot be offered, keeping the keys of the ones
     { _id: 'c2', name: { en: 'not a text' } },
     { _id: 42, name: 'Numbered' },
     [],
+    { _id: 'c'.repeat(100_000), name: 'An id no service gives' },
   ];
   expect(toOptions(records, 'assembly')).toEqual([
     { value: 'c1', label: 'Kollam East', key: 'assembly1' },

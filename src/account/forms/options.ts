@@ -1,10 +1,13 @@
+import { isSaneId } from '@/service';
+
 import type { SelectOption } from './types';
 
 type IdField = '_id' | 'id';
 
 /** A choice's value as text: an id that is a non-empty text or a finite number; anything else is no id. */
 function idText(id: unknown): string | null {
-  if (typeof id === 'string') return id === '' ? null : id;
+  // A chosen id goes into the addresses of the next lists: only ids of sane size are offered.
+  if (typeof id === 'string') return isSaneId(id) ? id : null;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   return null;
 }

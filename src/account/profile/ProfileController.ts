@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { showNotice } from '@/platform/notice';
 import { lockPortrait } from '@/platform/orientation';
-import { callService, Endpoints } from '@/service';
+import { callService, Endpoints, isRecord, isSaneId, isSaneToken } from '@/service';
 import { type Profile, StorageKeys, updateProfile, useAppDispatch, useAppSelector } from '@/session';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
@@ -17,13 +17,7 @@ import { fieldsFromProfile } from './profileFields';
 
 type UpdateAnswer = { profile: unknown; accessToken: unknown; refreshToken: unknown; errors: Record<string, unknown> };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+const tokenOrNull = (value: unknown): string | null => (isSaneToken(value) ? value : null);
 
 /** Writes the present values one after the other; a failed write ends the row, as the order matters. */
 async function storeSaved(entries: [string, string | null][]): Promise<void> {
@@ -57,7 +51,8 @@ export function useProfileController() {
       districtId: { ...filled.districtId, options: previous.districtId.options },
       gender: { ...filled.gender, options: previous.gender.options },
     }));
-    if (typeof createdWith.districtId === 'string' && createdWith.districtId !== '') {
+    // An id the service could not have given (100 KB, say) would break the address of every list request.
+    if (isSaneId(createdWith.districtId)) {
       loadDistrictLists(createdWith.districtId);
     }
     // Whatever the answer held, the spinner ends.
@@ -80,8 +75,8 @@ export function useProfileController() {
       const saved = isRecord(answer.profile) ? (answer.profile as Profile) : null;
       await storeSaved([
         [StorageKeys.PROFILE, saved ? JSON.stringify(saved) : null],
-        [StorageKeys.ACCESS_TOKEN, nonEmptyText(answer.accessToken)],
-        [StorageKeys.REFRESH_TOKEN, nonEmptyText(answer.refreshToken)],
+        [StorageKeys.ACCESS_TOKEN, tokenOrNull(answer.accessToken)],
+        [StorageKeys.REFRESH_TOKEN, tokenOrNull(answer.refreshToken)],
       ]);
       if (!isMounted()) return;
       showNotice(answerText(answer, DONE_TEXTS.profileSaved));
