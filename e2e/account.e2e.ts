@@ -175,8 +175,9 @@ test('every drawer entry closes the drawer, also the entry on show', async (cont
   }
 });
 
-test('a double-click on LOGOUT signs out once, and the next sign-in carries no old credential', async ({ page, appUrl, sandbox }) => {
+test('a double-click on LOGOUT signs out once, and the next sign-in carries no old credential', async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
   // A short access-token life makes the sign-out meet a refresh, after which the client held a token of its own.
+  allowConsoleErrors(/status of 401/);
   await sandbox.reset({ accessTtlSeconds: 2 });
   await page.goto(appUrl);
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('asha2026');

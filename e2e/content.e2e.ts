@@ -71,7 +71,9 @@ test('the ticker opens an article, the articles list searches and clears, and th
     await page.waitForTimeout(100);
   }
   const lists = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/articles');
-  expectEqual(lists[lists.length - 1].query, { page: '1' }, 'the whole list again after clearing');
+  // A first page shorter than the screen goes on to page 2 by itself; what counts is that the clear asked page 1.
+  const afterSearch = lists.slice(lists.map((entry) => entry.query.q).lastIndexOf('blood') + 1);
+  expectEqual(afterSearch[0]?.query, { page: '1' }, 'the whole list again after clearing');
 
   await page.getByRole('tab', { name: 'IMAGES' }).filter({ visible: true }).click();
   await page.getByText(/\d+ Images?$/).filter({ visible: true }).first().waitFor();
