@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { Fonts } from '@/shell/theme';
+
 export type SelectChoice = { value: string; label: string; key?: string };
 
 type Entry = { value: string | null; label: string; key: string };
@@ -51,6 +53,6 @@ export function SelectInput({ label, placeholder, options = [], value, onChange,
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
-  text: { fontSize: 14 },
-  itemText: { fontSize: 14, color: '#000000' },
+  text: { fontFamily: Fonts.regular, fontSize: 14 },
+  itemText: { fontFamily: Fonts.regular, fontSize: 14, color: '#000000' },
 });

@@ -1,5 +1,6 @@
-import { KeyboardAvoidingView, ScrollView, Text, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
+import { useDrawingSize } from '@/platform/drawingSize';
 import { ActionButton } from '@/ui/Buttons';
 
 import { FieldList } from '../forms/FieldList';
@@ -10,7 +11,7 @@ import { PASSWORD_HINT } from '../hints';
 /** The member's password change, a drawer entry below the account header. */
 export function ChangePasswordScreen() {
   const { fields, handleChange, getOrCreateRef, onSubmit } = useChangePasswordController();
-  const { width } = useWindowDimensions();
+  const { width } = useDrawingSize();
   return (
     <ScrollView
       style={styles.page}

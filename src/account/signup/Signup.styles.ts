@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.PRIMARY },
@@ -24,5 +24,5 @@ export const styles = StyleSheet.create({
     minHeight: 42,
     paddingHorizontal: 10,
   },
-  hint: { color: ThemeColors.WHITE_100, fontSize: 11, marginTop: -6, marginBottom: 12 },
+  hint: { color: ThemeColors.WHITE_100, fontFamily: Fonts.light, fontSize: 11, marginTop: -6, marginBottom: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '../theme';
+import { Fonts, ThemeColors } from '../theme';
 
 export const styles = StyleSheet.create({
   frame: { flex: 1, paddingTop: 16 },
@@ -10,10 +10,10 @@ export const styles = StyleSheet.create({
   entries: { flex: 1, marginVertical: 8 },
   entry: { paddingVertical: 14, paddingHorizontal: 24 },
   entryCurrent: { backgroundColor: ThemeColors.PRIMARY },
-  entryText: { color: ThemeColors.WHITE_100, fontSize: 15, fontWeight: 'bold', letterSpacing: 0.5 },
+  entryText: { color: ThemeColors.WHITE_100, fontSize: 15, fontFamily: Fonts.bold, letterSpacing: 0.5 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, gap: 12 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 22, alignItems: 'center' },
   logout: { backgroundColor: '#4a4a4a' },
   exit: { backgroundColor: ThemeColors.PRIMARY },
-  buttonText: { color: ThemeColors.WHITE_100, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: ThemeColors.WHITE_100, fontFamily: Fonts.bold, fontSize: 14 },
 });

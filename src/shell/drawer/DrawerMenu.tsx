@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useDrawingSize } from '@/platform/drawingSize';
 import { Backdrop } from '@/ui/Backdrop';
 
 import { exitApp } from '@/platform/exitApp';
@@ -28,7 +29,7 @@ const ENTRIES: Entry[] = [
 
 export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const { referralCode, copyCode, onLogout } = useDrawerMenuController();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useDrawingSize();
 
   const open = (entry: Entry) => {
     if (entry.route === 'Campaigns' || entry.route === 'Database') {

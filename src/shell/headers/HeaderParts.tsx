@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
+import { useDrawingSize } from '@/platform/drawingSize';
 import { Backdrop } from '@/ui/Backdrop';
 
 import type { DrawerParamList } from '../routes';
@@ -28,7 +29,7 @@ type BandProps = {
 
 /** The header band: a picture with curved lower corners, the menu (or back) button at its left edge. */
 export function HeaderBand({ tall = false, children, back, navigation }: BandProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useDrawingSize();
   return (
     <Backdrop
       source={BAND}
