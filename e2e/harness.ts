@@ -131,16 +131,9 @@ export async function storeSession(
 
 export type { Browser };
 
-/**
- * Fails on serious or critical WCAG 2 A/AA faults of the page as shown. The theme's red (#E62B28)
- * against white measures 4.42:1, just under 4.5:1 for small text; the colour is the group's own and
- * stays until the design changes it, so colour contrast is left out. Every other rule is checked.
- */
-export async function expectAccessible(page: Page, what: string, alsoLeftOut: string[] = []): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast', ...alsoLeftOut])
-    .analyze();
+/** Fails on serious or critical WCAG 2 A/AA faults of the page as shown, colour contrast included. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const serious = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
   const described = serious.map(
     (violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`).join(' | ')}`,

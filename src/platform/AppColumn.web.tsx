@@ -17,5 +17,5 @@ export function AppColumn({ background, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  column: { flex: 1, flexGrow: 0, overflow: 'hidden' },
+  column: { flexShrink: 0, overflow: 'hidden' },
 });

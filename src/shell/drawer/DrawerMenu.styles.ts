@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts, ThemeColors } from '../theme';
 
 export const styles = StyleSheet.create({
+  fill: { flex: 1 },
   frame: { flex: 1, paddingTop: 16 },
   head: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   logo: { borderRadius: 12, marginBottom: 8 },
