@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { BOTH_WINDOWS, type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
+import {
+  BOTH_WINDOWS,
+  type E2EContext,
+  expectAccessible,
+  expectEqual,
+  expectTrue,
+  storeSession,
+  test,
+} from './harness';
 
 const callingCodeButton = (page: Page) => page.getByRole('button', { name: /^Calling code/ }).filter({ visible: true });
 
@@ -19,13 +27,19 @@ async function pickGermany(page: Page, screenshot: E2EContext['screenshot'], whe
   const drawn = await flag.locator('svg').first().boundingBox();
   expectTrue(drawn && drawn.width > 10 && drawn.height > 5, `the flag of Germany is drawn (${JSON.stringify(drawn)})`);
   const names = await page.getByRole('button', { name: /, \+\d/ }).allTextContents();
-  expectTrue(names.every((name) => /ger/i.test(name)), `only countries matching "ger" are listed: ${names.join(' | ')}`);
+  expectTrue(
+    names.every((name) => /ger/i.test(name)),
+    `only countries matching "ger" are listed: ${names.join(' | ')}`,
+  );
   await screenshot(`${where}-picker-ger`);
   await expectAccessible(page, `the calling-code picker on ${where}`);
   await germany.click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
   const after = await callingCodeButton(page).textContent();
-  expectTrue(after?.includes('49') && !after.includes('91'), `the ${where} button shows Germany's code, shows ${after}`);
+  expectTrue(
+    after?.includes('49') && !after.includes('91'),
+    `the ${where} button shows Germany's code, shows ${after}`,
+  );
 }
 
 test(
@@ -37,7 +51,11 @@ test(
     await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('15112345678');
     await pickGermany(page, screenshot, 'signup');
     // What was typed survives the picker.
-    expectEqual(await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(), '15112345678', 'number after picking');
+    expectEqual(
+      await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(),
+      '15112345678',
+      'number after picking',
+    );
   },
   BOTH_WINDOWS,
 );
@@ -52,7 +70,11 @@ test(
     await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
     await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Asha Menon');
     await pickGermany(page, screenshot, 'profile');
-    expectEqual(await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(), '9876543210', 'number after picking');
+    expectEqual(
+      await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(),
+      '9876543210',
+      'number after picking',
+    );
   },
   BOTH_WINDOWS,
 );

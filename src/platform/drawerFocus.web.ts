@@ -11,4 +11,8 @@ export function setDrawerFocusOrder(menu: unknown, open: boolean): void {
   for (const sibling of Array.from(panel.parentElement?.children ?? [])) {
     if (sibling !== panel && sibling instanceof HTMLElement) sibling.inert = open;
   }
+  // The control that opened the drawer is now out of reach: hand the focus to the drawer's first one.
+  if (open && !panel.contains(document.activeElement)) {
+    panel.querySelector<HTMLElement>('[tabindex="0"], button, a[href], input')?.focus();
+  }
 }

@@ -128,7 +128,8 @@ export function ReferralStrip({ label, code, onCopy }: { label: string; code?: s
         {label}
       </Text>
       <View style={styles.stripCode}>
-        <Pressable onPress={onCopy} accessible={false}>
+        {/* The copy button beside it is the one stop for screen readers and the keyboard. */}
+        <Pressable onPress={onCopy} accessible={false} focusable={false}>
           <Text allowFontScaling={false} style={styles.stripCodeText}>
             {code ?? ''}
           </Text>
