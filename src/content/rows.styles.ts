@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const rowStyles = StyleSheet.create({
   row: {
@@ -13,7 +13,7 @@ export const rowStyles = StyleSheet.create({
   },
   picture: { borderRadius: 8, marginRight: 12, backgroundColor: ThemeColors.WHITE_97 },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { color: ThemeColors.PRIMARY, fontFamily: Fonts.bold, fontSize: 15 },
+  title: { color: SmallTextColors.PRIMARY, fontFamily: Fonts.bold, fontSize: 15 },
   date: { color: '#6f6f6f', fontFamily: Fonts.light, fontSize: 12, marginTop: 4 },
   excerpt: { color: ThemeColors.SECONDARY, fontFamily: Fonts.light, fontSize: 13, marginTop: 4 },
   count: { color: ThemeColors.SECONDARY, fontSize: 12, marginTop: 4, fontFamily: Fonts.bold },

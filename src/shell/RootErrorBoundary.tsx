@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, ThemeColors } from './theme';
+import { Fonts, SmallTextColors, ThemeColors } from './theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; generation: number };
@@ -51,7 +51,7 @@ export class RootErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: ThemeColors.WHITE_100 },
-  title: { fontSize: 22, fontFamily: Fonts.bold, color: ThemeColors.PRIMARY, marginBottom: 12 },
+  title: { fontSize: 22, fontFamily: Fonts.bold, color: SmallTextColors.PRIMARY, marginBottom: 12 },
   message: { fontSize: 16, fontFamily: Fonts.regular, color: ThemeColors.SECONDARY, marginBottom: 24 },
   button: {
     alignSelf: 'flex-start',

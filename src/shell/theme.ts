@@ -16,15 +16,15 @@ export const ThemeColors = {
 } as const;
 
 /**
- * Shades for small text (under 18 pt, or 14 pt bold), which needs a contrast of 4.5:1: the nearest
- * shades of the colours above that reach it. Large text and backgrounds behind large text keep the
- * colours above (3:1 is enough there).
+ * Shades for small text (under 18 pt, or 14 pt bold), which needs a contrast of 4.5:1, where the colours
+ * above fall short: the nearest shade of each that reaches it. Large text, and backgrounds behind large
+ * text only, keep the colours above (3:1 is enough there).
  */
 export const SmallTextColors = {
-  /** PRIMARY darkened to 4.9:1 against white: red small text on white, and white small text on red. */
-  PRIMARY_TEXT: '#D42624',
-  /** PRIMARY lightened to 4.5:1 and more against the dark header band (its darkest part is about #1E1E1E). */
-  PRIMARY_ON_DARK: '#FF6A66',
+  /** PRIMARY darkened to 4.5:1 against white: red small text on white, and a red ground under white small text. */
+  PRIMARY: '#E32B28',
+  /** PRIMARY lightened to 4.5:1 against the darkest part of the header band (#262626). */
+  PRIMARY_ON_DARK: '#EC5E5C',
 } as const;
 
 /** The background around the app's phone-wide column on a wide browser window. */

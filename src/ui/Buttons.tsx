@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Fonts, ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 type Props = { title: string; busy?: boolean; onPress: () => void; tone?: 'dark' | 'primary' };
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 18,
   },
-  primary: { backgroundColor: ThemeColors.PRIMARY, marginTop: 12 },
+  primary: { backgroundColor: SmallTextColors.PRIMARY, marginTop: 12 },
   pressed: { opacity: 0.8 },
   title: { color: ThemeColors.WHITE_100, fontSize: 15, fontFamily: Fonts.bold, letterSpacing: 1 },
   link: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 4 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 const LOGO_SIZE = 96;
 
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   panel: {
     width: '80%',
     maxWidth: 420,
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
     borderRadius: 14,
     marginVertical: LOGO_SIZE / 2 + 12,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.WHITE_100 },
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
     minHeight: 42,
     paddingHorizontal: 10,
   },
-  hint: { color: ThemeColors.PRIMARY, fontFamily: Fonts.light, fontSize: 11, marginTop: -6, marginBottom: 12 },
+  hint: { color: SmallTextColors.PRIMARY, fontFamily: Fonts.light, fontSize: 11, marginTop: -6, marginBottom: 12 },
 });

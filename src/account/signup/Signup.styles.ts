@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.PRIMARY },
+  screen: { flex: 1, backgroundColor: SmallTextColors.PRIMARY },
   mask: { position: 'absolute', top: 0, left: 0 },
   fill: { flex: 1 },
   scroll: { alignItems: 'center', paddingTop: 64, paddingBottom: 32 },
   panel: {
     width: '80%',
     maxWidth: 420,
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
     borderRadius: 14,
     paddingHorizontal: 20,
     paddingTop: 56,

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.WHITE_97 },
   label: {
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
     color: ThemeColors.WHITE_100,
     fontSize: 12,
     fontFamily: Fonts.bold,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ThemeColors } from '../theme';
+import { Fonts, SmallTextColors, ThemeColors } from '../theme';
 
 export const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: 28, borderBottomRightRadius: 28 },
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   },
   content: { marginLeft: '20%', marginRight: '4%', justifyContent: 'center' },
   title: { color: ThemeColors.WHITE_100, fontSize: 22, fontFamily: Fonts.bold },
-  subtitle: { color: ThemeColors.PRIMARY, fontSize: 14, fontFamily: Fonts.bold, marginTop: 4 },
+  subtitle: { color: SmallTextColors.PRIMARY_ON_DARK, fontSize: 14, fontFamily: Fonts.bold, marginTop: 4 },
   tabs: { flexDirection: 'row', borderRadius: 18, overflow: 'hidden', marginTop: 6 },
   tab: { flex: 1, paddingVertical: 8, alignItems: 'center', backgroundColor: '#6b6b6b' },
   tabSelected: { backgroundColor: ThemeColors.WHITE_100 },
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   subTabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   subTab: { paddingVertical: 4, paddingHorizontal: 6 },
   subTabText: { color: ThemeColors.WHITE_100, fontSize: 13, fontFamily: Fonts.bold },
-  subTabSelected: { color: ThemeColors.PRIMARY },
+  subTabSelected: { color: SmallTextColors.PRIMARY_ON_DARK },
   strip: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   stripLabel: {
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
     color: ThemeColors.WHITE_100,
     fontSize: 12,
     fontFamily: Fonts.bold,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const ROW_HEIGHT = 52;
 
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
   },
   // Large bold text, so white on the theme red keeps a readable contrast.
   title: { fontSize: 19, fontFamily: Fonts.bold, color: ThemeColors.WHITE_100 },
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColors.WHITE_97,
   },
-  letterSelected: { backgroundColor: ThemeColors.PRIMARY },
+  letterSelected: { backgroundColor: SmallTextColors.PRIMARY },
   letterText: { fontSize: 13, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY },
   letterTextSelected: { color: ThemeColors.WHITE_100 },
 
