@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  BOTH_WINDOWS,
-  type E2EContext,
-  expectAccessible,
-  expectEqual,
-  expectTrue,
-  storeSession,
-  test,
-  WINDOWS,
-} from './harness';
+import { BOTH_WINDOWS, type E2EContext, expectEqual, expectTrue, storeSession, test, WINDOWS } from './harness';
 
 const DATE = /\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/;
 const PHONE_COLUMN = 480;
