@@ -23,8 +23,8 @@ export const ThemeColors = {
 export const SmallTextColors = {
   /** PRIMARY darkened to 4.5:1 against white: red small text on white, and a red ground under white small text. */
   PRIMARY: '#E32B28',
-  /** PRIMARY lightened to 4.5:1 against the darkest part of the header band (#262626). */
-  PRIMARY_ON_DARK: '#EC5E5C',
+  /** PRIMARY lightened to 4.5:1 against the lightest part of the header band's picture (about #722020). */
+  PRIMARY_ON_DARK: '#F18B8A',
 } as const;
 
 /** The background around the app's phone-wide column on a wide browser window. */
