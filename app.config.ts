@@ -23,6 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'kestrova',
+  // Our own pictures, drawn by src/assets/images/make-images.sh from the group's logo.
+  icon: './src/assets/images/icon.png',
   ios: {
     bundleIdentifier: 'org.kestrova.app',
     supportsTablet: false,
@@ -30,15 +32,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'org.kestrova.app',
+    adaptiveIcon: { foregroundImage: './src/assets/images/adaptive-icon.png', backgroundColor: '#E62B28' },
     googleServicesFile: firebaseFile(process.env.ANDROID_GOOGLE_SERVICES_FILE, './firebase/google-services.json'),
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The export also copies public/ (favicon.ico among it) into the build.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
   plugins: [
     './plugins/withMainComponentName',
     'expo-secure-store',
     'expo-screen-orientation',
     'expo-font',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#E62B28' },
+    ],
     'expo-video',
     ['expo-media-library', { savePhotosPermission: 'Kestrova saves the pictures and videos you download to your gallery.' }],
     'expo-notifications',

@@ -16,6 +16,24 @@ module.exports = defineConfig([
       // The app writes no log.
       'no-console': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // Window-relative sizes come from the platform's drawing size (a phone-wide column on wide browsers).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Use useDrawingSize from @/platform/drawingSize.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The platform layer reads the window; tests set its size.
+    files: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

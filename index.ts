@@ -1,3 +1,6 @@
+// Expo's runtime set-up comes first: among other things it installs the loader that fetches code split
+// off into on-demand chunks on the web; without it every dynamic import() fails.
+import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -13,4 +13,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The EXPO_PUBLIC_ settings are inlined into the code at transform time, yet Metro's transform cache
+// (shared by every checkout on the machine) is not keyed on them: put their values into the cache key so
+// that a build never reuses code transformed for another service address.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+
 module.exports = config;

@@ -1,21 +1,14 @@
 /** Builds the web app and prints the gzip size of its JavaScript against the budget. */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { DEFAULT_BASE_ADDRESS } from '../src/service/baseAddressRule';
 import { buildWeb } from '../scripts/lib/buildWeb';
+import { javascriptFiles } from '../scripts/lib/bundledAddresses';
 
 const OUT = path.resolve(__dirname, '..', '.bench-web');
 const BUDGET_KB = 600;
-
-function javascriptFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return javascriptFiles(file);
-    return name.endsWith('.js') ? [file] : [];
-  });
-}
 
 async function main(): Promise<void> {
   await buildWeb(process.env.EXPO_PUBLIC_API_BASE_URL ?? DEFAULT_BASE_ADDRESS, OUT, { quiet: true });

@@ -26,9 +26,7 @@ test('the drawer marks the entry on show, and its section entries reach their se
   expectEqual(await currentEntry(page), 'HOME', 'entry marked at start');
   await page.waitForTimeout(600); // the drawer's slide
   await screenshot('drawer');
-  // The drawer library hides the screen behind the open drawer from screen readers but leaves its
-  // buttons focusable; that one rule waits for the library.
-  await expectAccessible(page, 'the drawer menu', ['aria-hidden-focus']);
+  await expectAccessible(page, 'the drawer menu');
   await page.getByRole('menuitem', { name: 'CHANGE PASSWORD' }).click();
   await page.getByRole('heading', { name: 'My Account' }).filter({ visible: true }).waitFor();
   expectEqual(await currentEntry(page), 'CHANGE PASSWORD', 'entry marked on Change Password');

@@ -40,18 +40,27 @@ export type LoggedRequest = {
   status: number;
 };
 
+/** The two browser windows the app is tried in: a phone's and a desktop's. */
+export const WINDOWS = {
+  phone: { width: 412, height: 860 },
+  wide: { width: 1440, height: 900 },
+} as const;
+export type WindowName = keyof typeof WINDOWS;
+
 export type E2EContext = {
   page: Page;
+  /** The window this run of the test has. */
+  window: WindowName;
   context: BrowserContext;
   sandbox: SandboxClient;
   appUrl: string;
   /** Saves a screenshot under e2e-results/ and gives its path. */
   screenshot: (name: string) => Promise<string>;
-  /** Console messages that match are expected in this test and do not fail it. */
+  /** Console messages that match are expected in this test and do not fail it (page errors always fail). */
   allowConsoleErrors: (pattern: RegExp) => void;
 };
 
-export type E2ETest = { name: string; file: string; run: (context: E2EContext) => Promise<void> };
+export type E2ETest = { name: string; file: string; window: WindowName; run: (context: E2EContext) => Promise<void> };
 
 export const registeredTests: E2ETest[] = [];
 let currentFile = '';
@@ -60,9 +69,40 @@ export function setCurrentFile(file: string): void {
   currentFile = file;
 }
 
-/** Registers a browser test; each runs in a fresh browser context against a freshly reset sandbox. */
-export function test(name: string, run: E2ETest['run']): void {
-  registeredTests.push({ name, file: currentFile, run });
+/**
+ * Registers a browser test; each runs in a fresh browser context against a freshly reset sandbox, once
+ * for every window named (the phone's alone unless told).
+ */
+export function test(name: string, run: E2ETest['run'], windows: readonly WindowName[] = ['phone']): void {
+  for (const window of windows) registeredTests.push({ name, file: currentFile, window, run });
+}
+
+/** Both windows: for what a wide desktop window could break. */
+export const BOTH_WINDOWS: readonly WindowName[] = ['phone', 'wide'];
+
+/**
+ * Watches a page for uncaught errors and for console errors. Page errors (an exception nobody caught, a
+ * render crash) always fail the test; console errors fail it unless a pattern allows them.
+ */
+export function watchPageErrors(page: Page) {
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  const allowed: RegExp[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  return {
+    allow: (pattern: RegExp) => allowed.push(pattern),
+    /** Throws when anything unexpected was reported so far. */
+    check(): void {
+      const unexpected = [
+        ...pageErrors.map((text) => `page error: ${text}`),
+        ...consoleErrors.filter((text) => !allowed.some((pattern) => pattern.test(text))),
+      ];
+      if (unexpected.length > 0) throw new Error(`errors in the page:\n  ${unexpected.join('\n  ')}`);
+    },
+  };
 }
 
 export function expectTrue(condition: unknown, message: string): asserts condition {
@@ -91,16 +131,9 @@ export async function storeSession(
 
 export type { Browser };
 
-/**
- * Fails on serious or critical WCAG 2 A/AA faults of the page as shown. The theme's red (#E62B28)
- * against white measures 4.42:1, just under 4.5:1 for small text; the colour is the group's own and
- * stays until the design changes it, so colour contrast is left out. Every other rule is checked.
- */
-export async function expectAccessible(page: Page, what: string, alsoLeftOut: string[] = []): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast', ...alsoLeftOut])
-    .analyze();
+/** Fails on serious or critical WCAG 2 A/AA faults of the page as shown, colour contrast included. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const serious = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
   const described = serious.map(
     (violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`).join(' | ')}`,

@@ -8,8 +8,9 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/createSandbox';
-import { registeredTests, SandboxClient, setCurrentFile } from '../e2e/harness';
+import { registeredTests, SandboxClient, setCurrentFile, watchPageErrors, WINDOWS } from '../e2e/harness';
 import { buildWeb } from './lib/buildWeb';
+import { bundledAddresses } from './lib/bundledAddresses';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
 import { serveStatic } from './lib/serveStatic';
 
@@ -17,6 +18,8 @@ const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'e2e-results');
 const BUILD = path.join(ROOT, '.e2e-web');
 const TEST_TIMEOUT_MS = 60_000;
+// Built first, into the same folder, so that a build which kept a cached address would show it.
+const DECOY_ADDRESS = 'https://decoy.kestrova.invalid';
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -48,28 +51,36 @@ async function main(): Promise<number> {
   let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
-    console.log(`Building the web app against the sandbox at ${sandbox.baseUrl} ...`);
+    console.log(`Building the web app against ${DECOY_ADDRESS}, then against the sandbox at ${sandbox.baseUrl} ...`);
+    await buildWeb(DECOY_ADDRESS, BUILD, { quiet: true });
+    const first = bundledAddresses(BUILD, [DECOY_ADDRESS, sandbox.baseUrl]);
     await buildWeb(sandbox.baseUrl, BUILD, { quiet: true });
+    const second = bundledAddresses(BUILD, [DECOY_ADDRESS, sandbox.baseUrl]);
+    const label = 'build › each build bundles only the service address it was given';
+    if (first.join() === DECOY_ADDRESS && second.join() === sandbox.baseUrl) {
+      passed += 1;
+      console.log(`  ✓ ${label}`);
+    } else {
+      failed += 1;
+      console.log(`  ✗ ${label}\n    first build holds ${JSON.stringify(first)}, second ${JSON.stringify(second)}`);
+    }
     server = await serveStatic(BUILD);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
     for (const entry of registeredTests) {
-      const label = `${entry.file} › ${entry.name}`;
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const label = `${entry.file} › ${entry.name}${entry.window === 'phone' ? '' : ` [${entry.window} window]`}`;
+      const context = await browser.newContext({ viewport: WINDOWS[entry.window] });
       const page = await context.newPage();
-      const allowed: RegExp[] = [];
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
+      const errors = watchPageErrors(page);
+      const windowTag = entry.window === 'phone' ? '' : `-${entry.window}`;
       const shotName = (name: string) =>
-        path.join(RESULTS, `${entry.file.replace('.e2e.ts', '')}--${name}.png`.replace(/[^\w.-]+/g, '_'));
+        path.join(RESULTS, `${entry.file.replace('.e2e.ts', '')}--${name}${windowTag}.png`.replace(/[^\w.-]+/g, '_'));
       try {
         await client.reset();
         await withTimeout(
           entry.run({
             page,
+            window: entry.window,
             context,
             sandbox: client,
             appUrl: server.url,
@@ -78,18 +89,24 @@ async function main(): Promise<number> {
               await page.screenshot({ path: file });
               return file;
             },
-            allowConsoleErrors: (pattern) => allowed.push(pattern),
+            allowConsoleErrors: errors.allow,
           }),
           TEST_TIMEOUT_MS,
           label,
         );
-        const unexpected = consoleErrors.filter((text) => !allowed.some((pattern) => pattern.test(text)));
-        if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
+        errors.check();
         passed += 1;
         console.log(`  ✓ ${label}`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${label}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
+        let pageErrors = '';
+        try {
+          errors.check();
+        } catch (reported) {
+          pageErrors = `\n${(reported as Error).message}`;
+        }
+        const text = `${(error as Error).message}${pageErrors}`;
+        console.log(`  ✗ ${label}\n    ${text.split('\n').join('\n    ')}`);
         await page.screenshot({ path: shotName(`${entry.name}-failure`) }).catch(() => undefined);
       } finally {
         await context.close();

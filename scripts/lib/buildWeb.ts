@@ -3,8 +3,8 @@ import { spawn } from 'node:child_process';
 /** Builds the static web app into `outputDir` against the service at `baseUrl`. */
 export function buildWeb(baseUrl: string, outputDir: string, options: { quiet?: boolean } = {}): Promise<void> {
   return new Promise((resolve, reject) => {
-    // --clear: the base address is inlined at build time, so no cached module may keep an older one.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    // The base address is inlined at build time; metro.config.js keys the transform cache on it.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: baseUrl, CI: '1' },
       stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });

@@ -1,4 +1,6 @@
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
+
+import { useDrawingSize } from '@/platform/drawingSize';
 
 import { rowStyles } from './rows.styles';
 
@@ -6,7 +8,7 @@ const PLACEHOLDER = require('../assets/images/kestrova.png');
 
 /** A row's thumbnail: a quarter of the window wide, a fifth high; the app's placeholder without a picture. */
 export function RowPicture({ path }: { path?: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useDrawingSize();
   return (
     <Image
       source={path ? { uri: path } : PLACEHOLDER}

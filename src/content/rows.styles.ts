@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const rowStyles = StyleSheet.create({
   row: {
@@ -13,11 +13,11 @@ export const rowStyles = StyleSheet.create({
   },
   picture: { borderRadius: 8, marginRight: 12, backgroundColor: ThemeColors.WHITE_97 },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { color: ThemeColors.PRIMARY, fontWeight: 'bold', fontSize: 15 },
-  date: { color: '#6f6f6f', fontSize: 12, marginTop: 4 },
-  excerpt: { color: ThemeColors.SECONDARY, fontSize: 13, marginTop: 4 },
-  count: { color: ThemeColors.SECONDARY, fontSize: 12, marginTop: 4, fontWeight: 'bold' },
-  empty: { textAlign: 'center', color: '#8a8a8a', fontSize: 15, marginTop: 40 },
+  title: { color: SmallTextColors.PRIMARY, fontFamily: Fonts.bold, fontSize: 15 },
+  date: { color: '#6f6f6f', fontFamily: Fonts.light, fontSize: 12, marginTop: 4 },
+  excerpt: { color: ThemeColors.SECONDARY, fontFamily: Fonts.light, fontSize: 13, marginTop: 4 },
+  count: { color: ThemeColors.SECONDARY, fontSize: 12, marginTop: 4, fontFamily: Fonts.bold },
+  empty: { textAlign: 'center', color: '#8a8a8a', fontFamily: Fonts.regular, fontSize: 15, marginTop: 40 },
 });
 
 /** How every content list scrolls: the keyboard goes on drag, taps reach rows, a slower glide. */

@@ -9,7 +9,10 @@ export function showNotice(message: string): void {
   }
 }
 
+/** The web's toast takes the app's face; phones draw their system notices. */
+export type NoticeHostProps = { fontFamily?: string };
+
 /** Phones draw their notices natively; only the web needs a host in the tree. */
-export function NoticeHost() {
+export function NoticeHost(_props: NoticeHostProps) {
   return null;
 }

@@ -11,7 +11,10 @@ export function showNotice(message: string): void {
 }
 
 /** Draws the current notice as a toast at the bottom of the page, announced to screen readers. */
-export function NoticeHost() {
+export type NoticeHostProps = { fontFamily?: string };
+
+/** Draws the queued notices as a toast at the foot of the page, in the app's face when given. */
+export function NoticeHost({ fontFamily }: NoticeHostProps) {
   const [current, setCurrent] = useState<QueuedNotice | null>(null);
 
   useEffect(() => subscribeNotices(setCurrent), []);
@@ -26,7 +29,7 @@ export function NoticeHost() {
   return (
     <View style={styles.frame} pointerEvents="none">
       <View style={styles.toast} role="alert" accessible>
-        <Text style={styles.text}>{current.message}</Text>
+        <Text style={[styles.text, { fontFamily }]}>{current.message}</Text>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
 import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
@@ -21,7 +22,10 @@ import { MessageScreen } from '@/ui/MessageScreen';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { NotificationSetup } from './push/NotificationSetup';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { statusBarAreaHeight } from './statusBarArea';
+import { Fonts, WIDE_WINDOW_BACKGROUND } from './theme';
+import { useThemeFonts } from './useThemeFonts';
 
 function StatusBarArea() {
   const insets = useSafeAreaInsets();
@@ -47,24 +51,32 @@ const SAFE_EDGES = Platform.select({
 
 /** The application root: store, safe area, status bar, and the signed-in or signed-out navigator. */
 export function AppRoot() {
+  // The splash stays up until the fonts are ready (or have failed, when the system font stands in).
+  const fontsReady = useThemeFonts();
   useEffect(() => {
-    hideSplashOnce();
-  }, []);
+    if (fontsReady) hideSplashOnce();
+  }, [fontsReady]);
+  // On phones the splash screen covers this; a browser shows the indicator meanwhile.
+  if (!fontsReady) return <FullScreenLoader />;
 
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <StatusBarArea />
-          <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
-            {BASE_ADDRESS_PROBLEM ? (
-              <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
-            ) : (
-              <RootContent />
-            )}
-            <NotificationSetup />
-          </SafeAreaView>
-          <NoticeHost />
+          <AppColumn background={WIDE_WINDOW_BACKGROUND}>
+            <RootErrorBoundary>
+              <StatusBarArea />
+              <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
+                {BASE_ADDRESS_PROBLEM ? (
+                  <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
+                ) : (
+                  <RootContent />
+                )}
+                <NotificationSetup />
+              </SafeAreaView>
+            </RootErrorBoundary>
+            <NoticeHost fontFamily={Fonts.regular} />
+          </AppColumn>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from './theme';
+import { Fonts, ThemeColors } from './theme';
 
 /** Stands in for a screen that has not been built yet: shows the route and its params. */
 export function PlaceholderScreen() {
@@ -18,6 +18,6 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, padding: 24, backgroundColor: ThemeColors.WHITE_100 },
-  title: { fontSize: 20, fontWeight: 'bold', color: ThemeColors.SECONDARY, marginBottom: 12 },
-  params: { fontSize: 14, color: ThemeColors.SECONDARY },
+  title: { fontSize: 20, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY, marginBottom: 12 },
+  params: { fontFamily: Fonts.regular, fontSize: 14, color: ThemeColors.SECONDARY },
 });

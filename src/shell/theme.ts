@@ -1,3 +1,9 @@
+import { Platform } from 'react-native';
+
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+
 export const ThemeColors = {
   PRIMARY: '#E62B28',
   PRIMARY_DISABLED: '#e39998',
@@ -8,3 +14,47 @@ export const ThemeColors = {
   INPUT_BORDER: '#C6C6C6',
   ASH_ICON: '#BBBBBB',
 } as const;
+
+/**
+ * Shades for small text (under 18 pt, or 14 pt bold), which needs a contrast of 4.5:1, where the colours
+ * above fall short: the nearest shade of each that reaches it. Large text, and backgrounds behind large
+ * text only, keep the colours above (3:1 is enough there).
+ */
+export const SmallTextColors = {
+  /** PRIMARY darkened to 4.5:1 against white: red small text on white, and a red ground under white small text. */
+  PRIMARY: '#E32B28',
+  /** PRIMARY lightened to 4.5:1 against the lightest part of the header band's picture (about #722020). */
+  PRIMARY_ON_DARK: '#F18B8A',
+} as const;
+
+/** The background around the app's phone-wide column on a wide browser window. */
+export const WIDE_WINDOW_BACKGROUND = '#343434';
+
+/** The app's faces of Montserrat, as loaded. No other file names a font. */
+const FACES = {
+  regular: 'Montserrat-Regular',
+  bold: 'Montserrat-Bold',
+  light: 'Montserrat-Light',
+} as const;
+
+// Phones take a glyph the face lacks (the FAQ's Malayalam) from their system font. A browser falls back
+// glyph by glyph through the families named, so name those that carry the script on each system.
+const WEB_FALLBACK =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans Malayalam", "Nirmala UI", Kartika, "Malayalam Sangam MN", Manjari, sans-serif';
+
+/** The `fontFamily` of every text: Bold where a text is bold, Light for secondary lines, else Regular. */
+export const Fonts: { readonly regular: string; readonly bold: string; readonly light: string } = Platform.select({
+  web: {
+    regular: `${FACES.regular}, ${WEB_FALLBACK}`,
+    bold: `${FACES.bold}, ${WEB_FALLBACK}`,
+    light: `${FACES.light}, ${WEB_FALLBACK}`,
+  },
+  default: FACES,
+});
+
+/** The font files behind each face, loaded before the first screen. */
+export const FONT_FILES = {
+  [FACES.regular]: Montserrat_400Regular,
+  [FACES.bold]: Montserrat_700Bold,
+  [FACES.light]: Montserrat_300Light,
+};

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 type Props = { title: string; busy?: boolean; onPress: () => void; tone?: 'dark' | 'primary' };
 
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 18,
   },
-  primary: { backgroundColor: ThemeColors.PRIMARY, marginTop: 12 },
+  primary: { backgroundColor: SmallTextColors.PRIMARY, marginTop: 12 },
   pressed: { opacity: 0.8 },
-  title: { color: ThemeColors.WHITE_100, fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
+  title: { color: ThemeColors.WHITE_100, fontSize: 15, fontFamily: Fonts.bold, letterSpacing: 1 },
   link: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   right: { alignSelf: 'flex-end' },
-  linkText: { color: ThemeColors.WHITE_100, fontSize: 13, textDecorationLine: 'underline' },
+  linkText: { color: ThemeColors.WHITE_100, fontFamily: Fonts.regular, fontSize: 13, textDecorationLine: 'underline' },
 });

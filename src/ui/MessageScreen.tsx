@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 /** A full-screen message for a fault the member cannot mend in the app. */
 export function MessageScreen({ title, message }: { title: string; message: string }) {
@@ -16,6 +16,6 @@ export function MessageScreen({ title, message }: { title: string; message: stri
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: ThemeColors.WHITE_100 },
-  title: { fontSize: 20, fontWeight: 'bold', color: ThemeColors.PRIMARY, marginBottom: 12 },
-  message: { fontSize: 16, color: ThemeColors.SECONDARY },
+  title: { fontSize: 20, fontFamily: Fonts.bold, color: SmallTextColors.PRIMARY, marginBottom: 12 },
+  message: { fontFamily: Fonts.regular, fontSize: 16, color: ThemeColors.SECONDARY },
 });

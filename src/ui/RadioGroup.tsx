@@ -2,6 +2,8 @@ import { forwardRef } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import RadioButton from 'react-native-radio-buttons-group/lib/RadioButton';
 
+import { Fonts } from '@/shell/theme';
+
 export type RadioChoice = { value: string; label: string };
 
 type Props = {
@@ -50,5 +52,5 @@ export const RadioGroup = forwardRef<View, Props>(function RadioGroup(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { marginLeft: 8, fontSize: 14 },
+  label: { marginLeft: 8, fontFamily: Fonts.regular, fontSize: 14 },
 });

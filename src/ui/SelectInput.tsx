@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { Fonts } from '@/shell/theme';
+
 export type SelectChoice = { value: string; label: string; key?: string };
 
 type Entry = { value: string | null; label: string; key: string };
@@ -62,7 +64,7 @@ export function SelectInput({ label, placeholder, options = [], value, onChange,
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
-  text: { fontSize: 14 },
+  text: { fontFamily: Fonts.regular, fontSize: 14 },
   item: { padding: 17, flexDirection: 'row', alignItems: 'center' },
-  itemText: { flex: 1, fontSize: 14, color: '#000000' },
+  itemText: { fontFamily: Fonts.regular, fontSize: 14, color: '#000000' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 const LOGO_SIZE = 96;
 
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   panel: {
     width: '80%',
     maxWidth: 420,
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
     borderRadius: 14,
     marginVertical: LOGO_SIZE / 2 + 12,
   },
@@ -45,19 +45,20 @@ export const styles = StyleSheet.create({
   heading: {
     color: ThemeColors.WHITE_100,
     fontSize: 20,
-    fontWeight: 'bold',
+    fontFamily: Fonts.bold,
     textAlign: 'center',
     letterSpacing: 1.5,
     marginBottom: 14,
   },
   input: {
     color: ThemeColors.WHITE_100,
+    fontFamily: Fonts.regular,
     fontSize: 15,
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.8)',
     paddingVertical: 8,
     marginTop: 10,
   },
-  error: { color: ThemeColors.WHITE_100, fontSize: 11, marginTop: 4 },
-  line: { color: ThemeColors.WHITE_100, fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  error: { color: ThemeColors.WHITE_100, fontFamily: Fonts.regular, fontSize: 11, marginTop: 4 },
+  line: { color: ThemeColors.WHITE_100, fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center', marginBottom: 8 },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.WHITE_100 },
   content: { alignItems: 'center', paddingBottom: 32 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: ThemeColors.SECONDARY, marginBottom: 20 },
+  heading: { fontSize: 20, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY, marginBottom: 20 },
   input: {
     color: ThemeColors.SECONDARY,
     borderWidth: 1,
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
     minHeight: 42,
     paddingHorizontal: 10,
   },
-  hint: { color: ThemeColors.PRIMARY, fontSize: 11, marginTop: -6, marginBottom: 12 },
+  hint: { color: SmallTextColors.PRIMARY, fontFamily: Fonts.light, fontSize: 11, marginTop: -6, marginBottom: 12 },
 });

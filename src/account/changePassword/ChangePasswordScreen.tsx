@@ -1,5 +1,6 @@
-import { KeyboardAvoidingView, Text, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Text } from 'react-native';
 
+import { useDrawingSize } from '@/platform/drawingSize';
 import { ActionButton } from '@/ui/Buttons';
 import { PageScrollView } from '@/ui/PageScrollView';
 
@@ -11,7 +12,7 @@ import { PASSWORD_HINT } from '../hints';
 /** The member's password change, a drawer entry below the account header. */
 export function ChangePasswordScreen() {
   const { fields, handleChange, getOrCreateRef, onSubmit } = useChangePasswordController();
-  const { width } = useWindowDimensions();
+  const { width } = useDrawingSize();
   return (
     <PageScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: width * 0.05 }]}>
       <Text allowFontScaling={false} role="heading" style={styles.heading}>

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 // Used directly rather than through a wrapper in src/ui/: this screen is its only user.
 import Collapsible from 'react-native-collapsible';
 
+import { useDrawingSize } from '@/platform/drawingSize';
 import { lockPortrait } from '@/platform/orientation';
 import { PageScrollView } from '@/ui/PageScrollView';
 
@@ -54,7 +55,7 @@ const FaqRow = memo(function FaqRow({ entry, index, expanded, onToggle }: RowPro
 export function FaqScreen() {
   const [entries] = useState(() => [...FAQ_ENTRIES]);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const { width } = useWindowDimensions();
+  const { width } = useDrawingSize();
 
   useEffect(() => {
     void lockPortrait();

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native';
 
+import { useDrawingSize } from '@/platform/drawingSize';
 import type { AuthStackParamList } from '@/shell/routes';
 import { ActionButton, TextLink } from '@/ui/Buttons';
 
@@ -14,7 +15,7 @@ type Props = StackScreenProps<AuthStackParamList, 'Forgot Password'>;
 
 export function ForgotPasswordScreen({ navigation }: Props) {
   const { fields, keyboardOn, loading, handleChange, onSubmit } = useForgotPasswordController();
-  const { height } = useWindowDimensions();
+  const { height } = useDrawingSize();
   return (
     <AuthFrame topMargin={keyboardOn ? height * 0.3 : 0}>
       <Text allowFontScaling={false} role="heading" style={styles.heading}>

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  label: { fontSize: 12, color: ThemeColors.PRIMARY, marginBottom: 4 },
-  input: { fontSize: 14, paddingVertical: 8 },
+  label: { fontFamily: Fonts.regular, fontSize: 12, color: SmallTextColors.PRIMARY, marginBottom: 4 },
+  input: { fontFamily: Fonts.regular, fontSize: 14, paddingVertical: 8 },
   textarea: { minHeight: 88, textAlignVertical: 'top' },
   mobileRow: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between', padding: 0 },
   callingCode: { width: '25%', backgroundColor: ThemeColors.INPUT_BORDER, justifyContent: 'center' },
   mobileNumber: { width: '70%', borderWidth: 0 },
-  error: { fontSize: 11, color: ThemeColors.PRIMARY, marginTop: 4 },
+  error: { fontFamily: Fonts.regular, fontSize: 11, color: SmallTextColors.PRIMARY, marginTop: 4 },
   errorWhite: { color: ThemeColors.WHITE_100 },
 });

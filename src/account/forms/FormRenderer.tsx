@@ -125,7 +125,6 @@ export function FormRenderer({
               <CountryCodePicker
                 countryCode={mobile.country.countryCode}
                 disabled={disabled}
-                textColor={placeholderTextColor}
                 onPick={(country) => onChange({ ...mobile, country })}
               />
             </View>

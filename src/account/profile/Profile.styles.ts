@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.WHITE_100 },
   content: { paddingHorizontal: '8%', paddingTop: 18, paddingBottom: 32 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: ThemeColors.SECONDARY, marginBottom: 14, letterSpacing: 1 },
+  heading: { fontSize: 18, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY, marginBottom: 14, letterSpacing: 1 },
   input: {
     color: ThemeColors.SECONDARY,
     borderWidth: 1,

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
-  title: { color: ThemeColors.WHITE_100, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  title: { color: ThemeColors.WHITE_100, fontSize: 20, fontFamily: Fonts.bold, textAlign: 'center', marginBottom: 10 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  code: { color: ThemeColors.WHITE_100, fontSize: 34, fontWeight: 'bold', letterSpacing: 3 },
+  code: { color: ThemeColors.WHITE_100, fontSize: 34, fontFamily: Fonts.bold, letterSpacing: 3 },
   copy: { marginLeft: 12, padding: 4 },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.PRIMARY },
+  screen: { flex: 1, backgroundColor: SmallTextColors.PRIMARY },
   mask: { position: 'absolute', top: 0, left: 0 },
   fill: { flex: 1 },
   scroll: { alignItems: 'center', paddingTop: 64, paddingBottom: 32 },
   panel: {
     width: '80%',
     maxWidth: 420,
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
     borderRadius: 14,
     paddingHorizontal: 20,
     paddingTop: 56,
@@ -24,5 +24,5 @@ export const styles = StyleSheet.create({
     minHeight: 42,
     paddingHorizontal: 10,
   },
-  hint: { color: ThemeColors.WHITE_100, fontSize: 11, marginTop: -6, marginBottom: 12 },
+  hint: { color: ThemeColors.WHITE_100, fontFamily: Fonts.light, fontSize: 11, marginTop: -6, marginBottom: 12 },
 });

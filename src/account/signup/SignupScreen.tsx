@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, KeyboardAvoidingView, Platform, Text, useWindowDimensions, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
+import { useDrawingSize } from '@/platform/drawingSize';
 import type { AuthStackParamList } from '@/shell/routes';
 import { ThemeColors } from '@/shell/theme';
 import { ActionButton, TextLink } from '@/ui/Buttons';
@@ -32,7 +33,7 @@ const HINT_LINES = {
 
 export function SignupScreen({ navigation }: Props) {
   const { fields, submitLoading, handleChange, getOrCreateRef, onSubmit } = useSignupController();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useDrawingSize();
   return (
     <View style={styles.screen}>
       <Image source={MASK} style={[styles.mask, { width, height: height * 1.1 }]} resizeMode="stretch" />

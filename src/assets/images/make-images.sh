@@ -1,10 +1,15 @@
 #!/usr/bin/env bash
-# Regenerates the four app pictures in this folder from drawn shapes, gradients and text.
+# Regenerates the app pictures in this folder from drawn shapes, gradients and text.
 # Needs only ImageMagick 6 from Debian (apt-get install imagemagick) and the DejaVu fonts.
 #   LogBack.png    full-screen background of the sign-in screens
 #   mask-red.png   light, mostly transparent texture laid over the red panels
 #   loginlogo.png  round logo above the sign-in panel
 #   kestrova.png   placeholder for items without a picture
+# and, from the logo's emblem, the app's own icons (set in app.config.ts):
+#   icon.png           1024x1024 app icon, opaque (iOS and the default)
+#   adaptive-icon.png  1024x1024 Android adaptive-icon foreground, transparent, inside the safe zone
+#   splash-icon.png    1024x1024 picture in the middle of the splash screen, transparent
+#   favicon.png        48x48 web icon; ../../../public/favicon.ico holds it at 16, 32 and 48 px
 set -euo pipefail
 
 cd "$(dirname "${BASH_SOURCE[0]}")"
@@ -54,13 +59,13 @@ MVG
 emblem_mvg "$RED" '#A81C1A' '#3A3A3A' white > "$TMP/logo.mvg"
 convert -size 512x512 xc:none \
   -fill white -draw 'circle 256,256 256,2' \
-  -draw "@$TMP/logo.mvg" \
+  -draw "$(cat "$TMP/logo.mvg")" \
   "${PNG_OUT[@]}" loginlogo.png
 
 # ---------------------------------------------------------------------------
 # 2. kestrova.png: 600x400 light grey placeholder, muted emblem and the name.
 emblem_mvg '#D98C8A' '#C77A78' '#BDBDBD' '#EEEEEE' > "$TMP/muted.mvg"
-convert -size 512x512 xc:'#EEEEEE' -draw "@$TMP/muted.mvg" \
+convert -size 512x512 xc:'#EEEEEE' -draw "$(cat "$TMP/muted.mvg")" \
   -resize 230x230 "$TMP/muted.png"
 convert -size 600x400 xc:'#EEEEEE' \
   "$TMP/muted.png" -geometry +185+62 -composite \
@@ -108,7 +113,7 @@ convert -size 1080x1920 -define gradient:angle=135 gradient:'#921B1A-#19191D' -d
      -draw 'circle 960,210 960,720' -draw 'circle 960,210 960,800' \
      -draw 'circle 70,1120 70,1490' \
      -channel A -evaluate multiply 0.045 +channel \) -composite \
-  \( -size 1080x1920 xc:none -draw "@$TMP/people.mvg" \
+  \( -size 1080x1920 xc:none -draw "$(cat "$TMP/people.mvg")" \
      -channel A -evaluate multiply 0.06 +channel \) -composite \
   -alpha off "${PNG_OUT[@]}" LogBack.png
 
@@ -127,11 +132,11 @@ convert -size 1080x1920 -define gradient:angle=135 gradient:'#921B1A-#19191D' -d
     g=$((g-12))
   done
 } > "$TMP/rings.mvg"
-convert -size 900x1600 xc:black -draw "@$TMP/stripes.mvg" \
+convert -size 900x1600 xc:black -draw "$(cat "$TMP/stripes.mvg")" \
   \( -size 900x1600 -define gradient:angle=135 gradient:white-black \
      -level 45%,100% -evaluate multiply 0.10 \) -compose Multiply -composite \
   "$TMP/stripes.png"
-convert -size 900x1600 xc:black -draw "@$TMP/rings.mvg" -evaluate multiply 0.11 \
+convert -size 900x1600 xc:black -draw "$(cat "$TMP/rings.mvg")" -evaluate multiply 0.11 \
   \( -size 900x1600 xc:black -fill white -draw 'circle 900,1600 1010,1600' \
      -blur 0x2 -evaluate multiply 0.08 \) -compose Lighten -composite \
   "$TMP/rings.png"
@@ -140,4 +145,28 @@ convert "$TMP/stripes.png" "$TMP/rings.png" -compose Lighten -composite \
 convert -size 900x1600 xc:white "$TMP/alpha.png" -alpha off \
   -compose CopyOpacity -composite "${PNG_OUT[@]}" mask-red.png
 
-echo "made: LogBack.png mask-red.png loginlogo.png kestrova.png"
+# ---------------------------------------------------------------------------
+# 5. The app's icons, all from the logo: the white disc with the red emblem.
+# icon.png: the disc on the theme red, filling most of the square (the system rounds the corners).
+convert -size 1024x1024 xc:"$RED" \
+  \( loginlogo.png -resize 800x800 \) -gravity center -composite \
+  -alpha off "${PNG_OUT[@]}" icon.png
+# adaptive-icon.png: the launcher crops to a circle or squircle of about two thirds of the
+# square, so the disc stays inside the middle 62 %; the red comes from the config's background colour.
+convert -size 1024x1024 xc:none \
+  \( loginlogo.png -resize 640x640 \) -gravity center -composite \
+  "${PNG_OUT[@]}" adaptive-icon.png
+# splash-icon.png: the disc alone, drawn by the splash screen on the theme red.
+convert -size 1024x1024 xc:none \
+  \( loginlogo.png -resize 1024x1024 \) -gravity center -composite \
+  "${PNG_OUT[@]}" splash-icon.png
+# favicon.png and favicon.ico: the disc on transparent ground, sharpened a little for the small sizes.
+convert loginlogo.png -resize 48x48 -unsharp 0x0.6 "${PNG_OUT[@]}" favicon.png
+mkdir -p ../../../public
+convert loginlogo.png \
+  \( -clone 0 -resize 16x16 -unsharp 0x0.6 \) \
+  \( -clone 0 -resize 32x32 -unsharp 0x0.6 \) \
+  \( -clone 0 -resize 48x48 -unsharp 0x0.6 \) \
+  -delete 0 ../../../public/favicon.ico
+
+echo "made: LogBack.png mask-red.png loginlogo.png kestrova.png icon.png adaptive-icon.png splash-icon.png favicon.png ../../../public/favicon.ico"

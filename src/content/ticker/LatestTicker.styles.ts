@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.WHITE_97 },
   label: {
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
     color: ThemeColors.WHITE_100,
     fontSize: 12,
-    fontWeight: 'bold',
+    fontFamily: Fonts.bold,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
   tickerFrame: { flex: 1, overflow: 'hidden', paddingHorizontal: 8 },
-  ticker: { fontSize: 13, color: ThemeColors.SECONDARY },
+  ticker: { fontFamily: Fonts.regular, fontSize: 13, color: ThemeColors.SECONDARY },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -25,5 +25,5 @@ export const styles = StyleSheet.create({
     backgroundColor: ThemeColors.WHITE_100,
   },
   searchIcon: { marginRight: 10 },
-  search: { flex: 1, fontSize: 14, paddingVertical: 8, color: ThemeColors.SECONDARY },
+  search: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, paddingVertical: 8, color: ThemeColors.SECONDARY },
 });

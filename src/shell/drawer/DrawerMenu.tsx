@@ -1,9 +1,11 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Backdrop } from '@/ui/Backdrop';
-
+import { setDrawerFocusOrder } from '@/platform/drawerFocus';
+import { useDrawingSize } from '@/platform/drawingSize';
 import { exitApp } from '@/platform/exitApp';
+import { Backdrop } from '@/ui/Backdrop';
 
 import { ReferralStrip } from '../headers/HeaderParts';
 import type { DrawerRoute } from '../routes';
@@ -28,7 +30,11 @@ const ENTRIES: Entry[] = [
 
 export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const { referralCode, copyCode, onLogout } = useDrawerMenuController();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useDrawingSize();
+  // Only the side on show takes the keyboard's focus: the content, or the open drawer.
+  const drawerOpen = useDrawerStatus() === 'open';
+  const frame = useRef<View>(null);
+  useEffect(() => setDrawerFocusOrder(frame.current, drawerOpen), [drawerOpen]);
 
   const open = (entry: Entry) => {
     if (entry.route === 'Campaigns' || entry.route === 'Database') {
@@ -41,49 +47,56 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <Backdrop source={BACKGROUND} style={styles.frame}>
-      <View style={[styles.head, { minHeight: height / 4 }]}>
-        <Image
-          source={LOGO}
-          style={[styles.logo, { width: width * 0.3, height: width * 0.3 }]}
-          accessibilityLabel="Kestrova"
-        />
-        <ReferralStrip label="REFERRAL CODE" code={referralCode} onCopy={copyCode} />
-      </View>
-      <View style={styles.divider} />
-      <ScrollView style={styles.entries} role="menu">
-        {ENTRIES.map((entry, position) => {
-          const current = state.index === position;
-          return (
-            <Pressable
-              key={entry.route}
-              role="menuitem"
-              accessibilityLabel={entry.label}
-              accessibilityState={{ selected: current }}
-              aria-current={current ? 'page' : undefined}
-              onPress={() => open(entry)}
-              style={[styles.entry, current && styles.entryCurrent]}
-            >
-              <Text allowFontScaling={false} style={styles.entryText}>
-                {entry.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.divider} />
-      <View style={styles.buttons}>
-        <Pressable role="button" accessibilityLabel="LOGOUT" onPress={onLogout} style={[styles.button, styles.logout]}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            LOGOUT
-          </Text>
-        </Pressable>
-        <Pressable role="button" accessibilityLabel="EXIT" onPress={exitApp} style={[styles.button, styles.exit]}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            EXIT
-          </Text>
-        </Pressable>
-      </View>
-    </Backdrop>
+    <View ref={frame} style={styles.fill}>
+      <Backdrop source={BACKGROUND} style={styles.frame}>
+        <View style={[styles.head, { minHeight: height / 4 }]}>
+          <Image
+            source={LOGO}
+            style={[styles.logo, { width: width * 0.3, height: width * 0.3 }]}
+            accessibilityLabel="Kestrova"
+          />
+          <ReferralStrip label="REFERRAL CODE" code={referralCode} onCopy={copyCode} />
+        </View>
+        <View style={styles.divider} />
+        <ScrollView style={styles.entries} role="menu">
+          {ENTRIES.map((entry, position) => {
+            const current = state.index === position;
+            return (
+              <Pressable
+                key={entry.route}
+                role="menuitem"
+                accessibilityLabel={entry.label}
+                accessibilityState={{ selected: current }}
+                aria-current={current ? 'page' : undefined}
+                onPress={() => open(entry)}
+                style={[styles.entry, current && styles.entryCurrent]}
+              >
+                <Text allowFontScaling={false} style={styles.entryText}>
+                  {entry.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.divider} />
+        <View style={styles.buttons}>
+          <Pressable
+            role="button"
+            accessibilityLabel="LOGOUT"
+            onPress={onLogout}
+            style={[styles.button, styles.logout]}
+          >
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              LOGOUT
+            </Text>
+          </Pressable>
+          <Pressable role="button" accessibilityLabel="EXIT" onPress={exitApp} style={[styles.button, styles.exit]}>
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              EXIT
+            </Text>
+          </Pressable>
+        </View>
+      </Backdrop>
+    </View>
   );
 }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
+import { useDrawingSize } from '@/platform/drawingSize';
 import { Backdrop } from '@/ui/Backdrop';
 
 import type { DrawerParamList } from '../routes';
@@ -28,7 +29,7 @@ type BandProps = {
 
 /** The header band: a picture with curved lower corners, the menu (or back) button at its left edge. */
 export function HeaderBand({ tall = false, children, back, navigation }: BandProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useDrawingSize();
   return (
     <Backdrop
       source={BAND}
@@ -127,7 +128,8 @@ export function ReferralStrip({ label, code, onCopy }: { label: string; code?: s
         {label}
       </Text>
       <View style={styles.stripCode}>
-        <Pressable onPress={onCopy} accessible={false}>
+        {/* The copy button beside it is the one stop for screen readers and the keyboard. */}
+        <Pressable onPress={onCopy} accessible={false} focusable={false}>
           <Text allowFontScaling={false} style={styles.stripCodeText}>
             {code ?? ''}
           </Text>

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const ROW_HEIGHT = 52;
 
 export const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  buttonText: { fontSize: 14, color: ThemeColors.SECONDARY },
+  buttonText: { fontFamily: Fonts.regular, fontSize: 14, color: ThemeColors.SECONDARY },
   placeholderText: { opacity: 0.6 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
@@ -18,10 +18,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: ThemeColors.PRIMARY,
+    backgroundColor: SmallTextColors.PRIMARY,
   },
   // Large bold text, so white on the theme red keeps a readable contrast.
-  title: { fontSize: 19, fontWeight: 'bold', color: ThemeColors.WHITE_100 },
+  title: { fontSize: 19, fontFamily: Fonts.bold, color: ThemeColors.WHITE_100 },
   closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   search: {
     margin: 12,
@@ -31,6 +31,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ThemeColors.INPUT_BORDER,
     borderRadius: 6,
+    fontFamily: Fonts.regular,
     fontSize: 15,
     color: ThemeColors.SECONDARY,
     backgroundColor: ThemeColors.WHITE_98,
@@ -47,8 +48,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColors.WHITE_97,
   },
-  letterSelected: { backgroundColor: ThemeColors.PRIMARY },
-  letterText: { fontSize: 13, fontWeight: 'bold', color: ThemeColors.SECONDARY },
+  letterSelected: { backgroundColor: SmallTextColors.PRIMARY },
+  letterText: { fontSize: 13, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY },
   letterTextSelected: { color: ThemeColors.WHITE_100 },
 
   row: {
@@ -70,7 +71,7 @@ export const styles = StyleSheet.create({
     borderColor: ThemeColors.INPUT_BORDER,
   },
   flagPlaceholder: { backgroundColor: ThemeColors.WHITE_97 },
-  name: { flex: 1, fontSize: 15, color: ThemeColors.SECONDARY },
-  dial: { marginLeft: 8, fontSize: 15, color: ThemeColors.SECONDARY, opacity: 0.7 },
-  empty: { padding: 24, textAlign: 'center', fontSize: 15, color: ThemeColors.SECONDARY },
+  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: ThemeColors.SECONDARY },
+  dial: { marginLeft: 8, fontFamily: Fonts.regular, fontSize: 15, color: ThemeColors.SECONDARY, opacity: 0.7 },
+  empty: { padding: 24, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 15, color: ThemeColors.SECONDARY },
 });

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeColors } from '@/shell/theme';
+import { AppColumn } from '@/platform/AppColumn';
+import { ThemeColors, WIDE_WINDOW_BACKGROUND } from '@/shell/theme';
 
 import { COUNTRIES, dialCodeOf, filterCountries, type Country } from './countries';
 import { ROW_HEIGHT, styles } from './CountryCodePicker.styles';
@@ -97,45 +98,48 @@ export function CountryCodePicker({ countryCode, onPick, disabled = false, textC
         </Text>
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
-        <SafeAreaView style={styles.modal} edges={['top', 'bottom']}>
-          <View style={styles.header}>
-            <Text allowFontScaling={false} role="heading" style={styles.title}>
-              Select country
-            </Text>
-            <Pressable role="button" accessibilityLabel="Close" onPress={close} style={styles.closeButton}>
-              <Ionicons name="close" size={26} color={ThemeColors.WHITE_100} />
-            </Pressable>
-          </View>
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search country or code"
-            accessibilityLabel="Search country"
-            maxFontSizeMultiplier={1.1}
-            selectionColor={ThemeColors.SECONDARY}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            style={styles.search}
-          />
-          <LetterBar selected={letter} onToggle={toggleLetter} />
-          <FlatList
-            data={shown}
-            extraData={flags}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            getItemLayout={layoutOf}
-            initialNumToRender={16}
-            windowSize={7}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            ListEmptyComponent={
-              <Text allowFontScaling={false} style={styles.empty}>
-                No country found
+        {/* The modal covers the window: on a wide one it keeps to the app's column. */}
+        <AppColumn background={WIDE_WINDOW_BACKGROUND}>
+          <SafeAreaView style={styles.modal} edges={['top', 'bottom']}>
+            <View style={styles.header}>
+              <Text allowFontScaling={false} role="heading" style={styles.title}>
+                Select country
               </Text>
-            }
-          />
-        </SafeAreaView>
+              <Pressable role="button" accessibilityLabel="Close" onPress={close} style={styles.closeButton}>
+                <Ionicons name="close" size={26} color={ThemeColors.WHITE_100} />
+              </Pressable>
+            </View>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search country or code"
+              accessibilityLabel="Search country"
+              maxFontSizeMultiplier={1.1}
+              selectionColor={ThemeColors.SECONDARY}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              style={styles.search}
+            />
+            <LetterBar selected={letter} onToggle={toggleLetter} />
+            <FlatList
+              data={shown}
+              extraData={flags}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              getItemLayout={layoutOf}
+              initialNumToRender={16}
+              windowSize={7}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              ListEmptyComponent={
+                <Text allowFontScaling={false} style={styles.empty}>
+                  No country found
+                </Text>
+              }
+            />
+          </SafeAreaView>
+        </AppColumn>
       </Modal>
     </>
   );

@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { BOTH_WINDOWS, type E2EContext, expectAccessible, storeSession, test } from './harness';
+
+type Named = { _id: string; name: string };
+
+const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
+
+/** Opens a drop-down by its label and picks an entry, which closes it again. */
+async function pick(page: Page, select: string, entry: string): Promise<void> {
+  await page.getByLabel(select, { exact: true }).first().click();
+  await page.getByLabel(entry, { exact: true }).last().click();
+}
+
+/** Opens the calling-code picker, checks it, and closes it without a choice. */
+async function openAndClosePicker(page: Page, where: string): Promise<void> {
+  await visible(page.getByRole('button', { name: /^Calling code/ })).click();
+  await page.getByRole('heading', { name: 'Select country' }).waitFor();
+  await page.getByRole('img', { name: /^Flag of / }).first().waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
+  void where;
+}
+
+async function formValues(sandbox: E2EContext['sandbox'], path: string) {
+  return (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/${path}`)).json()).formValues;
+}
+
+/** The place drop-downs: a district, then the two lists that follow it. */
+async function pickPlace(page: Page, sandbox: E2EContext['sandbox'], localBodyLabel: string): Promise<void> {
+  const district = ((await formValues(sandbox, 'user-form')).districts as Named[])[1];
+  await pick(page, 'District', district.name);
+  const constituencies = (await formValues(sandbox, `constituencies?districtId=${district._id}`))
+    .constituencies as Named[];
+  const localBodies = (await formValues(sandbox, `local-bodies?districtId=${district._id}`)).localBodies as Named[];
+  await page.getByLabel(constituencies[0].name, { exact: true }).count(); // the list is asked for on the pick
+  await pick(page, 'Assembly Constituency', constituencies[0].name);
+  await pick(page, localBodyLabel, localBodies[0].name);
+}
+
+test(
+  'signed out: every screen passes the accessibility check and every control opens',
+  async ({ page, appUrl, sandbox, screenshot }) => {
+    await page.goto(appUrl);
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+    await expectAccessible(page, 'Login');
+
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
+    await expectAccessible(page, 'Forgot Password');
+    await screenshot('forgot-password');
+    await visible(page.getByRole('button', { name: 'Back to Login' })).click();
+    await visible(page.getByRole('heading', { name: 'LOGIN' })).waitFor();
+
+    await visible(page.getByRole('button', { name: 'Sign Up' })).click();
+    await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
+    await pick(page, 'Gender', 'Male');
+    await pickPlace(page, sandbox, 'Local Body');
+    await openAndClosePicker(page, 'Signup');
+    await expectAccessible(page, 'Signup with its choices made');
+    await screenshot('signup');
+  },
+  BOTH_WINDOWS,
+);
+
+test(
+  'signed in: every screen passes the accessibility check and every control opens',
+  async ({ page, appUrl, sandbox, screenshot }) => {
+    await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
+    await page.goto(appUrl);
+    await page.getByText('Latest Articles').first().waitFor();
+    await expectAccessible(page, 'Home');
+
+    const menu = async (entry: string) => {
+      await visible(page.getByRole('button', { name: 'Open menu' }))
+        .first()
+        .click();
+      await page.getByRole('menuitem', { name: entry }).waitFor();
+      await page.waitForTimeout(400); // the drawer's slide
+      await page.getByRole('menuitem', { name: entry }).click();
+    };
+
+    await visible(page.getByRole('button', { name: 'Open menu' }))
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: 'HOME' }).waitFor();
+    await page.waitForTimeout(600);
+    await expectAccessible(page, 'the drawer');
+    await page.getByRole('menuitem', { name: 'MY ACCOUNT' }).click();
+    await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
+    await pick(page, 'Gender', 'Female');
+    await pickPlace(page, sandbox, 'Panchayat');
+    await openAndClosePicker(page, 'Profile');
+    await expectAccessible(page, 'Profile with its choices made');
+    await screenshot('profile');
+
+    await menu('CHANGE PASSWORD');
+    await page.getByRole('heading', { name: 'Change Password' }).waitFor();
+    await expectAccessible(page, 'Change Password');
+
+    await menu('FAQ');
+    await page.getByRole('heading', { name: 'FAQ' }).waitFor();
+    await page.locator('[aria-expanded]').first().click();
+    await page.locator('[aria-expanded="true"]').first().waitFor();
+    await page.waitForTimeout(600); // the row's opening
+    await expectAccessible(page, 'FAQ with an entry open');
+
+    await menu('DATABASE');
+    for (const [tab, line] of [
+      ['IMAGES', /\d+ Images?$/],
+      ['VIDEOS', /\d+ Videos?$/],
+      ['ARTICLES', /\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/],
+    ] as const) {
+      await visible(page.getByRole('tab', { name: tab })).click();
+      await visible(page.getByText(line)).first().waitFor();
+      await expectAccessible(page, `the ${tab.toLowerCase()} list`);
+    }
+    const firstArticle = visible(
+      page.getByRole('button').filter({ has: page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/) }),
+    ).first();
+    await firstArticle.click();
+    await page.getByRole('heading', { name: 'Article View' }).waitFor();
+    await expectAccessible(page, 'Article View');
+
+    await menu('CAMPAIGNS');
+    await page.getByRole('heading', { name: 'My Campaigns' }).waitFor();
+    await expectAccessible(page, 'My Campaigns');
+    await visible(page.getByRole('tab', { name: 'STATEWISE' })).click();
+    await page.getByRole('heading', { name: 'Statewise Campaigns' }).waitFor();
+    await expectAccessible(page, 'Statewise Campaigns');
+    await screenshot('statewise');
+  },
+  BOTH_WINDOWS,
+);

@@ -1,0 +1,12 @@
+import { useFonts } from 'expo-font';
+
+import { FONT_FILES } from './theme';
+
+/**
+ * True once the theme's faces are ready, or once loading them has failed: then the texts fall back to
+ * the system font rather than keep the member waiting on a blank screen.
+ */
+export function useThemeFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_FILES);
+  return loaded || error !== null;
+}
