@@ -2,14 +2,19 @@ import { useEffect } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
 
-import { usePagedList } from './usePagedList';
+import { type FixedQuery, usePagedList } from './usePagedList';
 
 /**
  * A list screen's data: portrait, then page 1 without a search, once per creation of the screen (not
  * each time it regains the focus).
  */
-export function useListScreen<T>(address: string, itemsField: string, readItem: (raw: unknown) => T | null) {
-  const list = usePagedList<T>(address, itemsField, readItem);
+export function useListScreen<T>(
+  address: string,
+  itemsField: string,
+  readItem: (raw: unknown) => T | null,
+  fixedQuery?: FixedQuery,
+) {
+  const list = usePagedList<T>(address, itemsField, readItem, fixedQuery);
   const { load } = list;
   useEffect(() => {
     void lockPortrait();

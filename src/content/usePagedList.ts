@@ -10,6 +10,10 @@ export type { PageDetails } from './records';
 
 export const FIRST_PAGE_DETAILS: PageDetails = { page: 1, limit: 0, total: 0 };
 
+/** Query parameters a list sends with every page; pass a constant, as a new record reloads nothing but redoes the handlers. */
+export type FixedQuery = Readonly<Record<string, string>>;
+const NO_QUERY: FixedQuery = {};
+
 type ListState<T> = { loading: boolean; refreshing: boolean; search: string; items: T[]; pageDetails: PageDetails };
 
 /** The rows on show in the current generation: their text, the last page shown, and how far the list goes. */
@@ -20,7 +24,12 @@ type Shown = { search: string; page: number; received: number; total: number };
  * shown twice or skipped, and only the answers for the latest page-1 load (refresh or search) count.
  * `readItem` reads one record of the answer and leaves out what a row cannot draw.
  */
-export function usePagedList<T>(address: string, itemsField: string, readItem: (raw: unknown) => T | null) {
+export function usePagedList<T>(
+  address: string,
+  itemsField: string,
+  readItem: (raw: unknown) => T | null,
+  fixedQuery: FixedQuery = NO_QUERY,
+) {
   const isMounted = useMounted();
   const [state, setState] = useState<ListState<T>>({
     loading: true,
@@ -51,7 +60,7 @@ export function usePagedList<T>(address: string, itemsField: string, readItem: (
       const flight = `${current}:${page}`;
       if (page > 1 && pageInFlight.current === flight) return;
       if (page > 1) pageInFlight.current = flight;
-      const params = search === '' ? { page } : { page, q: search };
+      const params = search === '' ? { page, ...fixedQuery } : { page, ...fixedQuery, q: search };
       const answer = await callService(address, 'GET', { params });
       if (pageInFlight.current === flight) pageInFlight.current = null;
       if (!isMounted() || current !== generation.current) return;
@@ -80,7 +89,7 @@ export function usePagedList<T>(address: string, itemsField: string, readItem: (
         pageDetails,
       }));
     },
-    [address, isMounted, itemsField, readItem],
+    [address, fixedQuery, isMounted, itemsField, readItem],
   );
 
   const setSearch = useCallback(

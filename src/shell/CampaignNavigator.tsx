@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { MyCampaignsScreen, StatewiseCampaignsScreen } from '@/campaigns';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CampaignStackParamList } from './routes';
 
@@ -9,8 +11,8 @@ const Stack = createStackNavigator<CampaignStackParamList>();
 export function CampaignNavigator() {
   return (
     <Stack.Navigator initialRouteName="My Campaigns" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="My Campaigns" component={PlaceholderScreen} />
-      <Stack.Screen name="Statewise Campaigns" component={PlaceholderScreen} />
+      <Stack.Screen name="My Campaigns" component={MyCampaignsScreen} />
+      <Stack.Screen name="Statewise Campaigns" component={StatewiseCampaignsScreen} />
       <Stack.Screen name="Campaign View" component={PlaceholderScreen} />
       <Stack.Screen name="statewise Comment" component={PlaceholderScreen} />
       <Stack.Screen name="myCampaign Comment" component={PlaceholderScreen} />

@@ -25,6 +25,8 @@ export const SmallTextColors = {
   PRIMARY: '#E32B28',
   /** PRIMARY lightened to 4.5:1 against the lightest part of the header band's picture (about #722020). */
   PRIMARY_ON_DARK: '#F18B8A',
+  /** The lists' grey empty text, darkened to 4.5:1 against the list ground (#F2F2F2). */
+  GREY_ON_LIST: '#6B6B6B',
 } as const;
 
 /** The background around the app's phone-wide column on a wide browser window. */

@@ -1,0 +1,1 @@
+export { MyCampaignsScreen, StatewiseCampaignsScreen } from './lists/CampaignListScreen';
