@@ -1,0 +1,53 @@
+import type { RefObject } from 'react';
+
+import { SwipeArea } from '@/platform/swipe';
+import type { PlayerHandle } from '@/platform/video';
+
+import type { AlbumModalState } from './mediaModalState';
+import { styles } from './MediaViewer.styles';
+import { type PlayerHandlers, PlayerControls } from './PlayerControls';
+import type { PlayerState } from './playerState';
+import { CloseControl, DownloadButton } from './ViewerControls';
+
+type Props = PlayerHandlers & {
+  videos: readonly { path: string }[];
+  modalOpen: AlbumModalState;
+  playerInfo: PlayerState;
+  playerRef: RefObject<PlayerHandle | null>;
+  toggleFullScreen: () => void;
+  isFullScreen: boolean;
+  downloading: boolean;
+  onDownloadFile: (path: string) => void;
+  onCloseModal: () => void;
+  onSwipeLeft: () => void;
+  onSwipeRight: () => void;
+};
+
+/** The video at the modal's `index` with its player, its download button and swipes to the next and previous video. */
+export function VideoViewer(props: Props) {
+  const { videos, modalOpen, isFullScreen, downloading, onDownloadFile, onSwipeLeft, onSwipeRight } = props;
+  const video = videos[modalOpen.index];
+  if (!video) return null;
+  return (
+    <SwipeArea onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} style={styles.backdrop}>
+      <PlayerControls
+        playerInfo={props.playerInfo}
+        selectedVideo={modalOpen.index}
+        path={video.path}
+        onLoad={props.onLoad}
+        onProgress={props.onProgress}
+        onEnd={props.onEnd}
+        onAudioBecomingNoisy={props.onAudioBecomingNoisy}
+        getCurrentTimePercentage={props.getCurrentTimePercentage}
+        setplayerInfo={props.setplayerInfo}
+        toggleFullScreen={props.toggleFullScreen}
+        isFullScreen={isFullScreen}
+        playNext={onSwipeLeft}
+        playPrevious={onSwipeRight}
+        playerRef={props.playerRef}
+      />
+      {isFullScreen ? null : <DownloadButton downloading={downloading} onPress={() => onDownloadFile(video.path)} />}
+      <CloseControl onPress={props.onCloseModal} />
+    </SwipeArea>
+  );
+}
