@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Platform, ToastAndroid } from 'react-native';
+import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { createSandbox } from '../../sandbox/createSandbox';
 
@@ -117,7 +117,7 @@ describe('on iOS', () => {
   });
 
   it('adds the asset, then makes the album when there is none', async () => {
-    jest.spyOn(require('react-native').Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
+    jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
     await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
     expect(gallery.requestPermissionsAsync).toHaveBeenCalledWith(true);
     expect(gallery.createAssetAsync).toHaveBeenCalledWith(`file:///cache/${picture}`);
@@ -126,7 +126,7 @@ describe('on iOS', () => {
   });
 
   it('adds to the album that exists, and says "Something went wrong" on a failure', async () => {
-    jest.spyOn(require('react-native').Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
+    jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
     gallery.getAlbumAsync.mockResolvedValueOnce({ id: 'album-7', title: 'Kestrova' });
     await downloadMedia(address(picture), 'photo');
     expect(gallery.addAssetsToAlbumAsync).toHaveBeenCalledWith([expect.objectContaining({ id: 'asset-1' })], { id: 'album-7', title: 'Kestrova' }, false);

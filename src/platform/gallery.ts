@@ -10,6 +10,9 @@ export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
 
 export const ALBUM_NAME = 'Kestrova';
 
+// The library's File inherits these from its native class, whose type the declarations lose.
+type CacheFile = { readonly uri: string; readonly exists: boolean; delete(): void };
+
 /**
  * Whether the app may add files to the gallery, asking the member when it may not yet. Only adding is
  * asked for (write-only), which on Android means the storage-write permission up to Android 12 and
@@ -42,7 +45,7 @@ async function addToAlbum(uri: string): Promise<boolean> {
   return Boolean(await MediaLibrary.createAlbumAsync(ALBUM_NAME, asset, false));
 }
 
-function removeQuietly(file: File): void {
+function removeQuietly(file: CacheFile): void {
   try {
     if (file.exists) file.delete();
   } catch {
@@ -57,10 +60,12 @@ function removeQuietly(file: File): void {
  */
 export async function saveToGallery(url: string, fileName: string, kind: MediaKind): Promise<GalleryOutcome> {
   void kind; // the gallery reads the type from the file itself
-  const temporary = new File(Paths.cache, fileName);
+  const temporary = new File(Paths.cache, fileName) as unknown as CacheFile;
   try {
     removeQuietly(temporary);
-    const downloaded = await File.downloadFileAsync(url, temporary, { idempotent: true });
+    const downloaded = (await File.downloadFileAsync(url, temporary as unknown as File, { idempotent: true })) as unknown as
+      | CacheFile
+      | undefined;
     if (!downloaded) return 'no-result';
     if (!(await addToAlbum(downloaded.uri))) return 'no-result';
     temporary.delete();
