@@ -30,6 +30,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'org.kestrova.app',
+    // Saving a picture or video only adds to the gallery: that takes the storage-write permission up to
+    // Android 12 and nothing from Android 13 on. The app never reads the member's media or audio.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
     googleServicesFile: firebaseFile(process.env.ANDROID_GOOGLE_SERVICES_FILE, './firebase/google-services.json'),
   },
   web: { bundler: 'metro', output: 'single' },
@@ -40,7 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-splash-screen',
     'expo-video',
-    ['expo-media-library', { savePhotosPermission: 'Kestrova saves the pictures and videos you download to your gallery.' }],
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Kestrova saves the pictures and videos you download to your gallery.',
+        granularPermissions: [],
+      },
+    ],
     'expo-notifications',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
