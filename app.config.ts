@@ -33,6 +33,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'org.kestrova.app',
     adaptiveIcon: { foregroundImage: './src/assets/images/adaptive-icon.png', backgroundColor: '#E62B28' },
+    // Saving a picture or video only adds to the gallery: that takes the storage-write permission up to
+    // Android 12 and nothing from Android 13 on. The app never reads the member's media or audio.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
     googleServicesFile: firebaseFile(process.env.ANDROID_GOOGLE_SERVICES_FILE, './firebase/google-services.json'),
   },
   // The export also copies public/ (favicon.ico among it) into the build.
@@ -47,7 +56,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './src/assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#E62B28' },
     ],
     'expo-video',
-    ['expo-media-library', { savePhotosPermission: 'Kestrova saves the pictures and videos you download to your gallery.' }],
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Kestrova saves the pictures and videos you download to your gallery.',
+        granularPermissions: [],
+      },
+    ],
     'expo-notifications',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

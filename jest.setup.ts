@@ -82,6 +82,49 @@ jest.mock('expo-media-library', () => ({
   addAssetsToAlbumAsync: jest.fn(async () => true),
 }));
 
+// The gallery as the app reaches it (the legacy entry); permissions granted unless a test says otherwise.
+jest.mock('expo-media-library/legacy', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
+  getAlbumAsync: jest.fn(async () => null),
+  createAlbumAsync: jest.fn(async () => ({ id: 'album-1', title: 'Kestrova' })),
+  addAssetsToAlbumAsync: jest.fn(async () => true),
+}));
+
+// Files in memory; the download fetches over real HTTP and, like the native downloader, refuses non-2xx.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, Uint8Array>();
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).reduce((a, b) => `${a.replace(/\/+$/, '')}/${b.replace(/^\/+/, '')}`);
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
+    }
+    static downloadFileAsync = jest.fn(async (url: string, destination: File, options?: { idempotent?: boolean }) => {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`Unable to download file: response has status: ${response.status}`);
+      if (!options?.idempotent && files.has(destination.uri)) throw new Error('Destination already exists');
+      files.set(destination.uri, new Uint8Array(await response.arrayBuffer()));
+      return new File(destination.uri);
+    });
+  }
+  return { __files: files, File, Directory, Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///document') } };
+});
+
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -37,7 +37,7 @@ test('Home loads page 2 once when scrolled to the end, and opens an article', as
   expectTrue(article, 'an article on the first page of Home');
   await page.mouse.wheel(0, -20000);
   await page.getByRole('button', { name: article!.title, exact: true }).first().click();
-  await page.getByRole('heading', { name: 'Article View' }).waitFor();
+  await page.getByRole('heading', { name: article!.title, exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByText('Latest Articles').filter({ visible: true }).first().waitFor();
   expectEqual(await page.getByRole('tab', { name: 'HOME', selected: true }).filter({ visible: true }).count(), 1, 'back at Home');
@@ -53,8 +53,7 @@ test('the ticker opens an article, the articles list searches and clears, and th
   })).json()) as { articles: { _id: string; title: string }[] };
   // The line keeps moving under the pointer: hand the title its click directly.
   await page.getByRole('link', { name: latest.articles[0].title }).first().dispatchEvent('click');
-  await page.getByRole('heading', { name: 'Article View' }).waitFor();
-  expectTrue(await page.getByText(`"id":"${latest.articles[0]._id}"`).count(), 'the article view has the ticker article id');
+  await page.getByRole('heading', { name: latest.articles[0].title, exact: true }).filter({ visible: true }).waitFor();
 
   await page.getByRole('tab', { name: 'ARTICLES' }).filter({ visible: true }).click();
   const search = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });

@@ -120,5 +120,5 @@ test('a ticker line shorter than its frame sways right across the room it leaves
   expectTrue(seen[seen.length - 1].x > 0 && seen[seen.length - 1].x < frameWidth - lineWidth, 'within the frame');
   await screenshot('ticker-short-line');
   await page.getByRole('link', { name: 'Ward sabha' }).filter({ visible: true }).dispatchEvent('click');
-  await page.getByRole('heading', { name: 'Article View' }).waitFor();
+  await page.getByRole('heading', { name: /^Kollam beach clean-up/ }).filter({ visible: true }).waitFor();
 });

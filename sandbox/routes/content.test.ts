@@ -96,6 +96,17 @@ describe('item views', () => {
     expect(article).toMatchObject({ districtData: { name: 'Kollam' }, assemblyConstituencyData: { name: expect.any(String) }, localBodyData: { name: expect.any(String) } });
   });
 
+  test('one article names a picture that is gone: its first picture downloads, its second answers 404', async () => {
+    const articles = await everyPage('/worker/articles', 'articles');
+    const withGone = articles.find((a) => a.title === 'Gloves and sacks');
+    const { body } = await get(`/worker/articles/${withGone._id}`);
+    const [kept, gone] = body.article.images;
+    expect((await fetch(kept.path)).status).toBe(200);
+    const missing = await fetch(gone.path);
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toEqual({ statusCode: 404, message: 'Media not found' });
+  });
+
   test('media addresses follow the Host the caller used', async () => {
     const port = new URL(sb.baseUrl).port;
     const response = await fetch(`http://localhost:${port}${API}/worker/images/img-001`, {

@@ -1,4 +1,4 @@
-import { IMG, VID } from './media';
+import { IMG, MISSING_IMG, VID } from './media';
 import { place, type PlaceIds } from './places';
 
 export interface SeedPost {
@@ -302,6 +302,12 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
       'Posters: HTTPS://KESTROVA.EXAMPLE.ORG/POSTERS and the sign-up sheet at Http://Sheets.Example.org/Ward-23. Print files: FTP://FILES.EXAMPLE.ORG/PRINT.ZIP. On the office computer the poster is file:///home/office/Kestrova/poster.pdf; the typo xhttps://nothing.example is not a link.',
     tags: ['Organising'],
   },
-  { title: 'Gloves and sacks', content: 'Sacks and gloves are ready at the ward office now.', tags: ['CleanKerala'] },
+  // Its second picture is gone from the media folder: downloading it fails.
+  {
+    title: 'Gloves and sacks',
+    content: 'Sacks and gloves are ready at the ward office now.',
+    tags: ['CleanKerala'],
+    images: [IMG.kitchen, MISSING_IMG],
+  },
   { title: 'Start time', content: 'Bring water, a cap and gloves; we start at 6 sharp.', tags: ['CleanKerala'] },
 ];

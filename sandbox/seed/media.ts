@@ -15,6 +15,9 @@ export const IMG = {
   elders: 'elders-care.jpg',
 } as const;
 
+/** A picture that an item still names but the media folder does not hold: its address answers 404. */
+export const MISSING_IMG = 'withdrawn-poster.jpg';
+
 export const VID = {
   cleanup: 'cleanup-drive.mp4',
   donors: 'blood-donors.mp4',

@@ -33,7 +33,15 @@ type Props = PlayerHandlers & {
 // The volume slider's thumb starts here whatever the volume; its first move sets the volume.
 const VOLUME_THUMB_START = 0.6;
 
-function RowButton({ icon, label, onPress }: { icon: ComponentProps<typeof Ionicons>['name']; label: string; onPress: () => void }) {
+function RowButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.button} hitSlop={4}>
       <Ionicons name={icon} size={22} color={ThemeColors.WHITE_100} />
@@ -74,7 +82,10 @@ export function PlayerControls(props: Props) {
       {playerInfo.paused && selectedVideo !== -1 ? (
         <View
           pointerEvents="none"
-          style={[styles.bigPlay, { left: size.width / 2 - PLAY_ICON_SIZE / 2, top: height * (isFullScreen ? 0.4 : 0.35) }]}
+          style={[
+            styles.bigPlay,
+            { left: size.width / 2 - PLAY_ICON_SIZE / 2, top: height * (isFullScreen ? 0.4 : 0.35) },
+          ]}
         >
           <Ionicons name="play" size={PLAY_ICON_SIZE} color="#D3D3D3" />
         </View>
@@ -92,7 +103,11 @@ export function PlayerControls(props: Props) {
         </View>
         <View style={styles.buttons}>
           <RowButton icon="play-skip-back" label="Previous video" onPress={props.playPrevious} />
-          <RowButton icon={playerInfo.paused ? 'play' : 'pause'} label={playerInfo.paused ? 'Play' : 'Pause'} onPress={togglePaused} />
+          <RowButton
+            icon={playerInfo.paused ? 'play' : 'pause'}
+            label={playerInfo.paused ? 'Play' : 'Pause'}
+            onPress={togglePaused}
+          />
           <RowButton icon="play-skip-forward" label="Next video" onPress={props.playNext} />
           <RowButton
             icon={playerInfo.muted ? 'volume-mute' : 'volume-high'}

@@ -10,7 +10,13 @@ import { closeTop, styles } from './MediaViewer.styles';
 export function CloseControl({ onPress }: { onPress: () => void }) {
   const offset = closeTop(useSafeAreaInsets().top);
   return (
-    <Pressable role="button" accessibilityLabel="Close" onPress={onPress} style={[styles.close, { top: offset }]} hitSlop={8}>
+    <Pressable
+      role="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={[styles.close, { top: offset }]}
+      hitSlop={8}
+    >
       <Ionicons name="close" size={35} color={ThemeColors.WHITE_100} />
     </Pressable>
   );

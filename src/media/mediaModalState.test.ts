@@ -1,4 +1,14 @@
-import { CLOSED_ALBUM_MODAL, CLOSED_VIDEO_ALBUM_MODAL, closed, nextOf, openAt, previousOf, shownEntry } from './mediaModalState';
+import {
+  CLOSED_ALBUM_MODAL,
+  CLOSED_MODAL,
+  CLOSED_VIDEO_ALBUM_MODAL,
+  closed,
+  nextOf,
+  openAt,
+  openedAt,
+  previousOf,
+  shownEntry,
+} from './mediaModalState';
 
 const files = ['a', 'b', 'c'];
 
@@ -27,4 +37,19 @@ test.each([
   [{ open: true, index: 0.5 }, undefined],
 ])('the modal with %p shows %p', (state, expected) => {
   expect(shownEntry(files, state)).toBe(expected);
+});
+
+test.each([
+  ['left from the first of three', nextOf(openedAt('images', 0), 3).index, 1],
+  ['left from the last of three stays', nextOf(openedAt('images', 2), 3).index, 2],
+  ['left with one picture stays', nextOf(openedAt('images', 0), 1).index, 0],
+  ['right from the first stays', previousOf(openedAt('videos', 0)).index, 0],
+  ['right from the third', previousOf(openedAt('videos', 2)).index, 1],
+  ['no move while closed', nextOf(CLOSED_MODAL, 3).index, -1],
+])('%s', (_name, index, expected) => {
+  expect(index).toBe(expected);
+});
+
+test('a move keeps the list and the open flag', () => {
+  expect(nextOf(openedAt('videos', 0), 2)).toEqual({ type: 'videos', index: 1, open: true });
 });

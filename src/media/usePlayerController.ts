@@ -43,7 +43,10 @@ export function usePlayerController(navigation: RemovalSource) {
     setPlayerInfo((state) => ({ ...state, [field]: value }));
   }, []);
 
-  const onLoad = useCallback((event: { duration: number }) => setplayerInfo('duration', event.duration), [setplayerInfo]);
+  const onLoad = useCallback(
+    (event: { duration: number }) => setplayerInfo('duration', event.duration),
+    [setplayerInfo],
+  );
   const onProgress = useCallback(
     (event: { currentTime: number }) => setplayerInfo('currentTime', event.currentTime),
     [setplayerInfo],

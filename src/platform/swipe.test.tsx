@@ -20,6 +20,16 @@ test.each([
   expect(swipeDirection(velocityX, translationY)).toBe(expected);
 });
 
+test.each([
+  [-0.5, 10, 'left'],
+  [0.5, -79, 'right'],
+  [-0.3, 0, null],
+  [1.2, 80, null],
+  [-2, -120, null],
+])('a release at %s points/ms sideways after %s points of vertical travel is %s', (vx, dy, expected) => {
+  expect(swipeDirection(vx * 1000, dy)).toBe(expected);
+});
+
 function drag(velocityX: number, translationY = 0) {
   fireGestureHandler(getByGestureTestId('swipe-area'), [
     { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },

@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ArticleViewScreen } from '@/content/article/ArticleViewScreen';
 import { ArticlesListScreen, ImagesListScreen, VideosListScreen } from '@/content/lists/ListScreens';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,7 +18,7 @@ export function DatabaseNavigator({ route }: DrawerScreenProps<DrawerParamList, 
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Database Articles" component={ArticlesListScreen} />
-      <Stack.Screen name="Article View" component={PlaceholderScreen} />
+      <Stack.Screen name="Article View" component={ArticleViewScreen} />
       <Stack.Screen name="Article Comment" component={PlaceholderScreen} />
       <Stack.Screen name="Database Images" component={ImagesListScreen} />
       <Stack.Screen name="Image View" component={PlaceholderScreen} />

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/session';
@@ -62,7 +62,11 @@ describe('moves within the signed-in app', () => {
     expect(sectionStack('Database')?.routes).toEqual([
       expect.objectContaining({ name: 'Article View', params: { id: 'a1', fromHome: true } }),
     ]);
-    expect(await screen.findByText('{"id":"a1","fromHome":true}')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toEqual(
+        expect.objectContaining({ name: 'Article View', params: { id: 'a1', fromHome: true } }),
+      ),
+    );
   });
 
   it('merges new params into a route it returns to', () => {

@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
+
+type Article = { _id: string; title: string; content: string; tags: string[]; images: { path: string }[] };
+
+async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<string> {
+  const session = await sandbox.signIn('asha2026', 'Sunrise#2026');
+  await storeSession(page, session);
+  await page.goto(appUrl);
+  return session.accessToken;
+}
+
+async function serviceGet<T>(context: E2EContext, token: string, path: string): Promise<T> {
+  const answer = await fetch(`${context.sandbox.baseUrl}/api/1.0${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await answer.json()) as T;
+}
+
+const visible = (page: Page) => ({
+  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  notice: (text: string) => page.getByRole('alert').filter({ hasText: text }),
+});
+
+/** Moves from Home to the Database section's list of articles. */
+async function openArticlesList(page: Page): Promise<void> {
+  await page.getByText('Latest Articles').first().waitFor();
+  await page.getByRole('tab', { name: 'DATABASE' }).filter({ visible: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).waitFor();
+}
+
+test('an article opened from the list shows its text with links, copies it and opens a link', async (context) => {
+  const { page, screenshot } = context;
+  const token = await signedIn(context);
+  await context.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: context.appUrl });
+  const { article } = await serviceGet<{ article: Article }>(context, token, '/worker/articles/art-001');
+  const v = visible(page);
+
+  await openArticlesList(page);
+  await page.getByRole('button', { name: article.title }).filter({ visible: true }).first().click();
+  await v.heading(article.title).waitFor();
+  const links = await page.getByRole('link').filter({ visible: true }).allInnerTexts();
+  expectEqual(
+    links.filter((text) => /:\/\//.test(text)),
+    [
+      'https://kestrova.example.org/drives/kollam-beach',
+      'http://sheets.example.org/kollam-2026',
+      'ftp://files.example.org/certificates/kollam-beach.zip',
+    ],
+    'the links of the text',
+  );
+  await page.getByText('District - Kollam').filter({ visible: true }).waitFor();
+  await screenshot('article-top');
+
+  await v.button('COPY TEXT').click();
+  await v.notice('Content Copied to Clipboard').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expectEqual(copied, `${article.title}\n    \n${article.content}\n          \n#CleanKerala #Kollam #BeachCleanup `, 'the clipboard');
+
+  // The address is not reachable from here: the browser is given a page for it.
+  await context.context.route('https://kestrova.example.org/**', (route) => route.fulfill({ body: 'Drive photos', contentType: 'text/plain' }));
+  const opened = context.context.waitForEvent('page');
+  await page.getByRole('link', { name: 'https://kestrova.example.org/drives/kollam-beach' }).filter({ visible: true }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expectEqual(tab.url(), 'https://kestrova.example.org/drives/kollam-beach', 'the opened address');
+  await tab.close();
+  await expectAccessible(page, 'the article view');
+});
+
+test('an article opened from Home downloads a picture as a browser download and shows "File Downloaded"', async (context) => {
+  const { page, screenshot } = context;
+  const token = await signedIn(context);
+  const { article } = await serviceGet<{ article: Article }>(context, token, '/worker/articles/art-001');
+  const v = visible(page);
+  await page.getByRole('button', { name: article.title, exact: true }).filter({ visible: true }).first().click();
+  await v.heading(article.title).waitFor();
+
+  await page.getByRole('button', { name: 'Open picture 1' }).filter({ visible: true }).click();
+  await v.button('Download').waitFor();
+  await page.waitForTimeout(600); // the modal slides in
+  await screenshot('picture-viewer');
+  await expectAccessible(page, 'the picture viewer');
+  const download = page.waitForEvent('download');
+  await v.button('Download').click();
+  expectEqual((await download).suggestedFilename(), article.images[0].path.split('/').pop(), 'the downloaded file name');
+  await v.notice('File Downloaded').waitFor();
+  await v.button('Close').click();
+  await v.button('Open picture 1').waitFor();
+
+  await page.getByRole('button', { name: 'Video 1' }).filter({ visible: true }).click();
+  await v.button('Download').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('video-viewer');
+  await v.button('Close').click();
+
+  await v.button('Back').click();
+  await page.getByText('Latest Articles').filter({ visible: true }).first().waitFor();
+});
+
+test('a picture missing on the service fails to download with the failure notice', async (context) => {
+  const { page } = context;
+  const token = await signedIn(context);
+  const { article } = await serviceGet<{ article: Article }>(context, token, '/worker/articles/art-043');
+  expectEqual(article.title, 'Gloves and sacks', 'the article with a missing picture');
+  await openArticlesList(page);
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('Gloves');
+  await page.getByRole('button', { name: article.title }).filter({ visible: true }).first().click();
+  const v = visible(page);
+  await v.heading(article.title).waitFor();
+  await page.getByRole('button', { name: 'Open picture 2' }).filter({ visible: true }).click();
+  let downloads = 0;
+  page.on('download', () => {
+    downloads += 1;
+  });
+  await v.button('Download').click();
+  await v.notice('Something Went Wrong').waitFor();
+  await v.button('Download').waitFor();
+  expectEqual(downloads, 0, 'browser downloads');
+  // The browser reports the 404 answer of the missing file on its own.
+  context.allowConsoleErrors(/404/);
+});
+
+test('a comment sent from the panel is the newest of the thread, and "...View All" opens the thread', async (context) => {
+  const { page, screenshot } = context;
+  const token = await signedIn(context);
+  const { article } = await serviceGet<{ article: Article }>(context, token, '/worker/articles/art-001');
+  const v = visible(page);
+  await page.getByRole('button', { name: article.title, exact: true }).filter({ visible: true }).first().click();
+  await v.heading(article.title).waitFor();
+
+  const field = page.getByRole('textbox', { name: 'Write a Comment' }).filter({ visible: true });
+  await field.fill('Count me in for Sunday 🌊');
+  await v.button('Send comment').click();
+  await v.notice('Comment Added Successfully').waitFor();
+  expectEqual(await field.inputValue(), '', 'the field after sending');
+  const { comments } = await serviceGet<{ comments: { content: string }[] }>(context, token, `/worker/comments/${article._id}`);
+  expectEqual(comments[0]?.content, 'Count me in for Sunday 🌊', 'the newest comment');
+  await screenshot('comment-panel');
+
+  await v.button('...View All').click();
+  await v.heading('Article Comment').waitFor();
+  expectTrue(await page.getByText(`"id":"${article._id}"`).count(), 'the comment route has the article id');
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ThemeColors } from '@/shell/theme';
+import { appWithSandbox } from '@/testing/sandboxApp';
+
+const t = appWithSandbox();
+
+let alerts: string[];
+beforeEach(() => {
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title: string) => {
+    alerts.push(title);
+  });
+});
+
+async function openArticle(id: string) {
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  const AppRoot = t.root();
+  render(<AppRoot />);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
+  const { navigate, navigationRef } = require('@/shell/navigation') as typeof import('@/shell/navigation');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigate('Database', { screen: 'Article View', params: { id }, type: 'Article', id: '' }));
+  await screen.findByText('COMMENTS');
+  return navigationRef;
+}
+
+const field = () => screen.getByLabelText('Write a Comment');
+const send = () => screen.getByRole('button', { name: 'Send comment' });
+const sendColour = () => [send().props.style].flat(3).reduce((colour, style) => style?.backgroundColor ?? colour, '');
+const posts = async () => (await t.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/api/1.0/worker/comments');
+
+async function newestComment(postId: string) {
+  const token = await t.app.keyValueStore.getItem('access_token');
+  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await answer.json()) as { comments: { content: string; parentId: unknown; author: { name: string } }[] }).comments[0];
+}
+
+it('posts a top-level comment once, empties the field and shows the answer', async () => {
+  await openArticle('art-001');
+  expect(sendColour()).toBe(ThemeColors.PRIMARY_DISABLED);
+  fireEvent.press(send());
+  fireEvent.changeText(field(), 'Count me in for Sunday');
+  expect(sendColour()).toBe(ThemeColors.PRIMARY);
+  fireEvent.press(send());
+  fireEvent.press(send());
+  await waitFor(() => expect(alerts).toEqual(['Comment Added Successfully']));
+  expect(field().props.value).toBe('');
+  expect(sendColour()).toBe(ThemeColors.PRIMARY_DISABLED);
+  expect((await posts()).map((entry) => entry.body)).toEqual([{ content: 'Count me in for Sunday', postId: 'art-001' }]);
+  expect(await newestComment('art-001')).toMatchObject({ content: 'Count me in for Sunday', parentId: null });
+});
+
+it.each([
+  ['a content error (403) shows that error', 'art-001', '   ', 'Comment is required'],
+  ['any other refusal shows the answer’s message', 'art-999', 'Is this still on?', 'Item not found'],
+])('%s and keeps the text', async (_name, id, text, notice) => {
+  await openArticle(id);
+  alerts.length = 0;
+  fireEvent.changeText(field(), text);
+  fireEvent.press(send());
+  await waitFor(() => expect(alerts).toEqual([notice]));
+  expect(field().props.value).toBe(text);
+  expect(sendColour()).toBe(ThemeColors.PRIMARY);
+});
+
+it('"...View All" opens the article’s comment route with its id', async () => {
+  const navigationRef = await openArticle('art-001');
+  fireEvent.press(screen.getByRole('button', { name: '...View All' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article Comment'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'art-001' });
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
+
+export const LINK_BLUE = '#4169E1';
+
+export const styles = StyleSheet.create({
+  block: { paddingHorizontal: 14, paddingTop: 16, backgroundColor: ThemeColors.WHITE_100 },
+  title: { fontSize: 20, fontFamily: Fonts.bold, color: ThemeColors.PRIMARY, marginBottom: 6 },
+  date: { fontFamily: Fonts.light, fontSize: 12, color: ThemeColors.SECONDARY, opacity: 0.7, marginBottom: 10 },
+  content: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 21, color: ThemeColors.SECONDARY },
+  linkUnderlined: { color: LINK_BLUE, textDecorationLine: 'underline' },
+  linkPlain: { color: 'blue' },
+  tags: { fontFamily: Fonts.regular, fontSize: 14, color: 'blue', marginTop: 10 },
+  copyButton: {
+    alignSelf: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 28,
+    height: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    // White small text on red: the shade that reads at 4.5:1.
+    backgroundColor: SmallTextColors.PRIMARY,
+  },
+  copyText: { color: ThemeColors.WHITE_100, fontSize: 14, fontFamily: Fonts.bold, letterSpacing: 1 },
+  place: { fontFamily: Fonts.regular, fontSize: 13, color: ThemeColors.SECONDARY, marginBottom: 4 },
+  bottomTitle: { fontSize: 16, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY, marginTop: 14, marginBottom: 8 },
+});

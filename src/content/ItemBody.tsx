@@ -1,0 +1,91 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { formatDate } from '@/platform/dates';
+import { canOpenAddress, openAddress } from '@/platform/links';
+
+import { styles } from './ItemBody.styles';
+import type { LoadedItem } from './itemRecord';
+import { type ContentSegment, tagText } from './prepareItemText';
+
+/** Opens an address only when the system says it can; otherwise the tap does nothing. */
+export async function openLink(address: string): Promise<void> {
+  try {
+    if (await canOpenAddress(address)) await openAddress(address);
+  } catch {
+    // An address the system cannot open is ignored without a message.
+  }
+}
+
+function Content({ content }: { content: LoadedItem['content'] }) {
+  if (typeof content === 'string')
+    return (
+      <Text allowFontScaling={false} style={styles.content}>
+        {content}
+      </Text>
+    );
+  return (
+    <Text allowFontScaling={false} style={styles.content}>
+      {content.map((segment: ContentSegment, index) =>
+        segment.kind === 'link' ? (
+          <Text
+            key={index}
+            role="link"
+            accessibilityLabel={segment.text}
+            allowFontScaling={false}
+            style={segment.look === 'underlined' ? styles.linkUnderlined : styles.linkPlain}
+            onPress={() => void openLink(segment.text)}
+          >
+            {segment.text}
+          </Text>
+        ) : (
+          segment.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+function PlaceLine({ label, name }: { label: string; name?: string }) {
+  if (!name) return null;
+  return (
+    <Text allowFontScaling={false} style={styles.place}>
+      {`${label} - ${name}`}
+    </Text>
+  );
+}
+
+type Props = { item?: LoadedItem; onSubmit: () => void; bottomTitle: string };
+
+/** The heading block of every item view: title, date, text with links, tags, copy button and place lines. */
+export function ItemBody({ item, onSubmit, bottomTitle }: Props) {
+  const tags = item?.tags ?? [];
+  return (
+    <View style={styles.block}>
+      <Text allowFontScaling={false} role="heading" aria-level={1} style={styles.title}>
+        {item?.title ?? ''}
+      </Text>
+      {item?.createdAt ? (
+        <Text allowFontScaling={false} style={styles.date}>
+          {formatDate(item.createdAt)}
+        </Text>
+      ) : null}
+      {item ? <Content content={item.content} /> : null}
+      {tags.length > 0 ? (
+        <Text allowFontScaling={false} style={styles.tags}>
+          {tagText(tags)}
+        </Text>
+      ) : null}
+      <Pressable role="button" accessibilityLabel="COPY TEXT" onPress={onSubmit} style={styles.copyButton}>
+        <Text allowFontScaling={false} style={styles.copyText}>
+          COPY TEXT
+        </Text>
+      </Pressable>
+      <PlaceLine label="District" name={item?.districtData?.name} />
+      <PlaceLine label="Assembly Constituency" name={item?.assemblyConstituencyData?.name} />
+      <PlaceLine label="Local Body" name={item?.localBodyData?.name} />
+      <Text allowFontScaling={false} role="heading" aria-level={2} style={styles.bottomTitle}>
+        {bottomTitle}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { type ContentSegment, prepareItemText, tagText } from './prepareItemText';
+
+/** Plain segments as strings, link segments as one-element arrays. */
+type Shape = (string | [string])[];
+const shape = (segments: ContentSegment[]): Shape =>
+  segments.map((segment) => (segment.kind === 'link' ? [segment.text] : segment.text));
+
+const segmentsOf = (content: string) => prepareItemText({ title: 'T', content }, 'underlined').segments;
+
+describe('links in the content', () => {
+  test.each<[string, string, Shape]>([
+    ['a closing full stop stays outside', 'see ftp://a.b/c. now', ['see ', ['ftp://a.b/c'], '. now']],
+    ['a link at the very start', 'http://a.b is open', ['', ['http://a.b'], ' is open']],
+    ['a link at the very end', 'open http://a.b', ['open ', ['http://a.b'], '']],
+    ['a link alone', 'https://a.b/c?d=1', ['', ['https://a.b/c?d=1'], '']],
+    ['no word boundary before the scheme', 'xftp://a.b', ['xftp://a.b']],
+    ['an underscore is a word character too', '_http://a.b', ['_http://a.b']],
+    ['upper-case schemes', 'FTP://A.B and Https://C.D', ['', ['FTP://A.B'], ' and ', ['Https://C.D'], '']],
+    ['file addresses', 'file://x', ['', ['file://x'], '']],
+    ['file addresses with an absolute path', 'on file:///home/a.pdf;', ['on ', ['file:///home/a.pdf'], ';']],
+    ['nothing after "://"', 'http:// and http://.', ['http:// and http://.']],
+    ['other schemes are no links', 'mailto://a.b gopher://c.d', ['mailto://a.b gopher://c.d']],
+    [
+      'trailing ? ! : , . ; are left out, inner ones kept',
+      'a http://a.b/?q=1,2;x!?!:,.; b',
+      ['a ', ['http://a.b/?q=1,2;x'], '!?!:,.; b'],
+    ],
+    ['brackets and quotes end a link', '(http://a.b/c) "http://d.e"', ['(', ['http://a.b/c'], ') "', ['http://d.e'], '"']],
+    ['two links side by side', 'http://a.b,http://c.d', ['', ['http://a.b,http://c.d'], '']],
+    ['two links apart', 'http://a.b http://c.d', ['', ['http://a.b'], ' ', ['http://c.d'], '']],
+    ['emoji around a link', '🌳http://a.b/🙏 ok', ['🌳', ['http://a.b/'], '🙏 ok']],
+    ['Malayalam around a link', 'വാർഡ് https://a.b/ml കാണുക', ['വാർഡ് ', ['https://a.b/ml'], ' കാണുക']],
+    ['a Malayalam letter right before the scheme is a boundary', 'കാണുകhttp://a.b', ['കാണുക', ['http://a.b'], '']],
+    ['the same text once as no link, then as a link', 'xhttp://a.b http://a.b', ['xhttp://a.b ', ['http://a.b'], '']],
+    ['empty content', '', ['']],
+    ['no links', 'Bring water.', ['Bring water.']],
+  ])('%s', (_name, content, expected) => {
+    const segments = segmentsOf(content);
+    expect(shape(segments)).toEqual(expected);
+    expect(segments.map((segment) => segment.text).join('')).toBe(content);
+  });
+
+  test('the seed text with every kind of link', () => {
+    const content =
+      'Posters: HTTPS://KESTROVA.EXAMPLE.ORG/POSTERS and Http://Sheets.Example.org/Ward-23. file:///home/office/poster.pdf; xhttps://nothing.example is not.';
+    expect(shape(segmentsOf(content)).filter((part) => Array.isArray(part))).toEqual([
+      ['HTTPS://KESTROVA.EXAMPLE.ORG/POSTERS'],
+      ['Http://Sheets.Example.org/Ward-23'],
+      ['file:///home/office/poster.pdf'],
+    ]);
+  });
+
+  test('links carry the look they were prepared with', () => {
+    const { segments } = prepareItemText({ title: 'T', content: 'http://a.b' }, 'plain');
+    expect(segments[1]).toEqual({ kind: 'link', text: 'http://a.b', look: 'plain' });
+  });
+});
+
+describe('the copied text', () => {
+  test.each<[string, string[] | undefined, string]>([
+    ['with tags, each followed by a space', ['x', 'y'], 'T\n    \nK http://a.b.\n          \n#x #y '],
+    ['without tags', undefined, 'T\n    \nK http://a.b.\n          \n'],
+    ['with an empty tag list', [], 'T\n    \nK http://a.b.\n          \n'],
+  ])('%s', (_name, tags, expected) => {
+    expect(prepareItemText({ title: 'T', content: 'K http://a.b.', tags }, 'underlined').copyableText).toBe(expected);
+  });
+
+  test('holds the raw content, Malayalam and emoji included', () => {
+    const content = 'ശുചിത്വം 🌳 https://a.b';
+    expect(prepareItemText({ title: '', content }, 'plain').copyableText).toBe(`\n    \n${content}\n          \n`);
+  });
+
+  test('tag text', () => {
+    expect(tagText(['ശുചിത്വം', 'Ernakulam'])).toBe('#ശുചിത്വം #Ernakulam ');
+  });
+});

@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+import { createSandbox } from '../../sandbox/createSandbox';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the native modules' jest fakes */
+const files = require('expo-file-system').__files as Map<string, Uint8Array>;
+const { File } = require('expo-file-system') as { File: { downloadFileAsync: jest.Mock } };
+const gallery = require('expo-media-library/legacy') as Record<string, jest.Mock>;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let baseUrl = '';
+let close: () => Promise<void> = async () => undefined;
+let downloadMedia: typeof import('./downloadMedia').downloadMedia;
+let requestMediaPermission: typeof import('./downloadMedia').requestMediaPermission;
+
+beforeAll(async () => {
+  const sandbox = await createSandbox();
+  ({ baseUrl, close } = sandbox);
+  process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the base address is set
+  ({ downloadMedia, requestMediaPermission } = require('./downloadMedia') as typeof import('./downloadMedia'));
+});
+afterAll(() => close());
+
+const picture = 'cleanup-beach.jpg';
+const pictureBytes = readFileSync(join(__dirname, '..', '..', 'sandbox', 'media', picture));
+const address = (file: string) => `${baseUrl}/media/${file}`;
+
+let notices: string[];
+beforeEach(() => {
+  files.clear();
+  jest.clearAllMocks();
+  notices = [];
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message: string) => {
+    notices.push(message);
+  });
+});
+
+/** What was in the temporary file when the gallery was handed it. */
+function keepWhatTheGalleryGot(): { uri?: string; bytes?: Uint8Array } {
+  const got: { uri?: string; bytes?: Uint8Array } = {};
+  gallery.createAlbumAsync.mockImplementationOnce(async (_name: string, _asset: unknown, _copy: boolean, uri: string) => {
+    got.uri = uri;
+    got.bytes = files.get(uri);
+    return { id: 'album-1' };
+  });
+  return got;
+}
+
+describe('on Android', () => {
+  it('downloads to the cache, files the picture into the album, deletes the temporary file, and confirms', async () => {
+    const got = keepWhatTheGalleryGot();
+    await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
+    expect(got.uri).toBe(`file:///cache/${picture}`);
+    expect(Buffer.from(got.bytes ?? []).equals(pictureBytes)).toBe(true);
+    expect(gallery.createAlbumAsync).toHaveBeenCalledWith('Kestrova', undefined, false, `file:///cache/${picture}`);
+    expect(files.size).toBe(0);
+    expect(notices).toEqual(['File Downloaded']);
+  });
+
+  it('asks for the add-only permission only when it is not granted yet', async () => {
+    gallery.getPermissionsAsync.mockResolvedValueOnce({ granted: true, status: 'granted' });
+    await downloadMedia(address(picture), 'photo');
+    expect(gallery.getPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(gallery.requestPermissionsAsync).not.toHaveBeenCalled();
+
+    await downloadMedia(address(picture), 'photo');
+    expect(gallery.requestPermissionsAsync).toHaveBeenCalledWith(true);
+  });
+
+  it('a refused permission writes nothing and says so', async () => {
+    gallery.requestPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied' });
+    await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(false);
+    expect(File.downloadFileAsync).not.toHaveBeenCalled();
+    expect(notices).toEqual(['Need Permission to Download']);
+  });
+
+  it('a missing file (404 with a JSON body) reaches neither the gallery nor the cache', async () => {
+    await expect(downloadMedia(address('no-such-picture.jpg'), 'photo')).resolves.toBe(false);
+    expect(gallery.createAlbumAsync).not.toHaveBeenCalled();
+    expect(files.size).toBe(0);
+    expect(notices).toEqual(['Something Went Wrong']);
+  });
+
+  it.each([
+    ['the gallery fails', () => gallery.createAlbumAsync.mockRejectedValueOnce(new Error('no space')), ['Something Went Wrong']],
+    ['the gallery gives no result', () => gallery.createAlbumAsync.mockResolvedValueOnce(null), []],
+    ['the permission step fails', () => gallery.getPermissionsAsync.mockRejectedValueOnce(new Error('no activity')), ['Something Went Wrong']],
+  ])('%s: false, its notice, and no temporary file left', async (_name, arrange, expected) => {
+    arrange();
+    await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(false);
+    expect(files.size).toBe(0);
+    expect(notices).toEqual(expected);
+  });
+
+  it('a file left by an earlier run under the same name is replaced, not refused', async () => {
+    files.set(`file:///cache/${picture}`, new Uint8Array([1, 2, 3]));
+    const got = keepWhatTheGalleryGot();
+    await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
+    expect(got.bytes?.length).toBe(pictureBytes.length);
+  });
+
+  it('an address whose last segment is no file name is saved under a generated one', async () => {
+    await downloadMedia(`${baseUrl}/media/..`, 'video');
+    const destination = File.downloadFileAsync.mock.calls[0][1] as { uri: string };
+    expect(destination.uri).toMatch(/^file:\/\/\/cache\/kestrova-\d+\.mp4$/);
+  });
+});
+
+describe('on iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+
+  it('adds the asset, then makes the album when there is none', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
+    await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
+    expect(gallery.requestPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(gallery.createAssetAsync).toHaveBeenCalledWith(`file:///cache/${picture}`);
+    expect(gallery.createAlbumAsync).toHaveBeenCalledWith('Kestrova', { id: 'asset-1', uri: `file:///cache/${picture}` }, false);
+    expect(notices).toEqual(['File Downloaded']);
+  });
+
+  it('adds to the album that exists, and says "Something went wrong" on a failure', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
+    gallery.getAlbumAsync.mockResolvedValueOnce({ id: 'album-7', title: 'Kestrova' });
+    await downloadMedia(address(picture), 'photo');
+    expect(gallery.addAssetsToAlbumAsync).toHaveBeenCalledWith([expect.objectContaining({ id: 'asset-1' })], { id: 'album-7', title: 'Kestrova' }, false);
+    expect(gallery.createAlbumAsync).not.toHaveBeenCalled();
+
+    await downloadMedia(address('gone.jpg'), 'photo');
+    expect(notices).toEqual(['File Downloaded', 'Something went wrong']);
+  });
+});
+
+describe('requestMediaPermission', () => {
+  it.each([
+    ['android', { granted: true, status: 'granted' }, true],
+    ['android', { granted: false, status: 'denied' }, false],
+    ['ios', { granted: true, status: 'granted' }, true],
+    ['ios', { granted: false, status: 'denied' }, false],
+  ] as const)('%s answered %j gives %s', async (os, answer, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    gallery.requestPermissionsAsync.mockResolvedValueOnce(answer);
+    await expect(requestMediaPermission()).resolves.toBe(expected);
+  });
+
+  it('gives false on another platform and when the permission service fails', async () => {
+    jest.replaceProperty(Platform, 'OS', 'windows');
+    await expect(requestMediaPermission()).resolves.toBe(false);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    gallery.getPermissionsAsync.mockRejectedValueOnce(new Error('no activity'));
+    await expect(requestMediaPermission()).resolves.toBe(false);
+  });
+});

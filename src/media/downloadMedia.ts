@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+import { type MediaKind, requestAddPermission, saveToGallery } from '@/platform/gallery';
+import { showNotice } from '@/platform/notice';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+
+import { downloadFileName } from './fileName';
+
+export const NEED_PERMISSION = 'Need Permission to Download';
+export const FILE_DOWNLOADED = 'File Downloaded';
+/** Android's toast spells the failure with a capital W; iOS keeps the general text. */
+export function downloadFailedText(): string {
+  return Platform.OS === 'ios' ? SOMETHING_WENT_WRONG : 'Something Went Wrong';
+}
+
+/** Whether the app may add files to the gallery; a permission step that fails counts as no. */
+export async function requestMediaPermission(): Promise<boolean> {
+  try {
+    return await requestAddPermission();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Saves the picture or video at `url` into the gallery's album and tells the member how it went.
+ * Finishes with true only when the file is in the gallery; it never fails towards the caller.
+ */
+export async function downloadMedia(url: string, kind: MediaKind): Promise<boolean> {
+  let permitted: boolean;
+  try {
+    permitted = await requestAddPermission();
+  } catch {
+    showNotice(downloadFailedText());
+    return false;
+  }
+  if (!permitted) {
+    showNotice(NEED_PERMISSION);
+    return false;
+  }
+  const outcome = await saveToGallery(url, downloadFileName(url, kind), kind);
+  if (outcome === 'saved') {
+    showNotice(FILE_DOWNLOADED);
+    return true;
+  }
+  if (outcome === 'failed') showNotice(downloadFailedText());
+  return false;
+}

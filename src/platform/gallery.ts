@@ -1,0 +1,78 @@
+import { File, Paths } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { Platform } from 'react-native';
+
+/** The gallery type under which a file is saved. */
+export type MediaKind = 'photo' | 'video';
+
+/** What a save came to: in the gallery, ended without a result, or failed on the way. */
+export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
+
+export const ALBUM_NAME = 'Kestrova';
+
+// The library's File inherits these from its native class, whose type the declarations lose.
+type CacheFile = { readonly uri: string; readonly exists: boolean; delete(): void };
+
+/**
+ * Whether the app may add files to the gallery, asking the member when it may not yet. Only adding is
+ * asked for (write-only), which on Android means the storage-write permission up to Android 12 and
+ * nothing from Android 13 on, where that permission no longer exists.
+ */
+export async function requestAddPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const current = await MediaLibrary.getPermissionsAsync(true);
+    if (current.granted) return true;
+    return (await MediaLibrary.requestPermissionsAsync(true)).status === 'granted';
+  }
+  if (Platform.OS === 'ios' || Platform.OS === 'macos') {
+    return (await MediaLibrary.requestPermissionsAsync(true)).granted;
+  }
+  return false;
+}
+
+/**
+ * Puts the file into the album. Android files the picture straight into the album's folder, which needs
+ * no permission to read the gallery; iOS adds the asset, then to the album found or made for it.
+ */
+async function addToAlbum(uri: string): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    return Boolean(await MediaLibrary.createAlbumAsync(ALBUM_NAME, undefined, false, uri));
+  }
+  const asset = await MediaLibrary.createAssetAsync(uri);
+  if (!asset) return false;
+  const album = await MediaLibrary.getAlbumAsync(ALBUM_NAME);
+  if (album) return await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
+  return Boolean(await MediaLibrary.createAlbumAsync(ALBUM_NAME, asset, false));
+}
+
+function removeQuietly(file: CacheFile): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // Nothing more can be done about a cache file that will not go; the system clears the cache.
+  }
+}
+
+/**
+ * Downloads `url` into a temporary file of the app's cache, saves it into the gallery and deletes the
+ * temporary file, whatever the outcome. The downloader refuses any answer outside 2xx, so an error page
+ * never reaches the gallery.
+ */
+export async function saveToGallery(url: string, fileName: string, kind: MediaKind): Promise<GalleryOutcome> {
+  void kind; // the gallery reads the type from the file itself
+  const temporary = new File(Paths.cache, fileName) as unknown as CacheFile;
+  try {
+    removeQuietly(temporary);
+    const downloaded = (await File.downloadFileAsync(url, temporary as unknown as File, { idempotent: true })) as unknown as
+      | CacheFile
+      | undefined;
+    if (!downloaded) return 'no-result';
+    if (!(await addToAlbum(downloaded.uri))) return 'no-result';
+    temporary.delete();
+    return 'saved';
+  } catch {
+    return 'failed';
+  } finally {
+    removeQuietly(temporary);
+  }
+}

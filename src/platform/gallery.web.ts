@@ -1,0 +1,76 @@
+import { callService, Endpoints, type RawAnswer } from '@/service';
+
+export type MediaKind = 'photo' | 'video';
+export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
+
+export const ALBUM_NAME = 'Kestrova';
+
+/** A browser download needs no permission of its own. */
+export async function requestAddPermission(): Promise<boolean> {
+  return true;
+}
+
+function isWholeAnswer(answer: unknown): answer is RawAnswer {
+  if (typeof answer !== 'object' || answer === null || !('status' in answer) || !('data' in answer)) return false;
+  const { status, data } = answer as RawAnswer;
+  return typeof status === 'number' && status >= 200 && status < 300 && data instanceof ArrayBuffer;
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The file's bytes when it was answered with 2xx; nothing for any failure. Files on the service go
+ * through the service client; the member's credentials are never sent to any other host.
+ */
+export async function fetchFile(url: string): Promise<Blob | null> {
+  const origin = originOf(url);
+  if (origin === null) return null;
+  if (origin === originOf(Endpoints.HOST)) {
+    const answer = await callService(url, 'BLOB');
+    if (!isWholeAnswer(answer)) return null;
+    const type = answer.headers?.['content-type'];
+    return new Blob([answer.data], typeof type === 'string' ? { type } : undefined);
+  }
+  const response = await fetch(url, { credentials: 'omit' });
+  return response.ok ? await response.blob() : null;
+}
+
+/** Hands the bytes to the browser as a download under `fileName`. */
+function startBrowserDownload(file: Blob, fileName: string): void {
+  const address = URL.createObjectURL(file);
+  const anchor = document.createElement('a');
+  anchor.href = address;
+  anchor.download = fileName;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  try {
+    anchor.click();
+  } finally {
+    anchor.remove();
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(address), 1000);
+  }
+}
+
+/**
+ * The web has no gallery: the file is fetched first, so a missing file or an error page is reported
+ * instead of being saved, then handed to the browser as a download.
+ */
+export async function saveToGallery(url: string, fileName: string, kind: MediaKind): Promise<GalleryOutcome> {
+  void kind;
+  try {
+    const file = await fetchFile(url);
+    if (!file) return 'failed';
+    startBrowserDownload(file, fileName);
+    return 'saved';
+  } catch {
+    return 'failed';
+  }
+}
