@@ -21,7 +21,7 @@ export type LoadedItem = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function readMediaFiles(value: unknown): MediaFile[] | undefined {
+export function readMediaFiles(value: unknown): MediaFile[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value
     .filter(isRecord)

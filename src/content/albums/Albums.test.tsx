@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Alert, Modal, Platform, StatusBar, StyleSheet, ToastAndroid } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { appWithSandbox } from '@/testing/sandboxApp';
+
+const t = appWithSandbox();
+
+type Album = { _id: string; title: string; content: string; tags: string[]; files: { path: string }[] };
+type FakePlayer = { source: string; playing: boolean; emit: (name: string, payload?: unknown) => void };
+const players: FakePlayer[] = jest.requireMock('expo-video').__players;
+
+let alerts: string[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title: string) => {
+    alerts.push(title);
+  });
+});
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
+const navigation = () => require('@/shell/navigation') as typeof import('@/shell/navigation');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type View = 'Image View' | 'Video View';
+
+async function openAlbum(view: View | 'Database Videos', id = '') {
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  const AppRoot = t.root();
+  render(<AppRoot />);
+  const { navigate, navigationRef } = navigation();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const type = view === 'Image View' ? 'Image' : 'Video';
+  act(() =>
+    view === 'Database Videos'
+      ? navigate('Database', { screen: view, type, id: '' })
+      : navigate('Database', { screen: view, params: { id }, type, id: '' }),
+  );
+  return navigationRef;
+}
+
+async function album(view: View, id: string): Promise<Album> {
+  const token = await t.app.keyValueStore.getItem('access_token');
+  const path = view === 'Image View' ? 'images' : 'videos';
+  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/${path}/${id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { album: Album }).album;
+}
+
+function swipe(velocityX: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('swipe-area'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: velocityX / 10, translationY: 0, velocityX },
+      { state: State.END, translationX: velocityX / 5, translationY: 0, velocityX },
+    ]),
+  );
+}
+const shownPicture = () => screen.getByLabelText('Picture').props.source.uri;
+
+describe('Image View', () => {
+  it('shows the album, opens its third picture and swipes without wrapping around', async () => {
+    await openAlbum('Image View', 'img-002');
+    const shown = await album('Image View', 'img-002');
+    expect(await screen.findByRole('heading', { name: shown.title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'IMAGES' })).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Open picture \d$/)).toHaveLength(3);
+    expect(screen.getByText('COMMENTS')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Open picture 3'));
+    expect(shownPicture()).toBe(shown.files[2].path);
+    swipe(-900);
+    expect(shownPicture()).toBe(shown.files[2].path);
+    swipe(900);
+    expect(shownPicture()).toBe(shown.files[1].path);
+    swipe(900);
+    swipe(900);
+    expect(shownPicture()).toBe(shown.files[0].path);
+    swipe(-200);
+    expect(shownPicture()).toBe(shown.files[0].path);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Picture')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open picture 2'));
+    expect(shownPicture()).toBe(shown.files[1].path);
+  });
+
+  it('copies the title, the raw content and the tags; its links are plain blue', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openAlbum('Image View', 'img-001');
+    const shown = await album('Image View', 'img-001');
+    fireEvent.press(await screen.findByRole('button', { name: 'COPY TEXT' }));
+    expect(copy).toHaveBeenCalledWith(`${shown.title}\n    \n${shown.content}\n          \n#CleanKerala #Kollam `);
+    const link = StyleSheet.flatten(
+      screen.getByRole('link', { name: 'https://kestrova.example.org/albums/kollam-beach' }).props.style,
+    );
+    expect(link.textDecorationLine ?? 'none').toBe('none');
+    expect(link.color).toBe('blue');
+  });
+
+  it('downloads the open picture once as a photo, with "Downloading" meanwhile', async () => {
+    await openAlbum('Image View', 'img-005');
+    const shown = await album('Image View', 'img-005');
+    fireEvent.press(await screen.findByLabelText('Open picture 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Downloading' }));
+    await waitFor(() => expect(alerts).toEqual(['File Downloaded']));
+    expect(await screen.findByRole('button', { name: 'Download' })).toBeTruthy();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the file downloader's jest fake
+    const { File } = require('expo-file-system');
+    expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
+    expect(File.downloadFileAsync.mock.calls[0][0]).toBe(shown.files[0].path);
+  });
+
+  it('an album without files shows "No Images Found" and the comment panel, and offers nothing to open', async () => {
+    await openAlbum('Image View', 'img-014');
+    expect(await screen.findByText('No Images Found')).toBeTruthy();
+    expect(screen.getByText('COMMENTS')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Open picture/)).toBeNull();
+  });
+
+  it.each(['ios', 'android'] as const)('a failed load on %s shows the service message and the frame', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const toasts: string[] = [];
+    jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message: string) => {
+      toasts.push(message);
+    });
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openAlbum('Image View', 'img-999');
+    expect(await screen.findByText('No Images Found')).toBeTruthy();
+    expect(screen.getByText('COMMENTS')).toBeTruthy();
+    expect([...alerts, ...toasts]).toEqual(['Image album not found']);
+    fireEvent.press(screen.getByRole('button', { name: 'COPY TEXT' }));
+    expect(copy).toHaveBeenCalledWith('');
+  });
+
+  it('another album opened into the same screen shows the indicator, closes the open picture, then shows it', async () => {
+    const navigationRef = await openAlbum('Image View', 'img-001');
+    const first = await album('Image View', 'img-001');
+    const second = await album('Image View', 'img-002');
+    fireEvent.press(await screen.findByLabelText('Open picture 5'));
+    expect(shownPicture()).toBe(first.files[4].path);
+    act(() => navigation().navigate('Database', { screen: 'Image View', params: { id: 'img-002' } }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: second.title })).toBeTruthy();
+    // The new album has no fifth picture, and none is open.
+    expect(screen.queryByLabelText('Picture')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 'img-002' });
+  });
+});
+
+describe('Video View', () => {
+  it('plays a video, moves to the next one from 0 and leaves full screen on the close request', async () => {
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync');
+    const hide = jest.spyOn(StatusBar, 'setHidden');
+    await openAlbum('Video View', 'vid-001');
+    const shown = await album('Video View', 'vid-001');
+    expect(await screen.findByRole('heading', { name: shown.title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'VIDEOS' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Video 2'));
+    expect(players[players.length - 1].source).toBe(shown.files[1].path);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(players[players.length - 1].playing).toBe(true);
+    act(() => players[players.length - 1].emit('timeUpdate', { currentTime: 2.2 }));
+    expect(screen.getByText(/^0 : 02 \//)).toBeTruthy();
+
+    swipe(-900);
+    expect(players[players.length - 1].source).toBe(shown.files[2].path);
+    expect(players[players.length - 1].playing).toBe(true);
+    expect(screen.getByText(/^0 : 00 \//)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    expect(lock).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+    expect(hide).toHaveBeenLastCalledWith(true);
+    // The system back button while the modal shows.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(lock).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(hide).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pause video' })).toBeNull();
+  });
+
+  it('in full screen the close control also restores portrait and the status bar', async () => {
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync');
+    const hide = jest.spyOn(StatusBar, 'setHidden');
+    await openAlbum('Video View', 'vid-002');
+    fireEvent.press(await screen.findByLabelText('Video 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(lock).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(hide).toHaveBeenLastCalledWith(false);
+    fireEvent.press(screen.getByLabelText('Video 1'));
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+  });
+
+  it('leaving the screen in full screen returns to portrait with the status bar shown', async () => {
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync');
+    const hide = jest.spyOn(StatusBar, 'setHidden');
+    // Opened from the list, so going back pops the album off the stack.
+    const navigationRef = await openAlbum('Database Videos');
+    await screen.findByLabelText('Search');
+    act(() => navigation().navigate('Database', { screen: 'Video View', params: { id: 'vid-002' } }));
+    fireEvent.press(await screen.findByLabelText('Video 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('Video View'));
+    expect(lock).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(hide).toHaveBeenLastCalledWith(false);
+  });
+
+  it('downloads the shown video as a video', async () => {
+    await openAlbum('Video View', 'vid-002');
+    const shown = await album('Video View', 'vid-002');
+    fireEvent.press(await screen.findByLabelText('Video 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(alerts).toEqual(['File Downloaded']));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the gallery's jest fake
+    const gallery = require('expo-media-library/legacy');
+    expect(gallery.createAssetAsync).toHaveBeenCalledTimes(1);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the file downloader's jest fake
+    expect(require('expo-file-system').File.downloadFileAsync.mock.calls[0][0]).toBe(shown.files[0].path);
+  });
+
+  it('an album without videos shows "No Videos Found" and the comment panel', async () => {
+    await openAlbum('Video View', 'vid-009');
+    expect(await screen.findByText('No Videos Found')).toBeTruthy();
+    expect(screen.getByText('COMMENTS')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Video \d$/)).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+
+import { CLOSED_ALBUM_MODAL, nextOf, openAt, previousOf } from '@/media/mediaModalState';
+import { Endpoints } from '@/service';
+import type { DatabaseStackParamList } from '@/shell/routes';
+
+import { useAlbumDownload } from './useAlbumDownload';
+import { useAlbumLoader } from './useAlbumLoader';
+
+export type ImageAlbumProps = StackScreenProps<DatabaseStackParamList, 'Image View'>;
+
+export function useImageAlbumController({ route }: ImageAlbumProps) {
+  const { id } = route.params;
+  const [modalOpen, setModalOpen] = useState(CLOSED_ALBUM_MODAL);
+  const onCloseModal = useCallback(() => setModalOpen(CLOSED_ALBUM_MODAL), []);
+  const { loading, album, files, copyableText } = useAlbumLoader(`${Endpoints.IMAGES}/${id}`, onCloseModal);
+  const { downloading, onDownloadFile } = useAlbumDownload('photo');
+
+  const count = files.length;
+  const openFile = useCallback((index: number) => setModalOpen((state) => openAt(state, index)), []);
+  const onSwipeLeft = useCallback(() => setModalOpen((state) => nextOf(state, count)), [count]);
+  const onSwipeRight = useCallback(() => setModalOpen((state) => previousOf(state)), []);
+
+  return {
+    id,
+    loading,
+    album,
+    files,
+    copyableText,
+    modalOpen,
+    setModalOpen,
+    downloading,
+    onDownloadFile,
+    openFile,
+    onSwipeLeft,
+    onSwipeRight,
+    onCloseModal,
+  };
+}

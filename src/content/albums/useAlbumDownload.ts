@@ -1,0 +1,22 @@
+import { useCallback, useState } from 'react';
+
+import { downloadMedia } from '@/media/downloadMedia';
+import { useMounted } from '@/ui/useMounted';
+
+/** The album's one downloading flag: set for the download, cleared whatever its outcome. */
+export function useAlbumDownload(kind: 'photo' | 'video') {
+  const isMounted = useMounted();
+  const [downloading, setDownloading] = useState(false);
+  const onDownloadFile = useCallback(
+    async (path: string) => {
+      setDownloading(true);
+      try {
+        await downloadMedia(path, kind);
+      } finally {
+        if (isMounted()) setDownloading(false);
+      }
+    },
+    [kind, isMounted],
+  );
+  return { downloading, onDownloadFile };
+}
