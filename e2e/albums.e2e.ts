@@ -102,11 +102,11 @@ test('an image album: the second picture, swipes to the third and back, not past
   await v.notice('File Downloaded').waitFor();
 
   await page.keyboard.press('Escape');
-  await page.getByLabel('Picture').first().waitFor({ state: 'detached' });
+  await page.getByLabel('Picture', { exact: true }).waitFor({ state: 'detached' });
   await v.button('Open picture 1').click();
   await expectPicture(page, album.files[0].path, 'the picture opened after closing');
   await v.button('Close').click();
-  await page.getByLabel('Picture').first().waitFor({ state: 'detached' });
+  await page.getByLabel('Picture', { exact: true }).waitFor({ state: 'detached' });
 });
 
 test('a picture that fails to load shows the placeholder; an album without pictures says so', async (context) => {
@@ -117,15 +117,20 @@ test('a picture that fails to load shows the placeholder; an album without pictu
   allowConsoleErrors(/Failed to load resource/);
   await context.context.route(`**/media/${broken}`, (route) => route.abort());
   await openAlbum(page, 'IMAGES', album.title);
+  const card = page.getByRole('button', { name: 'Open picture 2' }).filter({ visible: true }).locator('img');
+  for (let tries = 0; tries < 20 && !/kestrova/.test((await card.getAttribute('src')) ?? ''); tries += 1) await page.waitForTimeout(100);
+  expectTrue(/kestrova/.test((await card.getAttribute('src')) ?? ''), 'the placeholder on the card of the missing picture');
+  await screenshot('image-album-placeholder');
   await visible(page).button('Open picture 2').click();
   await visible(page).button('Download').waitFor();
+  await page.waitForTimeout(600); // the modal slides in
   for (let tries = 0; tries < 20 && !/kestrova/.test((await shownPicture(page)) ?? ''); tries += 1)
     await page.waitForTimeout(100);
   expectTrue(/kestrova/.test((await shownPicture(page)) ?? ''), `the placeholder in place of ${broken}`);
   await screenshot('image-viewer-placeholder');
   await page.keyboard.press('Escape');
 
-  await visible(page).button('Back').click();
+  await page.getByRole('tab', { name: 'IMAGES' }).filter({ visible: true }).click();
   await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('preparation');
   await page.getByRole('button', { name: 'Album in preparation' }).filter({ visible: true }).first().click();
   await page.getByText('No Images Found').filter({ visible: true }).waitFor();

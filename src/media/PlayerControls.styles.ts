@@ -6,6 +6,8 @@ export const PLAY_ICON_SIZE = 50;
 
 export const styles = StyleSheet.create({
   surface: { backgroundColor: '#000000', overflow: 'hidden' },
+  // Sized outright: a browser's video element keeps its own size between edge offsets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bigPlay: { position: 'absolute' },
   row: { position: 'absolute' },
   rowFullScreen: { left: 0, right: 0, bottom: 40 },

@@ -71,7 +71,7 @@ export function PlayerControls(props: Props) {
         onEnd={props.onEnd}
         onAudioBecomingNoisy={props.onAudioBecomingNoisy}
         playerRef={props.playerRef}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
       />
       <Pressable
         role="button"

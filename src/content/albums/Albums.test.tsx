@@ -5,6 +5,7 @@ import { Alert, Modal, Platform, StatusBar, StyleSheet, ToastAndroid } from 'rea
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { PLAIN_LINK_BLUE } from '@/content/ItemBody.styles';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
 const t = appWithSandbox();
@@ -100,7 +101,7 @@ describe('Image View', () => {
       screen.getByRole('link', { name: 'https://kestrova.example.org/albums/kollam-beach' }).props.style,
     );
     expect(link.textDecorationLine ?? 'none').toBe('none');
-    expect(link.color).toBe('blue');
+    expect(link.color).toBe(PLAIN_LINK_BLUE);
   });
 
   it('downloads the open picture once as a photo, with "Downloading" meanwhile', async () => {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
+import { RemotePicture } from '@/ui/RemotePicture';
 
 import type { MediaFile } from '../itemRecord';
 import { styles } from './ArticleView.styles';
@@ -18,7 +19,7 @@ const PictureCard = memo(function PictureCard({ file, index, width, onOpen }: { 
       style={[styles.card, { width: width / 3 }]}
     >
       <View style={styles.cardFace}>
-        <Image source={{ uri: file.path }} style={[styles.picture, { width: width * 0.3, height: width * 0.28 }]} />
+        <RemotePicture path={file.path} style={[styles.picture, { width: width * 0.3, height: width * 0.28 }]} />
       </View>
     </Pressable>
   );
