@@ -140,4 +140,13 @@ convert "$TMP/stripes.png" "$TMP/rings.png" -compose Lighten -composite \
 convert -size 900x1600 xc:white "$TMP/alpha.png" -alpha off \
   -compose CopyOpacity -composite "${PNG_OUT[@]}" mask-red.png
 
+# ---------------------------------------------------------------------------
+# 5. notification-icon.png: 96x96 Android status-bar icon, the emblem as a
+#    white silhouette on transparent (Android draws only its alpha, tinted).
+convert -size 512x512 xc:black -draw "$(emblem_mvg white white white black)" \
+  -resize 96x96 "$TMP/silhouette.png"
+convert -size 96x96 xc:white "$TMP/silhouette.png" -alpha off \
+  -compose CopyOpacity -composite "${PNG_OUT[@]}" notification-icon.png
+echo "made: notification-icon.png"
+
 echo "made: LogBack.png mask-red.png loginlogo.png kestrova.png"

@@ -16,7 +16,7 @@ import {
 import { isSaneToken } from '@/service';
 import { StorageKeys } from '@/session/storageKeys';
 
-import type { navigate as navigateFn } from '../navigation';
+import { type navigate as navigateFn, navigationRef } from '../navigation';
 import type { DrawerRoute } from '../routes';
 import type { LaunchParams } from '../sectionParams';
 import { NotificationRouter } from './NotificationRouter';
@@ -58,9 +58,21 @@ export function resetLaunchRouting(): void {
   launchRouted = false;
 }
 
+// The drawer may still be waiting for its start address when the launch message is known.
+function drawerReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 async function routeLaunchMessage(navigate: typeof navigateFn, active: () => boolean) {
   if (launchRouted) return null;
   const message = await getLaunchMessage().catch(() => null);
+  if (message) await drawerReady();
   if (!active() || launchRouted) return null;
   launchRouted = true;
   return message ? NotificationRouter.apply(message.data, navigate) : null;
