@@ -85,8 +85,14 @@ const textParam = (params: object | undefined, name: string) => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/**
+ * A section entry with its stack. The entry's params keep what the headers read; `initial: false`
+ * makes the section's navigator take the stack given here rather than a first `screen` param.
+ */
 function sectionState(route: string, params: SectionMoveParams, stack: Route[]): State {
-  return { routes: [{ name: route, params, state: { routes: stack, index: stack.length - 1 } }] } as State;
+  const { id, type, fromNotif } = params;
+  const section = { id, type, fromNotif: fromNotif ?? false, initial: false };
+  return { routes: [{ name: route, params: section, state: { routes: stack, index: stack.length - 1 } }] } as State;
 }
 
 /** An item's address moves the app as a notification about that item would. */
