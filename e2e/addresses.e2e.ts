@@ -71,7 +71,7 @@ test('a reload on an article’s address shows the same article, opened as a not
   await screenshot('article-after-reload');
   await expectAccessible(page, 'an article opened by its address');
 
-  // Its comments stand above the article, so the way back inside the app still leads to it.
+  // A comment screen's address opens it; Back returns to the address before.
   await page.goto(`${appUrl}/database/videos/vid-002/comments`);
   await visible(page, 'Video Comment').waitFor();
   await page.goBack();

@@ -37,7 +37,7 @@ it('opens the app-scheme address the phone was launched with after the member si
       expect.objectContaining({ name: 'Video View', params: { id: 'vid-003' } }),
     ),
   );
-  const entry = navigationRef.getRootState().routes.find((route) => route.name === 'Database');
+  const entry = navigationRef.getRootState()?.routes.find((route) => route.name === 'Database');
   expect(entry?.params).toEqual(expect.objectContaining({ id: 'vid-003', type: 'Video', fromNotif: true }));
 
   // Signed out and in again in the same run: the start address is not opened a second time.
