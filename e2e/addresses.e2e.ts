@@ -13,7 +13,8 @@ async function storeSignIn({ page, sandbox }: E2EContext): Promise<void> {
 }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
 test('the address follows the screen, and Back and Forward move through the app’s own history', async (context) => {
   const { page, appUrl, screenshot } = context;
@@ -96,7 +97,11 @@ test('addresses that name nothing the app has open Home or a list, never a made-
   }
 });
 
-test('an address opened while signed out opens after signing in; a sign-out starts again at Home', async ({ page, appUrl, screenshot }) => {
+test('an address opened while signed out opens after signing in; a sign-out starts again at Home', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
   await page.goto(`${appUrl}/database/videos/vid-003`);
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
   // The sign-in form stands at the address asked for, so a reload keeps it.
@@ -121,7 +126,11 @@ test('an address opened while signed out opens after signing in; a sign-out star
   await waitForPath(page, '/home');
 });
 
-test('the sign-in screens have addresses; a reload keeps a newcomer’s referral code', async ({ page, appUrl, screenshot }) => {
+test('the sign-in screens have addresses; a reload keeps a newcomer’s referral code', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
   await page.goto(appUrl);
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
   await waitForPath(page, '/login');

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, expectAccessible, expectEqual, expectTrue, type SandboxClient, storeSession, test } from './harness';
+import {
+  type E2EContext,
+  expectAccessible,
+  expectEqual,
+  expectTrue,
+  type SandboxClient,
+  storeSession,
+  test,
+} from './harness';
 
 async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
   await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
@@ -42,7 +50,10 @@ test('a pushed article shows as a banner, and a tap opens it as a notification d
   expectEqual(new URL(page.url()).pathname, '/database/articles/art-002', 'address of the opened article');
   // On Android and the web a notification's item keeps the menu button in the header.
   expectEqual(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(), 0, 'back buttons');
-  expectTrue(await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).isVisible(), 'menu button shown');
+  expectTrue(
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).isVisible(),
+    'menu button shown',
+  );
   expectEqual(await page.getByRole('alert').filter({ hasText: 'New article' }).count(), 0, 'banner left after the tap');
   await screenshot('article-from-notification');
 });
@@ -50,7 +61,11 @@ test('a pushed article shows as a banner, and a tap opens it as a notification d
 test('a campaign message opens the campaign; the banner can be dismissed; unknown data moves nothing', async (context) => {
   const { page, sandbox } = context;
   await signedIn(context);
-  await pushWhenListening(sandbox, { title: 'Camp', message: 'State-wide drive', data: { notificationType: 'Campaigns', id: 'cmp-004', type: 'statewise' } });
+  await pushWhenListening(sandbox, {
+    title: 'Camp',
+    message: 'State-wide drive',
+    data: { notificationType: 'Campaigns', id: 'cmp-004', type: 'statewise' },
+  });
   await banner(page, 'Camp. State-wide drive').click();
   await page.getByText('{"id":"cmp-004","type":"statewise"}').waitFor();
   expectEqual(new URL(page.url()).pathname, '/campaigns/statewise/cmp-004', 'address of the opened campaign');
@@ -73,7 +88,10 @@ test('a message while the drawer is open, and one while signed out', async (cont
   await signedIn(context);
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'LOGOUT' }).waitFor();
-  await pushWhenListening(sandbox, { title: 'Images', data: { notificationType: 'Database', id: 'img-001', type: 'Image' } });
+  await pushWhenListening(sandbox, {
+    title: 'Images',
+    data: { notificationType: 'Database', id: 'img-001', type: 'Image' },
+  });
   await banner(page, 'Images').click();
   await page.getByText('{"id":"img-001"}').waitFor();
   expectEqual(new URL(page.url()).pathname, '/database/images/img-001', 'address of the opened album');

@@ -1,3 +1,5 @@
+import { isRecord } from '@/service/sane';
+
 /** A push message as the app reads it, whichever way it arrived. */
 export type PushMessage = {
   notification?: { title?: string; body?: string };
@@ -10,9 +12,6 @@ export type PushMessage = {
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 export type Unsubscribe = () => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

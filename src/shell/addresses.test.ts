@@ -89,7 +89,11 @@ it.each([
   ],
   [
     '/database/images/a%3Fb',
-    { entry: 'Database', params: { id: '', type: 'Image', fromNotif: true, initial: false }, stack: [['Database Images', undefined]] },
+    {
+      entry: 'Database',
+      params: { id: '', type: 'Image', fromNotif: true, initial: false },
+      stack: [['Database Images', undefined]],
+    },
   ],
   ['/', undefined],
   ['/nowhere', undefined],

@@ -47,7 +47,7 @@ function moveFor(payload: unknown): NotificationMove | null {
   return null;
 }
 
-/** Applies a notification's data through `navigate`; says whether it named a move. */
+/** Applies a notification's data through `navigate`; gives the move, or null when it named none. */
 function apply(payload: unknown, navigate: typeof navigateFn): NotificationMove | null {
   const move = moveFor(payload);
   // The section's param list is checked where the routes are declared; moves carry the section rule.

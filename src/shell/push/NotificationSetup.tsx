@@ -1,6 +1,10 @@
 import { Component } from 'react';
 
-import { configureLocalNotifications, LocalNotificationHost, type NotificationEvent } from '@/platform/localNotifications';
+import {
+  configureLocalNotifications,
+  LocalNotificationHost,
+  type NotificationEvent,
+} from '@/platform/localNotifications';
 import { isRecord } from '@/service';
 
 import { navigate } from '../navigation';

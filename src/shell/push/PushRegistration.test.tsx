@@ -127,6 +127,7 @@ describe('messages', () => {
       'Saturday, 5 pm',
     ],
     ['no texts at all', { data: { notificationType: 'Database' } }, '', ''],
+    ['texts of the wrong type', { notification: { title: 7, body: null }, title: 'Camp', message: ['x'], data: {} }, 'Camp', ''],
   ])('shows a foreground message with %s', async (_what, message, title, body) => {
     await registered();
     const [[, onMessage]] = push.onMessage.mock.calls;
