@@ -61,12 +61,13 @@ test('the address follows the screen, and Back and Forward move through the appâ
 });
 
 test('a reload on an articleâ€™s address shows the same article, opened as a notification opens it', async (context) => {
-  const { page, appUrl, screenshot } = context;
+  const { page, appUrl, screenshot, sandbox } = context;
   await storeSignIn(context);
+  const title = await sandbox.itemTitle('/api/1.0/worker/articles/art-003');
   await page.goto(`${appUrl}/database/articles/art-003`);
-  await page.getByText('{"id":"art-003"}').waitFor();
+  await visible(page, title).waitFor();
   await page.reload();
-  await page.getByText('{"id":"art-003"}').waitFor();
+  await visible(page, title).waitFor();
   expectEqual(pathOf(page), '/database/articles/art-003', 'address after the reload');
   expectEqual(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(), 0, 'back buttons');
   await screenshot('article-after-reload');

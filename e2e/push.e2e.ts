@@ -29,10 +29,6 @@ async function pushWhenListening(sandbox: SandboxClient, message: object): Promi
 
 const banner = (page: Page, name: string) => page.getByRole('button', { name: `Open notification: ${name}` });
 
-async function shownRoute(page: Page): Promise<string> {
-  return page.getByRole('heading', { name: /View$/ }).filter({ visible: true }).first().innerText();
-}
-
 test('a pushed article shows as a banner, and a tap opens it as a notification does', async (context) => {
   const { page, sandbox, screenshot } = context;
   await signedIn(context);
@@ -45,8 +41,9 @@ test('a pushed article shows as a banner, and a tap opens it as a notification d
   await expectAccessible(page, 'Home with a notification banner');
 
   await banner(page, 'New article. Flood relief: volunteers needed').click();
-  await page.getByText('{"id":"art-002"}').waitFor();
-  expectEqual(await shownRoute(page), 'Article View', 'screen opened by the tap');
+  const title = await sandbox.itemTitle('/api/1.0/worker/articles/art-002');
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+  expectTrue(await page.getByRole('button', { name: 'COPY TEXT' }).filter({ visible: true }).count(), 'the Article View is shown');
   expectEqual(new URL(page.url()).pathname, '/database/articles/art-002', 'address of the opened article');
   // On Android and the web a notification's item keeps the menu button in the header.
   expectEqual(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(), 0, 'back buttons');
