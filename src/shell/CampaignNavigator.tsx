@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CommentScreen } from '@/comments/CommentScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CampaignStackParamList } from './routes';
 
@@ -12,8 +14,8 @@ export function CampaignNavigator() {
       <Stack.Screen name="My Campaigns" component={PlaceholderScreen} />
       <Stack.Screen name="Statewise Campaigns" component={PlaceholderScreen} />
       <Stack.Screen name="Campaign View" component={PlaceholderScreen} />
-      <Stack.Screen name="statewise Comment" component={PlaceholderScreen} />
-      <Stack.Screen name="myCampaign Comment" component={PlaceholderScreen} />
+      <Stack.Screen name="statewise Comment" component={CommentScreen} />
+      <Stack.Screen name="myCampaign Comment" component={CommentScreen} />
     </Stack.Navigator>
   );
 }
