@@ -50,10 +50,15 @@ export function useCommentThreadController(postId: string) {
     setState(current.current);
   }, []);
 
-  const scrollTo = useCallback((spot: ListSpot) => {
-    pendingScroll.current = spot;
-    sectionListRef.current?.scrollToLocation({ ...spot, animated: true });
-  }, []);
+  // A scroll waits for the draw that puts its row into the list; asked at once it would name a row the
+  // list does not hold yet.
+  const [scrollRequest, setScrollRequest] = useState<ListSpot | null>(null);
+  const scrollTo = useCallback((spot: ListSpot) => setScrollRequest(spot), []);
+  useEffect(() => {
+    if (scrollRequest === null || scrollRequest.sectionIndex >= current.current.comments.length) return;
+    pendingScroll.current = scrollRequest;
+    sectionListRef.current?.scrollToLocation({ ...scrollRequest, animated: true });
+  }, [scrollRequest]);
 
   /** A row not drawn yet: jump near it by the average row height, then try once more. */
   const onScrollToIndexFailed = useCallback(
