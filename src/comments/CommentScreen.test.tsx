@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import { inputText, openComments, reachEnd, send, typeComment, watchNotices } from '@/testing/commentScreen';
 import { appWithSandbox } from '@/testing/sandboxApp';
@@ -16,13 +17,14 @@ async function thread(postId: string, token: string) {
 it('pages newest first, asking each page once and none past the end', async () => {
   await t.storeSession('asha2026', 'Sunrise#2026');
   await openComments(t.app, 'art-001');
-  const firstTexts = (await screen.findAllByText(/./)).length;
-  expect(firstTexts).toBeGreaterThan(0);
+  const firstPage = screen.UNSAFE_getByType(SectionList).props.sections as { createdAt: string }[];
+  expect(firstPage).toHaveLength(10);
+  expect(firstPage.map((entry) => entry.createdAt)).toEqual(firstPage.map((entry) => entry.createdAt).sort().reverse());
   for (const page of ['2', '3']) {
     reachEnd();
     reachEnd();
     await waitFor(async () => expect((await pagesAsked('art-001')).at(-1)).toBe(page));
-    await waitFor(() => expect(screen.UNSAFE_getByType(require('react-native').SectionList).props.sections.length).toBe(page === '2' ? 20 : 26));
+    await waitFor(() => expect(screen.UNSAFE_getByType(SectionList).props.sections.length).toBe(page === '2' ? 20 : 26));
   }
   reachEnd();
   await new Promise((resolve) => setTimeout(resolve, 200));

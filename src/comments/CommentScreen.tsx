@@ -14,8 +14,8 @@ import type { CommentEntry, ReplyRecord } from './records';
 import { ReplyItem } from './ReplyItem';
 import { stripName } from './threadState';
 
-/** Every comment route takes the post's id. */
-type Props = { route: { params: { id: string } } };
+/** Every comment route takes the post's id; a move that brought none (a bare address) finds no thread. */
+type Props = { route: { params?: { id?: string } } };
 
 type Section = SectionListData<ReplyRecord, CommentEntry>;
 
@@ -53,7 +53,7 @@ export function CommentScreen({ route }: Props) {
     closeConfirm,
     onEndReached,
     onScrollToIndexFailed,
-  } = useCommentThreadController(route.params.id);
+  } = useCommentThreadController(route.params?.id ?? '');
   const shown = useMemo(() => new Set(showReplies), [showReplies]);
 
   const renderSectionHeader = useCallback(
