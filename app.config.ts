@@ -63,7 +63,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: [],
       },
     ],
-    'expo-notifications',
+    // Android's status-bar icon and tint, and the one channel that pushed and local notifications share.
+    [
+      'expo-notifications',
+      { icon: './src/assets/images/notification-icon.png', color: '#E62B28', defaultChannel: 'default' },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -125,13 +125,27 @@ jest.mock('expo-file-system', () => {
   return { __files: files, File, Directory, Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///document') } };
 });
 
+// The phone's notification service; tests read what the app hands it. (The library itself warns at
+// import that it runs in no development build.)
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 6 },
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => 'local-1'),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+}));
+
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'test-push-token'),
   deleteToken: jest.fn(async () => undefined),
+  hasPermission: jest.fn(async () => 1),
   requestPermission: jest.fn(async () => 1),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
   onMessage: jest.fn(() => () => undefined),
   onTokenRefresh: jest.fn(() => () => undefined),

@@ -32,7 +32,7 @@ test('the drawer marks the entry on show, and its section entries reach their se
   expectEqual(await currentEntry(page), 'CHANGE PASSWORD', 'entry marked on Change Password');
   await page.getByRole('menuitem', { name: 'CAMPAIGNS' }).click();
   await page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true }).waitFor();
-  await page.getByRole('heading', { name: 'My Campaigns' }).waitFor();
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).waitFor();
   await openEntry(page, 'DATABASE');
   await page.getByRole('tab', { name: 'ARTICLES', selected: true }).filter({ visible: true }).waitFor();
   await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).waitFor();

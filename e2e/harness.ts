@@ -21,6 +21,16 @@ export class SandboxClient {
     return body as { profile: object; accessToken: string; refreshToken: string };
   }
 
+  /** An item's title as the sample member sees it; `path` is the item's service address. */
+  async itemTitle(path: string): Promise<string> {
+    const { accessToken } = await this.signIn('asha2026', 'Sunrise#2026');
+    const answer = await fetch(`${this.baseUrl}${path}`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    const body = (await answer.json()) as Record<string, { title?: string } | undefined>;
+    const record = Object.values(body).find((value) => typeof value?.title === 'string');
+    if (!record?.title) throw new Error(`No item title at ${path}`);
+    return record.title;
+  }
+
   async post(path: string, body: unknown): Promise<Record<string, unknown>> {
     const answer = await fetch(`${this.baseUrl}${path}`, {
       method: 'POST',

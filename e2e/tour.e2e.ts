@@ -119,14 +119,16 @@ test(
       page.getByRole('button').filter({ has: page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/) }),
     ).first();
     await firstArticle.click();
-    await page.getByRole('heading', { name: 'Article View' }).waitFor();
+    await visible(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
     await expectAccessible(page, 'Article View');
 
     await menu('CAMPAIGNS');
-    await page.getByRole('heading', { name: 'My Campaigns' }).waitFor();
+    await visible(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true })).first().waitFor();
+    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
     await expectAccessible(page, 'My Campaigns');
     await visible(page.getByRole('tab', { name: 'STATEWISE' })).click();
-    await page.getByRole('heading', { name: 'Statewise Campaigns' }).waitFor();
+    await visible(page.getByRole('tab', { name: 'STATEWISE', selected: true })).first().waitFor();
+    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
     await expectAccessible(page, 'Statewise Campaigns');
     await screenshot('statewise');
   },

@@ -133,3 +133,35 @@ describe('editing and deleting', () => {
     expect((await remove('cmt-9999')).status).toBe(404);
   });
 });
+
+describe('what the comment screen relies on', () => {
+  test('a text of 1000 units is taken, 1001 refused with errors.content.message, on POST and PUT alike', async () => {
+    const fits = 'ക'.repeat(1000);
+    const added = await post({ content: fits, postId: 'art-030' });
+    expect(added.body.comment.content).toBe(fits);
+    for (const answer of [await post({ content: `${fits}ക`, postId: 'art-030' }), await edit(added.body.comment._id, { content: `${fits}ക` })]) {
+      expect(answer.status).toBe(403);
+      expect(answer.body.errors.content.message).toBe('Comment should be maximum 1000 in length');
+    }
+  });
+
+  test('emoji and Malayalam come back exactly as sent, on the page too', async () => {
+    const content = 'നന്ദി 🙏🏽 — see you at 5 👩‍👩‍👧';
+    const added = await post({ content, postId: 'art-030' });
+    expect(added.body.comment).toMatchObject({ content, replies: [] });
+    expect((await page('art-030')).body.comments[0].content).toBe(content);
+  });
+
+  test('a page past the end is empty and still gives the paging record', async () => {
+    expect((await page('art-001', 9)).body).toMatchObject({ statusCode: 200, comments: [], page: 9, limit: 10, total: 26 });
+  });
+
+  test('edits and deletions answer with a message the app shows', async () => {
+    const mine = (await post({ content: 'draft', postId: 'art-030' })).body.comment;
+    const reply = (await post({ content: 'reply', postId: 'art-030', parentId: mine._id })).body.comment;
+    expect((await edit(reply._id, { content: 'reply 2' })).body.message).toBe('Reply Updated Successfully');
+    expect((await remove(reply._id)).body.message).toBe('Reply Deleted Successfully');
+    expect((await edit(mine._id, { content: 'final' })).body.message).toBe('Comment Updated Successfully');
+    expect((await remove(mine._id)).body.message).toBe('Comment Deleted Successfully');
+  });
+});

@@ -7,8 +7,6 @@ export const PLAIN_LINK_BLUE = '#2563EB';
 
 export const styles = StyleSheet.create({
   block: { paddingHorizontal: 14, paddingTop: 16, backgroundColor: ThemeColors.WHITE_100 },
-  // The bold face carries no font weight, so a browser's checker takes the 20-point title for small text:
-  // the small-text red, which looks the same.
   title: { fontSize: 20, fontFamily: Fonts.bold, color: SmallTextColors.PRIMARY, marginBottom: 6 },
   date: { fontFamily: Fonts.light, fontSize: 12, color: ThemeColors.SECONDARY, opacity: 0.7, marginBottom: 10 },
   content: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 21, color: ThemeColors.SECONDARY },

@@ -5,6 +5,15 @@ const DEFAULT_BASE_ADDRESS = 'http://127.0.0.1:4000';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
+/** Whether an address points at this machine (the sandbox during development). */
+function isLoopbackAddress(address) {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(address).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Says why a base address cannot be used, or null when it can.
  * Bearer tokens must never travel in the clear, so plain http is allowed only on this machine.
@@ -17,7 +26,7 @@ function checkBaseAddress(address) {
     return `The service address "${address}" is not a valid address.`;
   }
   if (parsed.protocol === 'https:') return null;
-  if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return null;
+  if (parsed.protocol === 'http:' && isLoopbackAddress(address)) return null;
   return `The service address "${address}" must use https (plain http is allowed only for 127.0.0.1, localhost and ::1).`;
 }
 
@@ -27,4 +36,4 @@ function normaliseBaseAddress(address) {
   return chosen.replace(/\/+$/, '');
 }
 
-module.exports = { DEFAULT_BASE_ADDRESS, checkBaseAddress, normaliseBaseAddress };
+module.exports = { DEFAULT_BASE_ADDRESS, checkBaseAddress, isLoopbackAddress, normaliseBaseAddress };

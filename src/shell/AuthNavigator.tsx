@@ -1,19 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { ForgotPasswordScreen } from '@/account/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { RegistrationSuccessScreen } from '@/account/registrationSuccess/RegistrationSuccessScreen';
 import { SignupScreen } from '@/account/signup/SignupScreen';
 
+import { authLinking } from './linking';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The signed-out app: its own container, created afresh at "Login" after every sign-out. */
 export function AuthNavigator() {
+  const [linking] = useState(authLinking);
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, presentation: 'modal' }}>
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Forgot Password" component={ForgotPasswordScreen} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MyCampaignsScreen, StatewiseCampaignsScreen } from '@/campaigns';
+import { CommentScreen } from '@/comments/CommentScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CampaignStackParamList } from './routes';
@@ -14,8 +15,8 @@ export function CampaignNavigator() {
       <Stack.Screen name="My Campaigns" component={MyCampaignsScreen} />
       <Stack.Screen name="Statewise Campaigns" component={StatewiseCampaignsScreen} />
       <Stack.Screen name="Campaign View" component={PlaceholderScreen} />
-      <Stack.Screen name="statewise Comment" component={PlaceholderScreen} />
-      <Stack.Screen name="myCampaign Comment" component={PlaceholderScreen} />
+      <Stack.Screen name="statewise Comment" component={CommentScreen} />
+      <Stack.Screen name="myCampaign Comment" component={CommentScreen} />
     </Stack.Navigator>
   );
 }

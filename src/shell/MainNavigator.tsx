@@ -11,6 +11,7 @@ import { CampaignNavigator } from './CampaignNavigator';
 import { DatabaseNavigator } from './DatabaseNavigator';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { AccountHeader, CampaignsHeader, DatabaseHeader, FaqHeader, HomeHeader } from './headers/Headers';
+import { mainLinking } from './linking';
 import { navigate, navigationRef } from './navigation';
 import { usePushRegistration } from './push/PushRegistration';
 import type { DrawerParamList } from './routes';
@@ -34,9 +35,10 @@ export function MainNavigator() {
     campaigns: campaignInitialParams(initialParams),
     database: databaseInitialParams(initialParams),
   }));
+  const [linking] = useState(mainLinking);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Drawer.Navigator
         id="drawer"
         initialRouteName={initial.route}

@@ -3,7 +3,7 @@ import { Keyboard, Platform, ScrollView, type ScrollViewProps } from 'react-nati
 
 // The web build's "on-drag" hides the keyboard on every scroll, also the one a browser makes to bring
 // a newly focused input into view, which took the focus away again. There only a finger's drag counts.
-const DISMISS_ON_DRAG = Platform.select<Pick<ScrollViewProps, 'keyboardDismissMode' | 'onTouchMove'>>({
+export const DISMISS_ON_DRAG = Platform.select<Pick<ScrollViewProps, 'keyboardDismissMode' | 'onTouchMove'>>({
   web: { keyboardDismissMode: 'none', onTouchMove: () => Keyboard.dismiss() },
   default: { keyboardDismissMode: 'on-drag' },
 });

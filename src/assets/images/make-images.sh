@@ -169,4 +169,12 @@ convert loginlogo.png \
   \( -clone 0 -resize 48x48 -unsharp 0x0.6 \) \
   -delete 0 ../../../public/favicon.ico
 
-echo "made: LogBack.png mask-red.png loginlogo.png kestrova.png icon.png adaptive-icon.png splash-icon.png favicon.png ../../../public/favicon.ico"
+# 6. notification-icon.png: 96x96 Android status-bar icon, the emblem as a
+#    white silhouette on transparent (Android draws only its alpha, tinted).
+convert -size 512x512 xc:black -draw "$(emblem_mvg white white white black)" \
+  -resize 96x96 "$TMP/silhouette.png"
+convert -size 96x96 xc:white "$TMP/silhouette.png" -alpha off \
+  -compose CopyOpacity -composite "${PNG_OUT[@]}" notification-icon.png
+
+
+echo "made: LogBack.png mask-red.png loginlogo.png kestrova.png icon.png adaptive-icon.png splash-icon.png favicon.png ../../../public/favicon.ico notification-icon.png"

@@ -16,7 +16,8 @@ it.each([
       ? logoutAnswer()
       : { status: 200, body: { statusCode: 200, profile: { referralCode: 'ASHA26' } } },
   );
-  const stored = { access_token: 'a1', refresh_token: 'r1', profile: '{"referralCode":"ASHA26"}', fcmToken: 'push-1' };
+  // The push token is the device's current one (the messaging fake's), which the app keeps as it is.
+  const stored = { access_token: 'a1', refresh_token: 'r1', profile: '{"referralCode":"ASHA26"}', fcmToken: 'test-push-token' };
   for (const [key, value] of Object.entries(stored)) await t.app.keyValueStore.setItem(key, value);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
   const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');

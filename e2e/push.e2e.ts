@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import {
+  type E2EContext,
+  expectAccessible,
+  expectEqual,
+  expectTrue,
+  type SandboxClient,
+  storeSession,
+  test,
+} from './harness';
+
+async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
+  await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
+  await page.goto(appUrl);
+  await page.getByText('Latest Articles').first().waitFor();
+}
+
+/** Sends a push message once the app's event stream is open; gives how many streams it reached. */
+async function pushWhenListening(sandbox: SandboxClient, message: object): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const answer = await sandbox.post('/sandbox/push', message);
+    expectEqual(answer.statusCode, 200, 'push answer');
+    if (Number(answer.delivered) > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the app never opened its event stream');
+}
+
+const banner = (page: Page, name: string) => page.getByRole('button', { name: `Open notification: ${name}` });
+
+test('a pushed article shows as a banner, and a tap opens it as a notification does', async (context) => {
+  const { page, sandbox, screenshot } = context;
+  await signedIn(context);
+  await pushWhenListening(sandbox, {
+    notification: { title: 'New article', body: 'Flood relief: volunteers needed' },
+    data: { notificationType: 'Database', id: 'art-002', type: 'Article' },
+  });
+  await banner(page, 'New article. Flood relief: volunteers needed').waitFor();
+  await screenshot('banner');
+  await expectAccessible(page, 'Home with a notification banner');
+
+  await banner(page, 'New article. Flood relief: volunteers needed').click();
+  const title = await sandbox.itemTitle('/api/1.0/worker/articles/art-002');
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+  expectTrue(await page.getByRole('button', { name: 'COPY TEXT' }).filter({ visible: true }).count(), 'the Article View is shown');
+  expectEqual(new URL(page.url()).pathname, '/database/articles/art-002', 'address of the opened article');
+  // On Android and the web a notification's item keeps the menu button in the header.
+  expectEqual(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(), 0, 'back buttons');
+  expectTrue(
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).isVisible(),
+    'menu button shown',
+  );
+  expectEqual(await page.getByRole('alert').filter({ hasText: 'New article' }).count(), 0, 'banner left after the tap');
+  await screenshot('article-from-notification');
+});
+
+test('a campaign message opens the campaign; the banner can be dismissed; unknown data moves nothing', async (context) => {
+  const { page, sandbox } = context;
+  await signedIn(context);
+  await pushWhenListening(sandbox, {
+    title: 'Camp',
+    message: 'State-wide drive',
+    data: { notificationType: 'Campaigns', id: 'cmp-004', type: 'statewise' },
+  });
+  await banner(page, 'Camp. State-wide drive').click();
+  await page.getByText('{"id":"cmp-004","type":"statewise"}').waitFor();
+  expectEqual(new URL(page.url()).pathname, '/campaigns/statewise/cmp-004', 'address of the opened campaign');
+
+  await pushWhenListening(sandbox, { title: 'Later', data: { notificationType: 'Database', type: 'Video' } });
+  await banner(page, 'Later').waitFor();
+  await page.getByRole('button', { name: 'Dismiss notification' }).click();
+  expectEqual(await banner(page, 'Later').count(), 0, 'banners after dismissing');
+
+  const before = page.url();
+  await pushWhenListening(sandbox, { title: 'Odd', data: { notificationType: 'Admin', id: 'x', type: 'Article' } });
+  await banner(page, 'Odd').click();
+  await page.waitForTimeout(400);
+  expectEqual(page.url(), before, 'address after tapping a message for no section');
+  await page.getByText('{"id":"cmp-004","type":"statewise"}').waitFor();
+});
+
+test('a message while the drawer is open, and one while signed out', async (context) => {
+  const { page, sandbox, appUrl } = context;
+  await signedIn(context);
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'LOGOUT' }).waitFor();
+  await pushWhenListening(sandbox, {
+    title: 'Images',
+    data: { notificationType: 'Database', id: 'img-001', type: 'Image' },
+  });
+  const albumTitle = await sandbox.itemTitle('/api/1.0/worker/images/img-001');
+  await banner(page, 'Images').click();
+  await page.getByRole('heading', { name: albumTitle, exact: true }).filter({ visible: true }).waitFor();
+  expectEqual(new URL(page.url()).pathname, '/database/images/img-001', 'address of the opened album');
+
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+  // Signed out, the app listens for no messages.
+  await page.waitForTimeout(300);
+  const answer = await sandbox.post('/sandbox/push', { title: 'Nobody', data: { notificationType: 'Database' } });
+  expectEqual(answer.delivered, 0, 'streams open while signed out');
+  expectEqual(new URL(page.url()).pathname, '/login', 'address after signing out');
+  expectTrue(page.url().startsWith(appUrl), 'still in the app');
+});

@@ -1,0 +1,128 @@
+import { useCallback, useMemo } from 'react';
+import { SectionList, type SectionListData, type SectionListRenderItemInfo, View } from 'react-native';
+
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { DISMISS_ON_DRAG } from '@/ui/PageScrollView';
+
+import { styles } from './Comment.styles';
+import { CommentInputBar } from './CommentInputBar';
+import { CommentItem } from './CommentItem';
+import { EmptyComponent, HeaderComponent, ListFooter, SectionSeparator } from './CommentParts';
+import { useCommentThreadController } from './CommentThreadController';
+import { DeleteConfirmModal } from './DeleteConfirmModal';
+import type { CommentEntry, ReplyRecord } from './records';
+import { ReplyItem } from './ReplyItem';
+import { stripName } from './threadState';
+
+/** Every comment route takes the post's id; a move that brought none (a bare address) finds no thread. */
+type Props = { route: { params?: { id?: string } } };
+
+type Section = SectionListData<ReplyRecord, CommentEntry>;
+
+const replyKey = (reply: ReplyRecord) => reply._id;
+
+/** The whole comment thread of one item, with the input for new comments, replies and edits. */
+export function CommentScreen({ route }: Props) {
+  const {
+    loading,
+    comments,
+    comment,
+    isReply,
+    isEdit,
+    parentId,
+    selectedCommentDetails,
+    deleteTarget,
+    submitLoading,
+    deleting,
+    confirmOpen,
+    showReplies,
+    userId,
+    inputRef,
+    sectionListRef,
+    editComment,
+    deleteComment,
+    replyTo,
+    toggleReplies,
+    editReply,
+    deleteReply,
+    changeComment,
+    onSend,
+    cancelMode,
+    confirmDelete,
+    cancelDelete,
+    closeConfirm,
+    onEndReached,
+    onScrollToIndexFailed,
+  } = useCommentThreadController(route.params?.id ?? '');
+  const shown = useMemo(() => new Set(showReplies), [showReplies]);
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => (
+      <CommentItem
+        entry={section}
+        show={shown.has(section._id)}
+        userId={userId}
+        onEdit={editComment}
+        onDelete={deleteComment}
+        onReply={replyTo}
+        onToggleReplies={toggleReplies}
+      />
+    ),
+    [deleteComment, editComment, replyTo, shown, toggleReplies, userId],
+  );
+
+  const renderItem = useCallback(
+    ({ item, section }: SectionListRenderItemInfo<ReplyRecord, CommentEntry>) =>
+      shown.has(section._id) ? (
+        <ReplyItem parentId={section._id} reply={item} userId={userId} onEdit={editReply} onDelete={deleteReply} />
+      ) : null,
+    [deleteReply, editReply, shown, userId],
+  );
+
+  if (loading) return <FullScreenLoader />;
+  return (
+    <View style={styles.screen}>
+      <SectionList
+        ref={sectionListRef}
+        sections={comments}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        renderSectionFooter={SectionSeparator}
+        keyExtractor={replyKey}
+        ListHeaderComponent={HeaderComponent}
+        ListEmptyComponent={EmptyComponent}
+        ListFooterComponent={ListFooter}
+        stickySectionHeadersEnabled={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        keyboardShouldPersistTaps="handled"
+        {...DISMISS_ON_DRAG}
+        windowSize={15}
+        updateCellsBatchingPeriod={100}
+        removeClippedSubviews
+        decelerationRate={0.5}
+      />
+      <CommentInputBar
+        comment={comment}
+        isReply={isReply}
+        isEdit={isEdit}
+        editsReply={selectedCommentDetails.parentId !== undefined}
+        name={stripName({ comments, isEdit, parentId, selectedCommentDetails })}
+        submitLoading={submitLoading}
+        inputRef={inputRef}
+        onChange={changeComment}
+        onSend={onSend}
+        onCancel={cancelMode}
+      />
+      <DeleteConfirmModal
+        visible={confirmOpen}
+        isReply={deleteTarget.parentId !== undefined}
+        deleting={deleting}
+        onConfirm={confirmDelete}
+        onCancel={cancelDelete}
+        onClose={closeConfirm}
+      />
+    </View>
+  );
+}

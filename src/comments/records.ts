@@ -1,0 +1,139 @@
+import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
+
+/**
+ * The one place where comment answers are read. A record without a text `_id` cannot be keyed, edited
+ * or deleted and is left out; other fields of the wrong kind are read as empty, so a malformed answer
+ * never reaches the screen.
+ */
+
+export type CommentAuthor = { _id: string; name: string };
+
+/** A reply as the service sends it; the thread has one level of replies. */
+export type ReplyRecord = { _id: string; author: CommentAuthor; content: string; createdAt: string };
+
+/** What the thread keeps for each top-level comment: its replies under `data`, its id under `key`. */
+export type CommentEntry = {
+  _id: string;
+  key: string;
+  author: CommentAuthor;
+  content: string;
+  createdAt: string;
+  postId: string;
+  data: ReplyRecord[];
+  updatedAt: string;
+};
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An id as text: the service's ids are texts, a number is written out, anything else has no id. */
+export function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function readAuthor(raw: unknown): CommentAuthor {
+  return isFields(raw) ? { _id: idText(raw._id), name: text(raw.name) } : { _id: '', name: '' };
+}
+
+export function readReply(raw: unknown): ReplyRecord | null {
+  if (!isFields(raw) || idText(raw._id) === '') return null;
+  return { _id: idText(raw._id), author: readAuthor(raw.author), content: text(raw.content), createdAt: text(raw.createdAt) };
+}
+
+/** A top-level comment of a page answer or of a POST answer; replies that cannot be read are left out. */
+export function readCommentEntry(raw: unknown): CommentEntry | null {
+  if (!isFields(raw) || idText(raw._id) === '') return null;
+  const id = idText(raw._id);
+  const replies = Array.isArray(raw.replies) ? raw.replies : [];
+  return {
+    _id: id,
+    key: id,
+    author: readAuthor(raw.author),
+    content: text(raw.content),
+    createdAt: text(raw.createdAt),
+    postId: idText(raw.postId),
+    data: replies.map(readReply).filter((reply): reply is ReplyRecord => reply !== null),
+    updatedAt: text(raw.updatedAt),
+  };
+}
+
+/** The comments of a page answer that can be drawn, in the service's order. */
+export function readCommentList(raw: unknown): CommentEntry[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.map(readCommentEntry).filter((entry): entry is CommentEntry => entry !== null);
+}
+
+/**
+ * Whether the signed-in member wrote a comment: both ids must be there and equal as texts. Two
+ * missing ids are not a match, so a profile without `userId` owns nothing.
+ */
+export function isOwnComment(authorId: unknown, userId: unknown): boolean {
+  const author = idText(authorId);
+  return author !== '' && author === idText(userId);
+}
+
+/** How the answer to a new comment, reply or edit turned out, as the input reads it. */
+export type WriteOutcome =
+  | { kind: 'done'; message: string; comment: CommentEntry | null }
+  /** The service refused the text (403 with `errors`): the notice to show, the text stays. */
+  | { kind: 'refused'; notice: string }
+  /** Another answer of the service: nothing to show. */
+  | { kind: 'failed' }
+  /** No answer that could be read (lost connection, junk): the failure's own text. */
+  | { kind: 'broken'; notice: string };
+
+/** The answer's own `message`, or empty when it has no text worth showing. */
+export function ownMessage(answer: unknown): string {
+  if (!isFields(answer) || typeof answer.message !== 'string') return '';
+  return answer.message.trim() === '' ? '' : answer.message;
+}
+
+/** The message of the refused content field: `errors.content.message`. */
+function contentError(answer: Fields): string {
+  const errors = answer.errors;
+  const content = isFields(errors) ? errors.content : undefined;
+  const message = isFields(content) ? content.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : SOMETHING_WENT_WRONG;
+}
+
+/** Reads the answer to a POST or PUT of the comment address (the comment panel's post reads it too). */
+export function readWriteAnswer(answer: unknown): WriteOutcome {
+  if (!isFields(answer) || typeof answer.statusCode !== 'number') {
+    return { kind: 'broken', notice: ownMessage(answer) || SOMETHING_WENT_WRONG };
+  }
+  if (answer.statusCode === 200) {
+    return { kind: 'done', message: ownMessage(answer), comment: readCommentEntry(answer.comment) };
+  }
+  if (answer.statusCode === 403 && answer.errors !== undefined && answer.errors !== null) {
+    return { kind: 'refused', notice: contentError(answer) };
+  }
+  return { kind: 'failed' };
+}
+
+export type PageDetails = { page: number; limit: number; total: number };
+
+const count = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) && number >= 0 ? Math.floor(number) : 0;
+};
+
+/** The paging record of a page answer; a page number it does not give is the page asked. */
+export function readCommentPage(answer: Fields, asked: number): { comments: CommentEntry[]; pageDetails: PageDetails } {
+  return {
+    comments: readCommentList(answer.comments),
+    pageDetails: { page: count(answer.page) || asked, limit: count(answer.limit), total: count(answer.total) },
+  };
+}
+
+/** What a failed page load shows: the answer's own message, else the load's or the general text. */
+export function pageFailureText(answer: unknown): string {
+  const message = ownMessage(answer);
+  if (message !== '') return message;
+  return isFields(answer) && typeof answer.statusCode === 'number' ? ERROR_LOADING_DATA : SOMETHING_WENT_WRONG;
+}

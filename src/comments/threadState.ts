@@ -1,0 +1,155 @@
+import type { CommentEntry, PageDetails, ReplyRecord } from './records';
+
+/** A comment or reply chosen for editing or deletion; `parentId` only for a reply. */
+export type Selection = { parentId?: string; commentId?: string };
+
+export type ThreadState = {
+  loading: boolean;
+  comments: CommentEntry[];
+  pageDetails: PageDetails;
+  comment: string;
+  isReply: boolean;
+  isEdit: boolean;
+  parentId?: string;
+  /** The comment or reply being edited. */
+  selectedCommentDetails: Selection;
+  /** The comment or reply the delete dialog asks about; kept apart so a delete never moves an edit. */
+  deleteTarget: Selection;
+  showReplies: string[];
+  keyboardOpen: boolean;
+  submitLoading: boolean;
+  deleting: boolean;
+  confirmOpen: boolean;
+  commentLoading: boolean;
+};
+
+export const INITIAL_THREAD: ThreadState = {
+  loading: true,
+  comments: [],
+  pageDetails: { page: 1, limit: 0, total: 0 },
+  comment: '',
+  isReply: false,
+  isEdit: false,
+  parentId: undefined,
+  selectedCommentDetails: {},
+  deleteTarget: {},
+  showReplies: [],
+  keyboardOpen: false,
+  submitLoading: false,
+  deleting: false,
+  confirmOpen: false,
+  commentLoading: false,
+};
+
+/** Where a change lands in the list: the section and the row inside it (0 is the comment itself). */
+export type ListSpot = { sectionIndex: number; itemIndex: number };
+
+/**
+ * The list after a page answer. Page 1 replaces; a later page is appended unless it is held already,
+ * and only with the comments not held yet (a comment added here meanwhile shifts the service's pages).
+ */
+export function withPage(comments: CommentEntry[], page: number, heldPage: number, received: CommentEntry[]): CommentEntry[] | null {
+  if (page === 1) return received;
+  if (page <= heldPage) return null;
+  const held = new Set(comments.map((entry) => entry._id));
+  const fresh = received.filter((entry) => !held.has(entry._id));
+  return fresh.length === 0 ? comments : [...comments, ...fresh];
+}
+
+/** Replaces one entry by position, keeping every other entry's identity. */
+function replaceAt(comments: CommentEntry[], index: number, entry: CommentEntry): CommentEntry[] {
+  const next = comments.slice();
+  next[index] = entry;
+  return next;
+}
+
+const indexOf = (comments: CommentEntry[], id: string | undefined) =>
+  id === undefined ? -1 : comments.findIndex((entry) => entry._id === id);
+
+/** A new top-level comment goes first; one already held (an answer seen twice) is not added again. */
+export function withNewComment(comments: CommentEntry[], entry: CommentEntry): CommentEntry[] {
+  return indexOf(comments, entry._id) >= 0 ? comments : [entry, ...comments];
+}
+
+/** A new reply goes last under its comment; nothing changes when that comment has gone meanwhile. */
+export function withNewReply(
+  comments: CommentEntry[],
+  parentId: string,
+  reply: ReplyRecord,
+): { comments: CommentEntry[]; spot: ListSpot } | null {
+  const index = indexOf(comments, parentId);
+  if (index < 0) return null;
+  const parent = comments[index];
+  const data = parent.data.some((held) => held._id === reply._id) ? parent.data : [...parent.data, reply];
+  return { comments: replaceAt(comments, index, { ...parent, data }), spot: { sectionIndex: index, itemIndex: 0 } };
+}
+
+/** The edited text on the comment or reply it was sent for; nothing changes when that one has gone. */
+export function withEditedText(
+  comments: CommentEntry[],
+  selection: Selection,
+  content: string,
+): { comments: CommentEntry[]; spot: ListSpot } | null {
+  if (selection.parentId !== undefined) {
+    const index = indexOf(comments, selection.parentId);
+    const parent = comments[index];
+    const position = parent ? parent.data.findIndex((reply) => reply._id === selection.commentId) : -1;
+    if (position < 0) return null;
+    const data = parent.data.slice();
+    data[position] = { ...data[position], content };
+    // Rows are counted after the comment's own, which is row 0.
+    return { comments: replaceAt(comments, index, { ...parent, data }), spot: { sectionIndex: index, itemIndex: position + 1 } };
+  }
+  const index = indexOf(comments, selection.commentId);
+  if (index < 0) return null;
+  return {
+    comments: replaceAt(comments, index, { ...comments[index], content }),
+    spot: { sectionIndex: index, itemIndex: 0 },
+  };
+}
+
+/** The list without a deleted comment (its replies go with it) or reply; unchanged when it has gone. */
+export function withoutDeleted(comments: CommentEntry[], target: Selection): CommentEntry[] {
+  if (target.parentId !== undefined) {
+    const index = indexOf(comments, target.parentId);
+    const parent = comments[index];
+    if (!parent || !parent.data.some((reply) => reply._id === target.commentId)) return comments;
+    return replaceAt(comments, index, { ...parent, data: parent.data.filter((reply) => reply._id !== target.commentId) });
+  }
+  return indexOf(comments, target.commentId) < 0 ? comments : comments.filter((entry) => entry._id !== target.commentId);
+}
+
+/**
+ * The input after a deletion: a reply to the deleted comment ends (its text stays, as Cancel keeps it),
+ * and so does an edit of the deleted comment or reply or of a reply under the deleted comment (its
+ * text goes, as Cancel drops it); any other input is left as it is.
+ */
+export function inputAfterDelete(state: ThreadState, target: Selection): Partial<ThreadState> {
+  const deletedComment = target.parentId === undefined ? target.commentId : undefined;
+  const edited = state.selectedCommentDetails;
+  const editGone =
+    state.isEdit &&
+    (edited.commentId === target.commentId || (deletedComment !== undefined && edited.parentId === deletedComment));
+  if (editGone) return { isEdit: false, isReply: false, parentId: undefined, comment: '', selectedCommentDetails: {} };
+  if (state.isReply && deletedComment !== undefined && state.parentId === deletedComment) {
+    return { isReply: false, parentId: undefined };
+  }
+  return {};
+}
+
+/** Whether the input is still in the mode, and on the target, that a send was made from. */
+export function sameInput(state: ThreadState, sent: ThreadState): boolean {
+  return (
+    state.isReply === sent.isReply &&
+    state.isEdit === sent.isEdit &&
+    state.parentId === sent.parentId &&
+    state.selectedCommentDetails.commentId === sent.selectedCommentDetails.commentId &&
+    state.selectedCommentDetails.parentId === sent.selectedCommentDetails.parentId
+  );
+}
+
+/** The name shown in the input's mode strip: the author of the comment replied to or edited under. */
+export function stripName(state: Pick<ThreadState, 'comments' | 'isEdit' | 'parentId' | 'selectedCommentDetails'>): string {
+  const id = state.isEdit ? state.selectedCommentDetails.parentId : state.parentId;
+  return state.comments.find((entry) => entry._id === id)?.author.name ?? '';
+}

@@ -1,0 +1,186 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { isRecord, isSaneId } from '@/service';
+
+import { NotificationRouter, type NotificationMove } from './push/NotificationRouter';
+import type { SectionMoveParams } from './sectionParams';
+
+/** The app's scheme on phones; the web uses the page's own address. */
+export const ADDRESS_PREFIXES = ['kestrova://'];
+
+type State = ReturnType<typeof getStateFromPath>;
+type Route = { name: string; params?: object; state?: RouteState };
+type RouteState = { routes: Route[]; index?: number };
+type PathConfig = Parameters<typeof getStateFromPath>[1];
+
+const campaignList = {
+  parse: { type: (segment: string) => (segment === 'my' ? 'myCampaign' : segment) },
+  stringify: { type: (type: string) => (type === 'myCampaign' ? 'my' : type) },
+};
+
+export const AUTH_CONFIG = {
+  // An address deeper in the sign-in screens keeps Login beneath it, so their way back still works.
+  initialRouteName: 'Login' as const,
+  screens: { Login: 'login', 'Forgot Password': 'forgot-password', Signup: 'signup', 'Refferal Code': 'referral-code' },
+} satisfies PathConfig;
+
+export const MAIN_CONFIG = {
+  screens: {
+    Profile: 'profile',
+    Home: 'home',
+    Campaigns: {
+      path: 'campaigns',
+      screens: {
+        'My Campaigns': 'my',
+        'Statewise Campaigns': 'statewise',
+        'Campaign View': { path: ':type/:id', ...campaignList },
+        'myCampaign Comment': 'my/:id/comments',
+        'statewise Comment': 'statewise/:id/comments',
+      },
+    },
+    Database: {
+      path: 'database',
+      screens: {
+        'Database Articles': 'articles',
+        'Article View': 'articles/:id',
+        'Article Comment': 'articles/:id/comments',
+        'Database Images': 'images',
+        'Image View': 'images/:id',
+        'Image Comment': 'images/:id/comments',
+        'Database Videos': 'videos',
+        'Video View': 'videos/:id',
+        'Video Comment': 'videos/:id/comments',
+      },
+    },
+    'Change Password': 'change-password',
+    FAQ: 'faq',
+  },
+} satisfies PathConfig;
+
+const VIEW_KINDS: Record<string, { section: 'Database' | 'Campaigns'; type?: string }> = {
+  'Article View': { section: 'Database', type: 'Article' },
+  'Image View': { section: 'Database', type: 'Image' },
+  'Video View': { section: 'Database', type: 'Video' },
+  'Campaign View': { section: 'Campaigns' },
+};
+
+const COMMENT_VIEWS: Record<string, { view: string; type: string }> = {
+  'Article Comment': { view: 'Article View', type: 'Article' },
+  'Image Comment': { view: 'Image View', type: 'Image' },
+  'Video Comment': { view: 'Video View', type: 'Video' },
+  'myCampaign Comment': { view: 'Campaign View', type: 'myCampaign' },
+  'statewise Comment': { view: 'Campaign View', type: 'statewise' },
+};
+
+const LIST_STARTS: Record<string, SectionMoveParams> = {
+  'Database Articles': { screen: 'Database Articles', type: 'Article', id: '' },
+  'Database Images': { screen: 'Database Images', type: 'Image', id: '' },
+  'Database Videos': { screen: 'Database Videos', type: 'Video', id: '' },
+  'My Campaigns': { screen: 'My Campaigns', type: 'myCampaign', id: '' },
+  'Statewise Campaigns': { screen: 'Statewise Campaigns', type: 'statewise', id: '' },
+};
+
+const textParam = (params: object | undefined, name: string) => {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * A section entry with its stack. The entry's params keep what the headers read; `initial: false`
+ * makes the section's navigator take the stack given here rather than a first `screen` param.
+ */
+function sectionState(route: string, params: SectionMoveParams, stack: Route[]): State {
+  const { id, type, fromNotif } = params;
+  const section = { id, type, fromNotif: fromNotif ?? false, initial: false };
+  return { routes: [{ name: route, params: section, state: { routes: stack, index: stack.length - 1 } }] } as State;
+}
+
+/** An item's address moves the app as a notification about that item would. */
+function itemState(move: NotificationMove | null, commentRoute?: string): State {
+  if (!move) return undefined;
+  const { screen, params } = move.params;
+  const isView = screen.endsWith(' View');
+  const stack: Route[] = [{ name: screen, params: isView ? params : undefined }];
+  if (isView && commentRoute) stack.push({ name: commentRoute, params: { id: move.params.id } });
+  return sectionState(move.route, move.params, stack);
+}
+
+/**
+ * The signed-in screen an address names, or undefined when it names none. Only the params an
+ * address can carry get through; an item's id must be one the service could have handed out.
+ */
+export function mainStateFromPath(path: string): State {
+  const parsed = getStateFromPath(path, MAIN_CONFIG) as { routes: Route[] } | undefined;
+  const entry = parsed?.routes[0];
+  if (!entry) return undefined;
+  const leaf = entry.state?.routes[entry.state.routes.length - 1];
+  if (!leaf) return { routes: [{ name: entry.name }] } as State;
+  const id = textParam(leaf.params, 'id');
+  const view = VIEW_KINDS[leaf.name];
+  if (view) {
+    const type = view.type ?? textParam(leaf.params, 'type');
+    return itemState(NotificationRouter.moveFor({ notificationType: view.section, id, type }));
+  }
+  const comment = COMMENT_VIEWS[leaf.name];
+  if (comment) {
+    const section = VIEW_KINDS[comment.view].section;
+    return itemState(NotificationRouter.moveFor({ notificationType: section, id, type: comment.type }), leaf.name);
+  }
+  const start = LIST_STARTS[leaf.name];
+  return start ? sectionState(entry.name, start, [{ name: leaf.name }]) : undefined;
+}
+
+/** The sign-in screen an address names, or undefined when it names none. */
+export function authStateFromPath(path: string): State {
+  const parsed = getStateFromPath(path, AUTH_CONFIG) as { routes: Route[] } | undefined;
+  if (!parsed) return undefined;
+  const routes: Route[] = [];
+  for (const route of parsed.routes) {
+    if (route.name !== 'Refferal Code') {
+      routes.push({ name: route.name });
+      continue;
+    }
+    // The success screen shows the code it is given; without a sane one the address names nothing.
+    const code = textParam(route.params, 'code');
+    if (!isSaneId(code)) return undefined;
+    routes.push({ name: route.name, params: { code } });
+  }
+  return { routes, index: routes.length - 1 } as State;
+}
+
+const PATH_PARAMS = ['id', 'type', 'code'];
+
+/**
+ * A route as its address shows it: only the params the address has a place for. A section not yet
+ * drawn still names its screen in its params.
+ */
+function forPath(route: Route, depth: number): Route {
+  const params = route.params as Record<string, unknown> | undefined;
+  let nested = route.state;
+  if (!nested && typeof params?.screen === 'string') {
+    nested = { routes: [{ name: params.screen, params: isRecord(params.params) ? params.params : undefined }] };
+  }
+  const kept =
+    depth === 0
+      ? undefined
+      : Object.fromEntries(
+          PATH_PARAMS.flatMap((name) => {
+            const value = textParam(params, name);
+            return value ? [[name, value]] : [];
+          }),
+        );
+  return {
+    name: route.name,
+    params: kept && Object.keys(kept).length > 0 ? kept : undefined,
+    state: nested && { index: nested.index, routes: nested.routes.map((child) => forPath(child, depth + 1)) },
+  };
+}
+
+function pathOf(state: object, config: PathConfig, topLevelParams: boolean): string {
+  const { routes, index } = state as RouteState;
+  const clean = { index, routes: routes.map((route) => forPath(route, topLevelParams ? 1 : 0)) };
+  return getPathFromState(clean as Parameters<typeof getPathFromState>[0], config);
+}
+
+export const mainPathFromState = (state: object) => pathOf(state, MAIN_CONFIG, false);
+export const authPathFromState = (state: object) => pathOf(state, AUTH_CONFIG, true);

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { appWithSandbox } from '@/testing/sandboxApp';
+
+const t = appWithSandbox();
+
+let navigationRef: typeof import('./navigation').navigationRef;
+let resetAddresses: typeof import('./linking').resetAddresses;
+beforeAll(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- after the base address is set */
+  navigationRef = require('./navigation').navigationRef;
+  resetAddresses = require('./linking').resetAddresses;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+beforeEach(() => resetAddresses());
+
+function launchedWith(url: string | null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+}
+
+async function signIn() {
+  fireEvent.changeText(await screen.findByLabelText('Username'), 'asha2026');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'Sunrise#2026');
+  fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+it('opens the app-scheme address the phone was launched with after the member signs in, and only once', async () => {
+  launchedWith('kestrova://database/videos/vid-003');
+  const AppRoot = t.root();
+  render(<AppRoot />);
+  await screen.findByRole('heading', { name: 'LOGIN' });
+  await signIn();
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'Video View', params: { id: 'vid-003' } }),
+    ),
+  );
+  const entry = navigationRef.getRootState()?.routes.find((route) => route.name === 'Database');
+  expect(entry?.params).toEqual(expect.objectContaining({ id: 'vid-003', type: 'Video', fromNotif: true }));
+
+  // Signed out and in again in the same run: the start address is not opened a second time.
+  act(() => {
+    t.app.session.store.dispatch(t.app.session.logout());
+  });
+  await screen.findByRole('heading', { name: 'LOGIN' });
+  await signIn();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+});
+
+it('opens the launch address of a restored session at once', async () => {
+  launchedWith('kestrova://campaigns/statewise/cmp-002');
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  const AppRoot = t.root();
+  render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Campaign View'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'cmp-002', type: 'statewise' });
+});
+
+it('starts at Home for a launch address that names nothing', async () => {
+  launchedWith('kestrova://settings/../../admin');
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  const AppRoot = t.root();
+  render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});

@@ -1,0 +1,83 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import {
+  ADDRESS_PREFIXES,
+  AUTH_CONFIG,
+  authPathFromState,
+  authStateFromPath,
+  MAIN_CONFIG,
+  mainPathFromState,
+  mainStateFromPath,
+} from './addresses';
+import type { AuthStackParamList, DrawerParamList } from './routes';
+
+/**
+ * Addresses across the two navigators. The address the app was opened with is looked at once per
+ * run. A signed-in address met while signed out is kept: the sign-in screens stand at that address,
+ * and the signed-in app opens it once the member has signed in.
+ */
+let startLooked = false;
+let startUrlTaken = false;
+let pending: string | undefined;
+
+/** For tests: a new run of the app. */
+export function resetAddresses(): void {
+  startLooked = false;
+  startUrlTaken = false;
+  pending = undefined;
+}
+
+// Phones: the address that launched the app, handed to the first navigator that asks, once.
+async function takeStartUrl(): Promise<string | null> {
+  if (startUrlTaken) return null;
+  startUrlTaken = true;
+  return Linking.getInitialURL();
+}
+
+function withFirstLook(look: (path: string, first: boolean) => ReturnType<typeof mainStateFromPath>) {
+  let looked = false;
+  return (path: string) => {
+    const first = !looked;
+    looked = true;
+    return look(path, first);
+  };
+}
+
+/** The signed-out navigator's addresses; a new set for each of its containers. */
+export function authLinking(): LinkingOptions<AuthStackParamList> {
+  return {
+    prefixes: ADDRESS_PREFIXES,
+    config: AUTH_CONFIG,
+    getInitialURL: takeStartUrl,
+    getStateFromPath: withFirstLook((path, first) => {
+      // After a sign-out the page still shows the last signed-in address: that one is not kept.
+      const counts = !first || !startLooked;
+      startLooked = true;
+      if (counts && mainStateFromPath(path)) pending = path;
+      return authStateFromPath(path);
+    }),
+    getPathFromState: (state) => {
+      const path = authPathFromState(state);
+      return pending !== undefined && path === '/login' ? pending : path;
+    },
+  };
+}
+
+/** The signed-in navigator's addresses; a new set for each of its containers. */
+export function mainLinking(): LinkingOptions<DrawerParamList> {
+  return {
+    prefixes: ADDRESS_PREFIXES,
+    config: MAIN_CONFIG,
+    getInitialURL: async () =>
+      pending !== undefined ? `${ADDRESS_PREFIXES[0]}${pending.replace(/^\//, '')}` : takeStartUrl(),
+    getStateFromPath: withFirstLook((path, first) => {
+      startLooked = true;
+      if (!first || pending === undefined) return mainStateFromPath(path);
+      const kept = pending;
+      pending = undefined;
+      return mainStateFromPath(kept);
+    }),
+    getPathFromState: mainPathFromState,
+  };
+}

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, SectionList } from 'react-native';
+
+import type { loadApp } from './loadApp';
+
+/** The notices shown so far (the tests run as iOS, where a notice is an alert titled with its text). */
+export function watchNotices(): () => string[] {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return () => alert.mock.calls.map((call) => String(call[0]));
+}
+
+/** The signed-in app, moved to an item's comment screen and past its first page. */
+export async function openComments(app: ReturnType<typeof loadApp>, id: string, route: 'Article Comment' | 'Image Comment' | 'Video Comment' = 'Article Comment') {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
+  const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
+  const { navigate, navigationRef } = require('@/shell/navigation') as typeof import('@/shell/navigation');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  void app;
+  render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const type = route.split(' ')[0] as 'Article';
+  act(() => navigate('Database', { screen: route, params: { id }, type, id }));
+  await screen.findByRole('heading', { name: 'Comments' });
+  return navigationRef;
+}
+
+/** The end of the list reached, as a scroll to the bottom reports it. */
+export function reachEnd(): void {
+  const list = screen.UNSAFE_getByType(SectionList);
+  act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+}
+
+export function typeComment(text: string): void {
+  fireEvent.changeText(screen.getByLabelText(/^Write a (comment|reply)$/), text);
+}
+
+export function send(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+}
+
+/** The comment screen's input text. */
+export function inputText(): string {
+  return String(screen.getByLabelText(/^Write a (comment|reply)$/).props.value);
+}
