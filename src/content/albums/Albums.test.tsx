@@ -214,6 +214,24 @@ describe('Video View', () => {
     expect(hide).toHaveBeenLastCalledWith(false);
   });
 
+  it('another album opened into the screen while full screen first leaves full screen and closes the player', async () => {
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync');
+    const hide = jest.spyOn(StatusBar, 'setHidden');
+    await openAlbum('Video View', 'vid-001');
+    const next = await album('Video View', 'vid-004');
+    fireEvent.press(await screen.findByLabelText('Video 3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    expect(hide).toHaveBeenLastCalledWith(true);
+    act(() => navigation().navigate('Database', { screen: 'Video View', params: { id: 'vid-004' } }));
+    expect(lock).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(hide).toHaveBeenLastCalledWith(false);
+    expect(await screen.findByRole('heading', { name: next.title })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Leave full screen' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Video 1'));
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+  });
+
   it('downloads the shown video as a video', async () => {
     await openAlbum('Video View', 'vid-002');
     const shown = await album('Video View', 'vid-002');
