@@ -75,7 +75,7 @@ test('a reload on an article’s address shows the same article, opened as a not
 
   // A comment screen's address opens it; Back returns to the address before.
   await page.goto(`${appUrl}/database/videos/vid-002/comments`);
-  await visible(page, 'Video Comment').waitFor();
+  await page.getByRole('heading', { name: 'Comments', exact: true }).filter({ visible: true }).first().waitFor();
   await page.goBack();
   await waitForPath(page, '/database/articles/art-003');
   await page.goto(`${appUrl}/campaigns/my/cmp-001`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
+import { type E2EContext, expectAccessible, expectEqual, storeSession, test } from './harness';
 
 type Article = { _id: string; title: string; content: string; tags: string[]; images: { path: string }[] };
 
@@ -139,6 +139,7 @@ test('a comment sent from the panel is the newest of the thread, and "...View Al
   await screenshot('comment-panel');
 
   await v.button('...View All').click();
-  await v.heading('Article Comment').waitFor();
-  expectTrue(await page.getByText(`"id":"${article._id}"`).count(), 'the comment route has the article id');
+  await v.heading('Comments').waitFor();
+  // The thread shown is the article's: its newest comment is the one just sent.
+  await page.getByText('Count me in for Sunday 🌊').filter({ visible: true }).first().waitFor();
 });
