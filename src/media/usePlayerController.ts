@@ -75,3 +75,21 @@ export function usePlayerController(navigation: RemovalSource) {
 }
 
 export type PlayerController = ReturnType<typeof usePlayerController>;
+
+/** What a video viewer takes of a view's player: its state, reference and handlers. */
+export function playerProps(player: PlayerController) {
+  const { playerInfo, playerRef, isFullScreen, toggleFullScreen, setplayerInfo } = player;
+  const { onLoad, onProgress, onEnd, onAudioBecomingNoisy, getCurrentTimePercentage } = player;
+  return {
+    playerInfo,
+    playerRef,
+    isFullScreen,
+    toggleFullScreen,
+    setplayerInfo,
+    onLoad,
+    onProgress,
+    onEnd,
+    onAudioBecomingNoisy,
+    getCurrentTimePercentage,
+  };
+}

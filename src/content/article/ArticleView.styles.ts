@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Fonts, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeColors.WHITE_100 },
-  pageContent: { paddingBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
   card: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   cardFace: {

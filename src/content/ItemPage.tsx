@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { MediaModal } from '@/media/MediaModal';
+import { useDrawingSize } from '@/platform/drawingSize';
+import { ThemeColors } from '@/shell/theme';
+
+// The grids' cards share the drawing width less the page's margins.
+const GRID_MARGINS = 28;
+
+/** The width the item views' picture and video grids share. */
+export function useGridWidth(): number {
+  return useDrawingSize().width - GRID_MARGINS;
+}
+
+type Props = {
+  children: ReactNode;
+  /** The viewer the media modal holds, or null while nothing is shown in it. */
+  viewer: ReactNode | null;
+  onCloseModal: () => void;
+};
+
+/** An item view's scrolling page with its media modal over it; the modal shows only while it has a viewer. */
+export function ItemPage({ children, viewer, onCloseModal }: Props) {
+  return (
+    <>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <MediaModal visible={viewer !== null} onCloseModal={onCloseModal}>
+        {viewer}
+      </MediaModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColors.WHITE_100 },
+  pageContent: { paddingBottom: 24 },
+});
