@@ -35,6 +35,8 @@ it('keeps the ticker moving from where it was while the member types a search an
   });
   await showContentScreen(t.app, 'Database Articles');
   await screen.findByText('Canal report');
+  // The latest titles come in their own answer, which may land after the list's.
+  await screen.findAllByText(/Ward sabha on Sunday/, { includeHiddenElements: true });
   const before = tickerProps();
 
   jest.useFakeTimers();
