@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CommentPreview } from '@/comments/CommentPreview';
 import type { CommentPostType } from '@/comments/CommentPreviewController';
@@ -21,10 +21,12 @@ type Props = {
   postId: string;
   /** Which comment thread the panel opens. */
   postType: CommentPostType;
+  /** Free space after each grid, in points. */
+  spaceAfterGrids?: number;
 };
 
 /** One item's page: its text, its picture and video grids, its comments, and the media modal over it. */
-export function ItemView({ view, postId, postType }: Props) {
+export function ItemView({ view, postId, postType, spaceAfterGrids = 0 }: Props) {
   const gridWidth = useGridWidth();
   if (view.loading) return <FullScreenLoader />;
 
@@ -62,10 +64,12 @@ export function ItemView({ view, postId, postType }: Props) {
     <ItemPage viewer={viewer} onCloseModal={view.onCloseModal}>
       <ItemBody item={view.item} onSubmit={() => copyText(view.copyableText)} bottomTitle="IMAGES" />
       <PictureGrid files={images} width={gridWidth} onOpen={view.openImage} />
+      <View style={{ height: spaceAfterGrids }} />
       <Text allowFontScaling={false} role="heading" aria-level={2} style={styles.heading}>
         VIDEOS
       </Text>
       <VideoGrid files={videos} width={gridWidth} onOpen={view.openVideo} />
+      <View style={{ height: spaceAfterGrids }} />
       <CommentPreview postId={postId} postType={postType} />
     </ItemPage>
   );
