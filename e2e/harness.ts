@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 export class SandboxClient {
   constructor(readonly baseUrl: string) {}
 
-  async reset(options: { accessTtlSeconds?: number } = {}): Promise<void> {
+  async reset(options: { accessTtlSeconds?: number; fillerItems?: number } = {}): Promise<void> {
     await this.post('/sandbox/reset', options);
   }
 
