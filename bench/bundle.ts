@@ -27,10 +27,14 @@ async function main(): Promise<void> {
       lazyGzip += gzip;
     }
     const kind = atStart ? 'start-up' : 'loaded on demand';
-    console.log(`${path.relative(OUT, file)} (${kind}): ${(bytes.length / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`);
+    console.log(
+      `${path.relative(OUT, file)} (${kind}): ${(bytes.length / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`,
+    );
   }
   const kb = startGzip / 1024;
-  console.log(`web JavaScript at start-up: ${(startRaw / 1024).toFixed(1)} KB, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB gzip); loaded on demand: ${(lazyGzip / 1024).toFixed(1)} KB gzip`);
+  console.log(
+    `web JavaScript at start-up: ${(startRaw / 1024).toFixed(1)} KB, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB gzip); loaded on demand: ${(lazyGzip / 1024).toFixed(1)} KB gzip`,
+  );
   if (kb > BUDGET_KB) {
     console.log('over budget');
     process.exit(1);
