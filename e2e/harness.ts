@@ -15,7 +15,10 @@ export class SandboxClient {
   }
 
   /** Signs in over HTTP and gives what the app keeps after a sign-in. */
-  async signIn(username: string, password: string): Promise<{ profile: object; accessToken: string; refreshToken: string }> {
+  async signIn(
+    username: string,
+    password: string,
+  ): Promise<{ profile: object; accessToken: string; refreshToken: string }> {
     const body = await this.post('/api/1.0/auth/login', { username, password });
     if (body.statusCode !== 200) throw new Error(`Sign-in of ${username} failed: ${JSON.stringify(body)}`);
     return body as { profile: object; accessToken: string; refreshToken: string };
@@ -144,9 +147,25 @@ export type { Browser };
 /** Fails on serious or critical WCAG 2 A/AA faults of the page as shown, colour contrast included. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  const serious = result.violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
   const described = serious.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`).join(' | ')}`,
+    (violation) =>
+      `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`).join(' | ')}`,
   );
   expectEqual(described, [], `serious accessibility faults on ${what}`);
+}
+
+/**
+ * Names the scripts a page fetches after its start-up ones, by their module name (`FaqScreen` for
+ * `FaqScreen-<hash>.js`): the code split off into chunks loaded on demand.
+ */
+export function watchChunks(page: Page): () => string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{32}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name && !['index', '__common', '__expo-metro-runtime'].includes(name)) fetched.push(name);
+  });
+  return () => [...fetched];
 }

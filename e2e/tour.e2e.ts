@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { BOTH_WINDOWS, type E2EContext, expectAccessible, storeSession, test } from './harness';
+import {
+  BOTH_WINDOWS,
+  type E2EContext,
+  expectAccessible,
+  expectEqual,
+  storeSession,
+  test,
+  watchChunks,
+} from './harness';
 
 type Named = { _id: string; name: string };
 
@@ -16,7 +24,10 @@ async function pick(page: Page, select: string, entry: string): Promise<void> {
 async function openAndClosePicker(page: Page, where: string): Promise<void> {
   await visible(page.getByRole('button', { name: /^Calling code/ })).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor();
-  await page.getByRole('img', { name: /^Flag of / }).first().waitFor();
+  await page
+    .getByRole('img', { name: /^Flag of / })
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
   void where;
@@ -41,9 +52,12 @@ async function pickPlace(page: Page, sandbox: E2EContext['sandbox'], localBodyLa
 test(
   'signed out: every screen passes the accessibility check and every control opens',
   async ({ page, appUrl, sandbox, screenshot }) => {
+    const chunks = watchChunks(page);
     await page.goto(appUrl);
     await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
     await expectAccessible(page, 'Login');
+    // The forms of the other signed-out screens come with their first showing, not with the start.
+    expectEqual(chunks(), [], 'code fetched on demand before any screen asked for it');
 
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
@@ -59,6 +73,11 @@ test(
     await openAndClosePicker(page, 'Signup');
     await expectAccessible(page, 'Signup with its choices made');
     await screenshot('signup');
+    expectEqual(
+      chunks().sort(),
+      ['CountryCodePicker', 'ForgotPasswordScreen', 'SelectInput', 'SignupScreen', 'flags'],
+      'code fetched on demand by the signed-out screens',
+    );
   },
   BOTH_WINDOWS,
 );
@@ -66,10 +85,12 @@ test(
 test(
   'signed in: every screen passes the accessibility check and every control opens',
   async ({ page, appUrl, sandbox, screenshot }) => {
+    const chunks = watchChunks(page);
     await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
     await page.goto(appUrl);
     await page.getByText('Latest Articles').first().waitFor();
     await expectAccessible(page, 'Home');
+    expectEqual(chunks(), [], 'code fetched on demand by Home');
 
     const menu = async (entry: string) => {
       await visible(page.getByRole('button', { name: 'Open menu' }))
@@ -104,6 +125,11 @@ test(
     await page.locator('[aria-expanded="true"]').first().waitFor();
     await page.waitForTimeout(600); // the row's opening
     await expectAccessible(page, 'FAQ with an entry open');
+    expectEqual(
+      chunks().sort(),
+      ['ChangePasswordScreen', 'CountryCodePicker', 'FaqScreen', 'ProfileScreen', 'SelectInput', 'flags'],
+      'code fetched on demand by the account screens',
+    );
 
     await menu('DATABASE');
     for (const [tab, line] of [
@@ -119,16 +145,26 @@ test(
       page.getByRole('button').filter({ has: page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/) }),
     ).first();
     await firstArticle.click();
-    await visible(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
+    await visible(page.getByRole('button', { name: 'COPY TEXT' }))
+      .first()
+      .waitFor();
     await expectAccessible(page, 'Article View');
 
     await menu('CAMPAIGNS');
-    await visible(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true })).first().waitFor();
-    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
+    await visible(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true }))
+      .first()
+      .waitFor();
+    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/))
+      .first()
+      .waitFor();
     await expectAccessible(page, 'My Campaigns');
     await visible(page.getByRole('tab', { name: 'STATEWISE' })).click();
-    await visible(page.getByRole('tab', { name: 'STATEWISE', selected: true })).first().waitFor();
-    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
+    await visible(page.getByRole('tab', { name: 'STATEWISE', selected: true }))
+      .first()
+      .waitFor();
+    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/))
+      .first()
+      .waitFor();
     await expectAccessible(page, 'Statewise Campaigns');
     await screenshot('statewise');
   },

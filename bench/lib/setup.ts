@@ -56,14 +56,21 @@ export async function startBench(): Promise<Bench> {
 
 export type BundleSize = { startRaw: number; startGzip: number; lazyGzip: number; chunks: string[] };
 
-/** The JavaScript a build's page loads at start (the entry bundle) and what it loads only on demand. */
+/** The scripts the page names (the entry bundle and what the export split off for the start). */
+function startScripts(buildDir: string): Set<string> {
+  const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => path.join(buildDir, match[1])));
+}
+
+/** The JavaScript a build's page loads at start and what it loads only on demand. */
 export function bundleSize(buildDir: string): BundleSize {
   const size: BundleSize = { startRaw: 0, startGzip: 0, lazyGzip: 0, chunks: [] };
+  const atStart = startScripts(buildDir);
   for (const file of javascriptFiles(buildDir)) {
     const bytes = readFileSync(file);
     const gzip = gzipSync(bytes, { level: 9 }).length;
     const name = path.relative(buildDir, file);
-    if (path.basename(file).startsWith('index-')) {
+    if (atStart.has(file)) {
       size.startRaw += bytes.length;
       size.startGzip += gzip;
     } else {

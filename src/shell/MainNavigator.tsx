@@ -2,9 +2,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
-import { FaqScreen } from '@/account/faq/FaqScreen';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import { LatestArticlesProvider } from '@/content';
 import { HomeScreen } from '@/content/home/HomeScreen';
 
@@ -15,6 +12,7 @@ import { AccountHeader, CampaignsHeader, DatabaseHeader, FaqHeader, HomeHeader }
 import { mainLinking } from './linking';
 import { navigate, navigationRef } from './navigation';
 import { usePushRegistration } from './push/PushRegistration';
+import { ChangePasswordScreen, FaqScreen, ProfileScreen } from './rareScreens';
 import type { DrawerParamList } from './routes';
 import { campaignInitialParams, databaseInitialParams } from './sectionParams';
 
