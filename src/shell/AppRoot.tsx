@@ -37,9 +37,10 @@ function StatusBarArea() {
   );
 }
 
-function RootContent() {
+/** The restore needs no font: it starts with the root, while the faces load, and the screens wait for both. */
+function RootContent({ fontsReady }: { fontsReady: boolean }) {
   const { isAuthenticated, userLoading } = useSessionRestorer();
-  if (userLoading) return <FullScreenLoader />;
+  if (userLoading || !fontsReady) return <FullScreenLoader />;
   return isAuthenticated ? <MainNavigator /> : <AuthNavigator />;
 }
 
@@ -56,9 +57,6 @@ export function AppRoot() {
   useEffect(() => {
     if (fontsReady) hideSplashOnce();
   }, [fontsReady]);
-  // On phones the splash screen covers this; a browser shows the indicator meanwhile.
-  if (!fontsReady) return <FullScreenLoader />;
-
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
@@ -67,10 +65,13 @@ export function AppRoot() {
             <RootErrorBoundary>
               <StatusBarArea />
               <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
-                {BASE_ADDRESS_PROBLEM ? (
+                {/* On phones the splash screen covers the indicator; a browser shows it meanwhile. */}
+                {!BASE_ADDRESS_PROBLEM ? (
+                  <RootContent fontsReady={fontsReady} />
+                ) : fontsReady ? (
                   <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
                 ) : (
-                  <RootContent />
+                  <FullScreenLoader />
                 )}
                 <NotificationSetup />
               </SafeAreaView>
