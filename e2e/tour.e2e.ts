@@ -90,7 +90,7 @@ test(
     await page.goto(appUrl);
     await page.getByText('Latest Articles').first().waitFor();
     await expectAccessible(page, 'Home');
-    expectEqual(chunks(), [], 'code fetched on demand by Home');
+    expectEqual(chunks(), ['MainNavigator'], 'code fetched on demand by Home');
 
     const menu = async (entry: string) => {
       await visible(page.getByRole('button', { name: 'Open menu' }))
@@ -127,7 +127,15 @@ test(
     await expectAccessible(page, 'FAQ with an entry open');
     expectEqual(
       chunks().sort(),
-      ['ChangePasswordScreen', 'CountryCodePicker', 'FaqScreen', 'ProfileScreen', 'SelectInput', 'flags'],
+      [
+        'ChangePasswordScreen',
+        'CountryCodePicker',
+        'FaqScreen',
+        'MainNavigator',
+        'ProfileScreen',
+        'SelectInput',
+        'flags',
+      ],
       'code fetched on demand by the account screens',
     );
 

@@ -15,17 +15,24 @@ import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
 import { BASE_ADDRESS_PROBLEM } from '@/service';
-import { store, useSessionRestorer } from '@/session';
+import { store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
+import { onDemand } from '@/ui/onDemand';
 
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
+import { loadMainNavigator } from './onDemandCode';
 import { NotificationSetup } from './push/NotificationSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { statusBarAreaHeight } from './statusBarArea';
 import { Fonts, WIDE_WINDOW_BACKGROUND } from './theme';
 import { useThemeFonts } from './useThemeFonts';
+
+/**
+ * The signed-in app (every content, comment and media screen) is fetched on demand, so a signed-out
+ * start evaluates none of it; a stored session starts fetching it while the profile loads.
+ */
+const MainNavigator = onDemand(loadMainNavigator, () => <FullScreenLoader />);
 
 function StatusBarArea() {
   const insets = useSafeAreaInsets();
@@ -40,6 +47,12 @@ function StatusBarArea() {
 /** The restore needs no font: it starts with the root, while the faces load, and the screens wait for both. */
 function RootContent({ fontsReady }: { fontsReady: boolean }) {
   const { isAuthenticated, userLoading } = useSessionRestorer();
+  // A sign-in under way or a stored session: fetch the signed-in app alongside the service's answer.
+  const signingIn = useAppSelector((state) => state.auth.loading);
+  useEffect(() => {
+    // A failure is met again, and shown, when the navigator is drawn.
+    if (isAuthenticated || signingIn) loadMainNavigator().catch(() => undefined);
+  }, [isAuthenticated, signingIn]);
   if (userLoading || !fontsReady) return <FullScreenLoader />;
   return isAuthenticated ? <MainNavigator /> : <AuthNavigator />;
 }

@@ -7,6 +7,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred evaluation, see above */
 const later = <T>(load: () => T): Promise<T> => Promise.resolve().then(load);
 
+export const loadMainNavigator = () =>
+  later(() => (require('@/shell/MainNavigator') as typeof import('@/shell/MainNavigator')).MainNavigator);
 export const loadProfileScreen = () =>
   later(
     () =>

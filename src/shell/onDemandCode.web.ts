@@ -1,4 +1,5 @@
 // Dynamic import()s, so Metro puts each into a chunk of its own that the browser fetches on first use.
+export const loadMainNavigator = () => import('@/shell/MainNavigator').then((m) => m.MainNavigator);
 export const loadProfileScreen = () => import('@/account/profile/ProfileScreen').then((m) => m.ProfileScreen);
 export const loadChangePasswordScreen = () =>
   import('@/account/changePassword/ChangePasswordScreen').then((m) => m.ChangePasswordScreen);
