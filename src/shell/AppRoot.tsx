@@ -50,8 +50,7 @@ function RootContent({ fontsReady }: { fontsReady: boolean }) {
   // A sign-in under way or a stored session: fetch the signed-in app alongside the service's answer.
   const signingIn = useAppSelector((state) => state.auth.loading);
   useEffect(() => {
-    // A failure is met again, and shown, when the navigator is drawn.
-    if (isAuthenticated || signingIn) loadMainNavigator().catch(() => undefined);
+    if (isAuthenticated || signingIn) MainNavigator.preload();
   }, [isAuthenticated, signingIn]);
   if (userLoading || !fontsReady) return <FullScreenLoader />;
   return isAuthenticated ? <MainNavigator /> : <AuthNavigator />;

@@ -47,3 +47,14 @@ it('fetches again after a failed fetch, so a retry can succeed', async () => {
   expect(await screen.findByText('Hello Ravi')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('draws a preloaded component at once, never its stand-in', async () => {
+  const load = jest.fn().mockResolvedValue(Greeting);
+  const Later = onDemand<{ name: string }>(load, () => <Text>Waiting</Text>);
+  Later.preload();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  render(<Later name="Meera" />);
+  expect(screen.getByText('Hello Meera')).toBeTruthy();
+  expect(screen.queryByText('Waiting')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
