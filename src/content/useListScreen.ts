@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
 
@@ -19,7 +19,8 @@ export function useListScreen<T>(
   const list = usePagedList<T>(address, itemsField, readItem, fixedQuery);
   const latest = useLatestArticles();
   const { load, onRefresh: refreshList } = list;
-  useEffect(() => {
+  // Sent once the screen is committed, not after the browser has painted it: page 1 is what the member waits for.
+  useLayoutEffect(() => {
     void lockPortrait();
     void load(1);
     latest.request();

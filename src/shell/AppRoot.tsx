@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -11,11 +11,12 @@ import {
 
 import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
+import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
 import { BASE_ADDRESS_PROBLEM } from '@/service';
-import { store, useAppSelector, useSessionRestorer } from '@/session';
+import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
 import { onDemand } from '@/ui/onDemand';
@@ -47,7 +48,13 @@ function StatusBarArea() {
 /** The restore needs no font: it starts with the root, while the faces load, and the screens wait for both. */
 function RootContent({ fontsReady }: { fontsReady: boolean }) {
   const { isAuthenticated, userLoading } = useSessionRestorer();
-  // A sign-in under way or a stored session: fetch the signed-in app alongside the service's answer.
+  // A stored session or a sign-in under way: fetch the signed-in app alongside the service's answer.
+  useLayoutEffect(() => {
+    keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
+      (token) => token && MainNavigator.preload(),
+      () => undefined,
+    );
+  }, []);
   const signingIn = useAppSelector((state) => state.auth.loading);
   useEffect(() => {
     if (isAuthenticated || signingIn) MainNavigator.preload();
