@@ -175,6 +175,9 @@ test(
       .waitFor();
     await expectAccessible(page, 'Statewise Campaigns');
     await screenshot('statewise');
+    // Home, the three lists and both campaign lists within a minute: one answer served every ticker.
+    const previews = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/articles/preview');
+    expectEqual(previews.length, 1, 'latest-articles requests over the tour');
   },
   BOTH_WINDOWS,
 );
