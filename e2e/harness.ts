@@ -15,10 +15,7 @@ export class SandboxClient {
   }
 
   /** Signs in over HTTP and gives what the app keeps after a sign-in. */
-  async signIn(
-    username: string,
-    password: string,
-  ): Promise<{ profile: object; accessToken: string; refreshToken: string }> {
+  async signIn(username: string, password: string): Promise<{ profile: object; accessToken: string; refreshToken: string }> {
     const body = await this.post('/api/1.0/auth/login', { username, password });
     if (body.statusCode !== 200) throw new Error(`Sign-in of ${username} failed: ${JSON.stringify(body)}`);
     return body as { profile: object; accessToken: string; refreshToken: string };
@@ -147,12 +144,9 @@ export type { Browser };
 /** Fails on serious or critical WCAG 2 A/AA faults of the page as shown, colour contrast included. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = result.violations.filter(
-    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
-  );
+  const serious = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
   const described = serious.map(
-    (violation) =>
-      `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`).join(' | ')}`,
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`).join(' | ')}`,
   );
   expectEqual(described, [], `serious accessibility faults on ${what}`);
 }

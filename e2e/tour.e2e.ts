@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  BOTH_WINDOWS,
-  type E2EContext,
-  expectAccessible,
-  expectEqual,
-  storeSession,
-  test,
-  watchChunks,
-} from './harness';
+import { BOTH_WINDOWS, type E2EContext, expectAccessible, expectEqual, storeSession, test, watchChunks } from './harness';
 
 type Named = { _id: string; name: string };
 
@@ -24,10 +16,7 @@ async function pick(page: Page, select: string, entry: string): Promise<void> {
 async function openAndClosePicker(page: Page, where: string): Promise<void> {
   await visible(page.getByRole('button', { name: /^Calling code/ })).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor();
-  await page
-    .getByRole('img', { name: /^Flag of / })
-    .first()
-    .waitFor();
+  await page.getByRole('img', { name: /^Flag of / }).first().waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
   void where;
@@ -73,11 +62,8 @@ test(
     await openAndClosePicker(page, 'Signup');
     await expectAccessible(page, 'Signup with its choices made');
     await screenshot('signup');
-    expectEqual(
-      chunks().sort(),
-      ['CountryCodePicker', 'ForgotPasswordScreen', 'SelectInput', 'SignupScreen', 'flags'],
-      'code fetched on demand by the signed-out screens',
-    );
+    const signedOutChunks = ['CountryCodePicker', 'ForgotPasswordScreen', 'SelectInput', 'SignupScreen', 'flags'];
+    expectEqual(chunks().sort(), signedOutChunks, 'code fetched on demand by the signed-out screens');
   },
   BOTH_WINDOWS,
 );
@@ -125,19 +111,8 @@ test(
     await page.locator('[aria-expanded="true"]').first().waitFor();
     await page.waitForTimeout(600); // the row's opening
     await expectAccessible(page, 'FAQ with an entry open');
-    expectEqual(
-      chunks().sort(),
-      [
-        'ChangePasswordScreen',
-        'CountryCodePicker',
-        'FaqScreen',
-        'MainNavigator',
-        'ProfileScreen',
-        'SelectInput',
-        'flags',
-      ],
-      'code fetched on demand by the account screens',
-    );
+    const accountChunks = ['ChangePasswordScreen', 'CountryCodePicker', 'FaqScreen', 'MainNavigator', 'ProfileScreen'];
+    expectEqual(chunks().sort(), [...accountChunks, 'SelectInput', 'flags'], 'code fetched on demand by the account screens');
 
     await menu('DATABASE');
     for (const [tab, line] of [
@@ -153,26 +128,16 @@ test(
       page.getByRole('button').filter({ has: page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/) }),
     ).first();
     await firstArticle.click();
-    await visible(page.getByRole('button', { name: 'COPY TEXT' }))
-      .first()
-      .waitFor();
+    await visible(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
     await expectAccessible(page, 'Article View');
 
     await menu('CAMPAIGNS');
-    await visible(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true }))
-      .first()
-      .waitFor();
-    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/))
-      .first()
-      .waitFor();
+    await visible(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true })).first().waitFor();
+    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
     await expectAccessible(page, 'My Campaigns');
     await visible(page.getByRole('tab', { name: 'STATEWISE' })).click();
-    await visible(page.getByRole('tab', { name: 'STATEWISE', selected: true }))
-      .first()
-      .waitFor();
-    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/))
-      .first()
-      .waitFor();
+    await visible(page.getByRole('tab', { name: 'STATEWISE', selected: true })).first().waitFor();
+    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
     await expectAccessible(page, 'Statewise Campaigns');
     await screenshot('statewise');
     // Home, the three lists and both campaign lists within a minute: one answer served every ticker.

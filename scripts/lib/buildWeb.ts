@@ -17,8 +17,6 @@ export function buildWeb(
       stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`The web build failed (exit code ${code})`)),
-    );
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The web build failed (exit code ${code})`))));
   });
 }
