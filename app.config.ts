@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Saving a picture or video only adds to the gallery: that takes the storage-write permission up to
     // Android 12 and nothing from Android 13 on. The app never reads the member's media or audio, draws
     // over other apps (only the debug build's developer menu does) or schedules notifications that
-    // would have to outlive a restart. scripts/checkNative.ts holds the list of what remains.
+    // would have to outlive a restart. scripts/lib/nativeChecks.ts lists what remains, and why.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
