@@ -1,6 +1,7 @@
 import { expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
 
 const PROFILE_PATH = '/api/1.0/settings/profile';
+const HOME_PATH = '/api/1.0/worker/home';
 
 test('a fresh start shows the loading indicator, then the signed-out navigator', async ({ page, appUrl, sandbox, screenshot }) => {
   // The restore without a stored token is quick: note whether the indicator was ever drawn.
@@ -20,27 +21,27 @@ test('a fresh start shows the loading indicator, then the signed-out navigator',
   await screenshot('signed-out');
 });
 
-test('a stored session starts in the drawer at Home after the profile request', async ({ page, appUrl, sandbox, screenshot }) => {
+test('a stored session starts in the drawer at Home; its first page is asked alongside the profile, once', async ({ page, appUrl, sandbox, screenshot }) => {
   const session = await sandbox.signIn('asha2026', 'Sunrise#2026');
   await storeSession(page, session);
   await page.goto(appUrl);
   await page.getByText('Latest Articles').first().waitFor();
   // The first entry is this test's own sign-in.
   const log = (await sandbox.requests()).slice(1);
-  // The restore asks for the profile alone; then Home loads its feed and ticker.
-  expectEqual(
-    log.map((entry) => `${entry.method} ${entry.path} ${entry.status}`).slice(0, 1),
-    [`GET ${PROFILE_PATH} 200`],
-    'requests during the restore',
-  );
+  const [restore] = log.filter((entry) => entry.path === PROFILE_PATH);
+  expectEqual(`${restore?.method} ${restore?.status}`, 'GET 200', 'the restore');
+  const firstPages = log.filter((entry) => entry.path === HOME_PATH && entry.query.page === '1');
+  expectEqual(firstPages.map((entry) => entry.status), [200], "Home's first page, asked once");
+  // Sent before the profile's answer came: nothing waits for what it does not need.
+  expectEqual(log.indexOf(firstPages[0]) < 2, true, "Home's first page among the first two requests");
   expectEqual(log.some((entry) => entry.path === '/api/1.0/auth/login'), false, 'no sign-in by the app');
-  expectEqual(log[0].headers['app-type'], 'mobile', 'App-Type header');
-  expectEqual(log[0].headers.authorization, 'Bearer [redacted]', 'Authorization header as logged');
+  expectEqual(restore.headers['app-type'], 'mobile', 'App-Type header');
+  expectEqual(restore.headers.authorization, 'Bearer [redacted]', 'Authorization header as logged');
   await expectAccessible(page, 'Home');
   await screenshot('home');
 });
 
-test('an expired access token is refreshed once during the restore', async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
+test('an expired access token is renewed during the restore, and each refused request is sent again once', async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
   // The browser reports the first, expected 401 answer on its console.
   allowConsoleErrors(/status of 401/);
   await sandbox.reset({ accessTtlSeconds: 1 });
@@ -52,11 +53,17 @@ test('an expired access token is refreshed once during the restore', async ({ pa
   // The first entry is this test's own sign-in; the app itself signs nobody in.
   const [ownSignIn, ...appRequests] = await sandbox.requests();
   expectEqual(`${ownSignIn.method} ${ownSignIn.path}`, 'POST /api/1.0/auth/login', 'the test sign-in');
+  // Home's first page goes out beside the profile and meets the same expired token; each request that
+  // meets a 401 renews on its own and is sent again once.
+  const statuses = (path: string) => appRequests.filter((entry) => entry.path === path).map((entry) => entry.status);
+  expectEqual(statuses(PROFILE_PATH), [401, 200], 'the profile: refused, then sent again');
   expectEqual(
-    appRequests.map((entry) => `${entry.method} ${entry.path} ${entry.status}`).slice(0, 3),
-    [`GET ${PROFILE_PATH} 401`, 'POST /api/1.0/auth/token 200', `GET ${PROFILE_PATH} 200`],
-    'requests during the restore',
+    appRequests.filter((entry) => entry.path === HOME_PATH && entry.query.page === '1').map((entry) => entry.status),
+    [401, 200],
+    "Home's first page: refused, then sent again",
   );
+  expectEqual(statuses('/api/1.0/auth/token'), [200, 200], 'one renewal for each refused request');
   expectEqual(appRequests.some((entry) => entry.path === '/api/1.0/auth/login'), false, 'no sign-in by the app');
-  expectEqual(appRequests[1].body, { token: '[redacted]' }, 'refresh body as logged');
+  const renewal = appRequests.find((entry) => entry.path === '/api/1.0/auth/token');
+  expectEqual(renewal?.body, { token: '[redacted]' }, 'refresh body as logged');
 });

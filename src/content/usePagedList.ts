@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showNotice } from '@/platform/notice';
-import { callService } from '@/service';
+import { callService, takeEarly } from '@/service';
 import { useMounted } from '@/ui/useMounted';
 
 import { loadFailureText, type PageDetails, readList, readPageDetails } from './records';
@@ -61,7 +61,9 @@ export function usePagedList<T>(
       if (page > 1 && pageInFlight.current === flight) return;
       if (page > 1) pageInFlight.current = flight;
       const params = search === '' ? { page, ...fixedQuery } : { page, ...fixedQuery, q: search };
-      const answer = await callService(address, 'GET', { params });
+      // The start of a stored session may have asked for this very page already.
+      const answer = await ((page === 1 && search === '' ? takeEarly(address, params) : null) ??
+        callService(address, 'GET', { params }));
       if (pageInFlight.current === flight) pageInFlight.current = null;
       if (!isMounted() || current !== generation.current) return;
       if (answer?.statusCode !== 200) {

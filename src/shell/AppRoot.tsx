@@ -15,7 +15,7 @@ import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
-import { BASE_ADDRESS_PROBLEM } from '@/service';
+import { BASE_ADDRESS_PROBLEM, Endpoints, sendEarly } from '@/service';
 import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
@@ -51,7 +51,12 @@ function RootContent({ fontsReady }: { fontsReady: boolean }) {
   // A stored session or a sign-in under way: fetch the signed-in app alongside the service's answer.
   useLayoutEffect(() => {
     keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
-      (token) => token && MainNavigator.preload(),
+      (token) => {
+        if (!token) return;
+        MainNavigator.preload();
+        // Home opens first: its first page need not wait for the profile.
+        sendEarly(Endpoints.HOME, { page: 1 });
+      },
       () => undefined,
     );
   }, []);

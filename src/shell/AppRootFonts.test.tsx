@@ -33,7 +33,11 @@ it('restores the session while the faces load, and shows the signed-in app once 
   await waitFor(() => expect(faces).toHaveLength(3));
   // The profile was asked for and answered before any face was ready; the indicator still stands.
   await waitFor(() => expect(app.session.store.getState().auth.profile).toEqual({ name: 'Asha Menon' }));
-  expect(fake.requests.map((request) => request.path)).toEqual(['/api/1.0/settings/profile']);
+  // Home's first page, asked beside the profile, did not wait for the faces either.
+  expect(fake.requests.map((request) => request.path).sort()).toEqual([
+    '/api/1.0/settings/profile',
+    '/api/1.0/worker/home',
+  ]);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   faces.forEach((resolve) => resolve());
   expect(await screen.findByText('No Items Found')).toBeTruthy();

@@ -23,7 +23,13 @@ it('restores a stored session into the drawer at Home, and a sign-out swaps back
   render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  expect(fake.requests[0].path).toBe('/api/1.0/settings/profile');
+  // The restore asks for the profile; Home's first page goes out beside it.
+  expect(
+    fake.requests
+      .slice(0, 2)
+      .map((request) => request.path)
+      .sort(),
+  ).toEqual(['/api/1.0/settings/profile', '/api/1.0/worker/home']);
   expect(app.session.store.getState().auth.profile).toEqual({ name: 'Asha Menon' });
 
   act(() => {

@@ -116,3 +116,37 @@ it('shows "No Items Found" for an empty feed, and a ticker title opens its artic
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article View'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'latest-1' });
 });
+
+it('a stored session asks for the first page while the profile is still out, and Home takes that answer', async () => {
+  let releaseProfile = () => undefined as void;
+  const profileHeld = new Promise<void>((resolve) => {
+    releaseProfile = resolve;
+  });
+  t.fake.setHandler(async (request: SeenRequest): Promise<FakeAnswer> => {
+    if (request.path.endsWith('/articles/preview')) return { status: 200, body: { statusCode: 200, articles: [] } };
+    if (request.path.endsWith('/worker/home')) {
+      return { status: 200, body: { statusCode: 200, posts: [post('h1')], page: 1, limit: 10, total: 1 } };
+    }
+    await profileHeld;
+    return { status: 200, body: { statusCode: 200, profile: { name: 'Asha' } } };
+  });
+  const shown = showHome();
+  await waitFor(() => expect(t.fake.requestsTo('/api/1.0/worker/home')).toHaveLength(1));
+  expect(t.fake.requestsTo('/api/1.0/settings/profile')).toHaveLength(1);
+  releaseProfile();
+  await shown;
+  expect(await screen.findByText('Item h1')).toBeTruthy();
+  expect(t.fake.requestsTo('/api/1.0/worker/home')).toHaveLength(1);
+});
+
+it('an early first page sent before a sign-out is never shown to the next session', async () => {
+  const { sendEarly, takeEarly, Endpoints } = t.app.service;
+  serve([[post('h1')]]);
+  sendEarly(Endpoints.HOME, { page: 1 });
+  act(() => {
+    t.app.session.store.dispatch(t.app.session.logout());
+  });
+  expect(takeEarly(Endpoints.HOME, { page: 1 })).toBeNull();
+  sendEarly(Endpoints.HOME, { page: 1 });
+  expect(takeEarly(Endpoints.HOME, { page: 2 })).toBeNull();
+});
