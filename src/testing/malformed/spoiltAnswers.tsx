@@ -20,7 +20,12 @@ export type Tour = {
   stillUsable: () => boolean;
 };
 
-export type World = { navigate: typeof import('@/shell/navigation').navigate; press: (name: string) => void };
+export type World = {
+  navigate: typeof import('@/shell/navigation').navigate;
+  press: (name: string) => void;
+  /** Waits until every answer asked for so far is in and drawn. */
+  settle: () => Promise<void>;
+};
 
 type Harness = { proxy: SpoilingProxy; sandboxUrl: string; app: ReturnType<typeof loadApp>; closeSandbox: () => Promise<void> };
 
@@ -33,12 +38,24 @@ async function json(url: string, init: RequestInit = {}): Promise<Record<string,
 async function soundBody(h: Harness, target: Target, session: Record<string, unknown>): Promise<unknown> {
   const profile = session.profile as Record<string, unknown>;
   const body = target.method === 'GET' ? undefined : JSON.stringify(target.soundBody?.(profile) ?? {});
-  const query = target.query ? `?${new URLSearchParams(target.query(profile))}` : '';
+  const pairs = { ...target.query?.(profile), ...target.spoiltQuery };
+  const query = Object.keys(pairs).length > 0 ? `?${new URLSearchParams(pairs)}` : '';
   const token = String(session.accessToken);
   return json(`${h.sandboxUrl}${target.path}${query}`, { method: target.method, body, headers: { Authorization: `Bearer ${token}` } });
 }
 
+/**
+ * What the mocks recorded in earlier visits: their calls hold every spoilt value they were given (100 KB
+ * texts among them), and a few hundred visits of them fill a worker's memory.
+ */
+function forgetEarlierVisits(): void {
+  jest.clearAllMocks();
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the player mock's own list */
+  (require('expo-video') as { __players: unknown[] }).__players.length = 0;
+}
+
 async function startVisit(h: Harness, tour: Tour): Promise<void> {
+  forgetEarlierVisits();
   await json(`${h.sandboxUrl}/sandbox/reset`, { method: 'POST', body: '{}' });
   await h.app.keyValueStore.removeAll();
   h.app.session.store.dispatch(h.app.session.logout());
@@ -52,22 +69,31 @@ async function startVisit(h: Harness, tour: Tour): Promise<void> {
 async function visitOnce(h: Harness, tour: Tour, mutation: Mutation | null): Promise<void> {
   await startVisit(h, tour);
   h.proxy.spoil(tour.target, mutation);
+  const spoiltBefore = h.proxy.spoilt();
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
   const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
   const { navigate, navigationRef } = require('@/shell/navigation') as typeof import('@/shell/navigation');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const view = render(<AppRoot />);
   try {
-    if (tour.signedIn) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    if (tour.signedIn) await waitFor(() => expect(navigationRef.isReady()).toBe(true), QUICK);
+    const settle = async () => {
+      await act(() => h.proxy.idle());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await act(() => h.proxy.idle());
+    };
     const world: World = {
       navigate: (...args: Parameters<typeof navigate>) => act(() => navigate(...args)),
       press: (name) => fireEvent.press(screen.getByRole('button', { name })),
+      settle,
     };
     await tour.visit(world);
+    // A request may still be on its way to the proxy (its headers are read from the store first).
+    if (mutation !== null) {
+      await waitFor(() => expect(h.proxy.spoilt()).toBeGreaterThan(spoiltBefore), { ...QUICK, timeout: 2000 }).catch(() => undefined);
+    }
     // Every answer in, every redraw done: what the member sees now is what stays.
-    await act(() => h.proxy.idle());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    await act(() => h.proxy.idle());
+    await settle();
     if (!tour.stillUsable()) {
       throw new Error(`${tour.name} with ${mutation?.label ?? 'sound answers'}: the screen is no longer usable`);
     }
@@ -98,7 +124,9 @@ export function spoiltAnswerSuite(tours: Tour[]): void {
   it.each(tours.map((tour) => [tour.name, tour] as const))('%s', async (_name, tour) => {
     await visitOnce(h, tour, null);
     const session = await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) });
-    const mutations = mutationsOf(await soundBody(h, tour.target, session));
+    // MALFORMED_ONLY=<part of a label> visits only the spoilt forms it names, to look into one.
+    const only = process.env.MALFORMED_ONLY;
+    const mutations = mutationsOf(await soundBody(h, tour.target, session)).filter((m) => !only || m.label.includes(only));
     const before = h.proxy.spoilt();
     const failures: string[] = [];
     for (const mutation of mutations) {
@@ -112,5 +140,8 @@ export function spoiltAnswerSuite(tours: Tour[]): void {
   }, 600_000);
 }
 
+/** Wait options for the tours: a visit is short, so waits look often rather than every 50 ms. */
+export const QUICK = { interval: 5 };
+
 export const visible = (text: string) => screen.queryAllByText(text).length > 0;
-export const hasRole = (role: 'heading' | 'button', name: string) => screen.queryAllByRole(role, { name }).length > 0;
+export const hasRole = (role: 'heading' | 'button', name: string | RegExp) => screen.queryAllByRole(role, { name }).length > 0;
