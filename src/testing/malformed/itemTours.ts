@@ -36,8 +36,14 @@ function expectViewer(what: string): void {
   if (!hasRole('button', 'Close')) throw new Error(`${what} opened no viewer`);
 }
 
+type MediaKinds = { pictures: boolean; videos: boolean };
+
 /** Opens the first picture and the first video the item offers, moves on, and closes each again. */
-async function browseMedia({ settle }: World): Promise<void> {
+async function browseMedia({ settle, sound }: World, expected: MediaKinds): Promise<void> {
+  const offered = { pictures: hasRole('button', /^Open picture \d+$/), videos: hasRole('button', /^Video \d+$/) };
+  if (sound && (offered.pictures !== expected.pictures || offered.videos !== expected.videos)) {
+    throw new Error(`the sound item offers ${JSON.stringify(offered)}`);
+  }
   if (pressFirst(/^Open picture \d+$/)) {
     expectViewer('a picture');
     fireEvent.press(screen.getByRole('button', { name: /^Download(ing)?$/ }));
@@ -52,13 +58,13 @@ async function browseMedia({ settle }: World): Promise<void> {
   await settle();
 }
 
-const itemView = (name: string, route: ItemRoute, path: string, id: string): Tour => ({
+const itemView = (name: string, route: ItemRoute, path: string, id: string, media: MediaKinds): Tour => ({
   name,
   target: { method: 'GET', path: `${path}/${id}` },
   signedIn: true,
   visit: async (world) => {
     await openItem(world, route, id);
-    await browseMedia(world);
+    await browseMedia(world, media);
   },
   stillUsable: () => itemFrameShown() && !hasRole('button', 'Close'),
 });
@@ -102,9 +108,9 @@ const campaignList = (name: string, screenName: 'My Campaigns' | 'Statewise Camp
 });
 
 export const ITEM_TOURS = {
-  articleView: itemView('the article view with its media', 'Article View', `${API}/worker/articles`, ARTICLE),
-  imageAlbum: itemView('the image album with its viewer', 'Image View', `${API}/worker/images`, 'img-001'),
-  videoAlbum: itemView('the video album with its player', 'Video View', `${API}/worker/videos`, 'vid-001'),
+  articleView: itemView('the article view with its media', 'Article View', `${API}/worker/articles`, ARTICLE, { pictures: true, videos: true }),
+  imageAlbum: itemView('the image album with its viewer', 'Image View', `${API}/worker/images`, 'img-001', { pictures: true, videos: false }),
+  videoAlbum: itemView('the video album with its player', 'Video View', `${API}/worker/videos`, 'vid-001', { pictures: false, videos: true }),
   commentPanel: {
     name: 'the comment panel’s post',
     target: { method: 'POST', path: `${API}/worker/comments`, soundBody: () => ({ content: 'Count me in.', postId: ARTICLE }) },

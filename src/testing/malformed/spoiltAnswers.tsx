@@ -25,6 +25,8 @@ export type World = {
   press: (name: string) => void;
   /** Waits until every answer asked for so far is in and drawn. */
   settle: () => Promise<void>;
+  /** The visit with sound answers, which must reach everything the tour means to try. */
+  sound: boolean;
 };
 
 type Harness = { proxy: SpoilingProxy; sandboxUrl: string; app: ReturnType<typeof loadApp>; closeSandbox: () => Promise<void> };
@@ -86,6 +88,7 @@ async function visitOnce(h: Harness, tour: Tour, mutation: Mutation | null): Pro
       navigate: (...args: Parameters<typeof navigate>) => act(() => navigate(...args)),
       press: (name) => fireEvent.press(screen.getByRole('button', { name })),
       settle,
+      sound: mutation === null,
     };
     await tour.visit(world);
     // A request may still be on its way to the proxy (its headers are read from the store first).
