@@ -1,4 +1,6 @@
-import { type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
+import { type E2EContext, expectAccessible, expectEqual, storeSession, test } from './harness';
+
+type Campaign = { _id: string; title: string; content: string; tags: string[] };
 
 const visible = (locator: ReturnType<E2EContext['page']['getByRole']>) => locator.filter({ visible: true }).first();
 
@@ -16,7 +18,7 @@ async function waitForQuery(context: E2EContext, wanted: (query: Record<string, 
   throw new Error(`no campaign request for ${what}`);
 }
 
-test('the campaign lists: each tab asks its own list, a search finds nothing and clears, My Campaigns pages to its third page, a row opens Campaign View', async (context) => {
+test('the campaign lists: each tab asks its own list, a search finds nothing and clears, My Campaigns pages to its third page, a row opens its campaign and its thread', async (context) => {
   const { page, appUrl, sandbox, screenshot } = context;
   await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
   await page.goto(appUrl);
@@ -50,11 +52,68 @@ test('the campaign lists: each tab asks its own list, a search finds nothing and
   expectEqual(queries[queries.length - 1], { page: '1', campaign: 'state' }, 'the last statewise request');
 
   const token = (await sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken;
-  const answer = (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/campaigns?page=1&campaign=state`, {
-    headers: { Authorization: `Bearer ${token}` },
-  })).json()) as { campaigns: { _id: string; title: string }[] };
-  await visible(page.getByRole('button', { name: answer.campaigns[0].title, exact: true })).click();
-  await page.getByRole('heading', { name: 'Campaign View' }).waitFor();
-  expectTrue(await page.getByText(`"id":"${answer.campaigns[0]._id}"`).count(), 'Campaign View has the campaign id');
-  expectTrue(await page.getByText('"type":"statewise"').count(), 'Campaign View has the list type');
+  const get = async <T>(path: string) =>
+    (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/${path}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as T;
+  const listed = (await get<{ campaigns: Campaign[] }>('campaigns?page=1&campaign=state')).campaigns[0];
+  const opened = (await get<{ campaign: Campaign }>(`campaigns/${listed._id}`)).campaign;
+  await visible(page.getByRole('button', { name: opened.title, exact: true })).click();
+  await viewOpens(context, opened, '/campaigns/statewise/');
+
+  // Its comment panel leads to the statewise thread of this campaign.
+  await visible(page.getByRole('button', { name: '...View All', exact: true })).click();
+  await visible(page.getByRole('heading', { name: 'Comments', exact: true })).waitFor();
+  expectEqual(new URL(page.url()).pathname, `/campaigns/statewise/${opened._id}/comments`, 'the address of its thread');
+  await screenshot('campaign-comments');
+});
+
+/** The view of `campaign` is shown: its heading, grids, both viewers (opened and closed) and COPY TEXT. */
+async function viewOpens(context: E2EContext, campaign: Campaign, addressStart: string) {
+  const { page, screenshot } = context;
+  await visible(page.getByRole('heading', { name: campaign.title, exact: true })).waitFor();
+  expectEqual(new URL(page.url()).pathname, `${addressStart}${campaign._id}`, 'the address of the campaign');
+  await visible(page.getByRole('heading', { name: 'VIDEOS', exact: true })).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('campaign-view');
+  await expectAccessible(page, 'the campaign view');
+
+  await visible(page.getByRole('button', { name: 'Open picture 1', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Download', exact: true })).waitFor();
+  await page.waitForTimeout(600); // the modal slides in
+  await screenshot('campaign-picture');
+  await expectAccessible(page, 'a campaign picture');
+  await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Video 1', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('campaign-video');
+  await expectAccessible(page, 'a campaign video');
+  await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+
+  await context.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: context.appUrl });
+  await visible(page.getByRole('button', { name: 'COPY TEXT', exact: true })).click();
+  await page.getByRole('alert').filter({ hasText: 'Content Copied to Clipboard' }).waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const tags = campaign.tags.map((tag) => `#${tag} `).join('');
+  expectEqual(copied, `${campaign.title}\n    \n${campaign.content}\n          \n${tags}`, 'the clipboard');
+}
+
+test('a campaign opened from Home is the member\'s own list\'s; its back button returns to Home', async (context) => {
+  const { page, appUrl, sandbox } = context;
+  const session = await sandbox.signIn('asha2026', 'Sunrise#2026');
+  await storeSession(page, session);
+  await page.goto(appUrl);
+  const get = async <T>(path: string) =>
+    (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/${path}`, { headers: { Authorization: `Bearer ${session.accessToken}` } })).json()) as T;
+  // The newest campaign on Home's first page, with pictures and videos to open.
+  const { posts } = await get<{ posts: { _id: string; type: number }[] }>('home?page=1');
+  const onHome = posts.find((post) => post.type === 4 && post._id === 'cmp-001');
+  if (!onHome) throw new Error('no campaign with pictures on the first page of Home');
+  const { campaign } = await get<{ campaign: Campaign }>(`campaigns/${onHome._id}`);
+  await visible(page.getByText('Latest Articles')).waitFor();
+  await visible(page.getByRole('button', { name: campaign.title, exact: true })).click();
+  await viewOpens(context, campaign, '/campaigns/my/');
+
+  await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await visible(page.getByText('Latest Articles')).waitFor();
+  expectEqual(new URL(page.url()).pathname, '/home', 'the address after Back');
 });

@@ -63,8 +63,9 @@ test('a campaign message opens the campaign; the banner can be dismissed; unknow
     message: 'State-wide drive',
     data: { notificationType: 'Campaigns', id: 'cmp-004', type: 'statewise' },
   });
+  const campaignTitle = await sandbox.itemTitle('/api/1.0/worker/campaigns/cmp-004');
   await banner(page, 'Camp. State-wide drive').click();
-  await page.getByText('{"id":"cmp-004","type":"statewise"}').waitFor();
+  await page.getByRole('heading', { name: campaignTitle }).filter({ visible: true }).first().waitFor();
   expectEqual(new URL(page.url()).pathname, '/campaigns/statewise/cmp-004', 'address of the opened campaign');
 
   await pushWhenListening(sandbox, { title: 'Later', data: { notificationType: 'Database', type: 'Video' } });
@@ -77,7 +78,7 @@ test('a campaign message opens the campaign; the banner can be dismissed; unknow
   await banner(page, 'Odd').click();
   await page.waitForTimeout(400);
   expectEqual(page.url(), before, 'address after tapping a message for no section');
-  await page.getByText('{"id":"cmp-004","type":"statewise"}').waitFor();
+  await page.getByRole('heading', { name: campaignTitle }).filter({ visible: true }).first().waitFor();
 });
 
 test('a message while the drawer is open, and one while signed out', async (context) => {

@@ -1,1 +1,2 @@
 export { MyCampaignsScreen, StatewiseCampaignsScreen } from './lists/CampaignListScreen';
+export { CampaignViewScreen } from './view/CampaignViewScreen';

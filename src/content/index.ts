@@ -4,3 +4,5 @@ export { ArticleListItem as TextListItem } from './lists/ListRows';
 export { readArticleRecord as readTextRecord, type ArticleRecord as TextRecord } from './records';
 export { LatestTickerHeader } from './ticker/LatestTickerHeader';
 export { useListScreen } from './useListScreen';
+export { ItemView } from './itemView/ItemView';
+export { useItemView } from './itemView/useItemView';

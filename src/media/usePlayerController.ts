@@ -6,7 +6,7 @@ import type { PlayerHandle } from '@/platform/video';
 
 import { INITIAL_PLAYER_STATE, type PlayerState, progressFraction } from './playerState';
 
-type RemovalSource = { addListener: (type: 'beforeRemove', listener: () => void) => () => void };
+export type RemovalSource = { addListener: (type: 'beforeRemove', listener: () => void) => () => void };
 
 /**
  * The player's state and handlers that every view with videos holds: the playback state, the full-screen

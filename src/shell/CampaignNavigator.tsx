@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MyCampaignsScreen, StatewiseCampaignsScreen } from '@/campaigns';
+import { CampaignViewScreen, MyCampaignsScreen, StatewiseCampaignsScreen } from '@/campaigns';
 import { CommentScreen } from '@/comments/CommentScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CampaignStackParamList } from './routes';
 
 const Stack = createStackNavigator<CampaignStackParamList>();
@@ -14,7 +13,7 @@ export function CampaignNavigator() {
     <Stack.Navigator initialRouteName="My Campaigns" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="My Campaigns" component={MyCampaignsScreen} />
       <Stack.Screen name="Statewise Campaigns" component={StatewiseCampaignsScreen} />
-      <Stack.Screen name="Campaign View" component={PlaceholderScreen} />
+      <Stack.Screen name="Campaign View" component={CampaignViewScreen} />
       <Stack.Screen name="statewise Comment" component={CommentScreen} />
       <Stack.Screen name="myCampaign Comment" component={CommentScreen} />
     </Stack.Navigator>

@@ -5,7 +5,7 @@ import { CLOSED_ALBUM_MODAL, nextOf, openAt, previousOf } from '@/media/mediaMod
 import { Endpoints } from '@/service';
 import type { DatabaseStackParamList } from '@/shell/routes';
 
-import { useAlbumDownload } from './useAlbumDownload';
+import { useMediaDownload } from '../useMediaDownload';
 import { useAlbumLoader } from './useAlbumLoader';
 
 export type ImageAlbumProps = StackScreenProps<DatabaseStackParamList, 'Image View'>;
@@ -15,7 +15,7 @@ export function useImageAlbumController({ route }: ImageAlbumProps) {
   const [modalOpen, setModalOpen] = useState(CLOSED_ALBUM_MODAL);
   const onCloseModal = useCallback(() => setModalOpen(CLOSED_ALBUM_MODAL), []);
   const { loading, album, files, copyableText } = useAlbumLoader(`${Endpoints.IMAGES}/${id}`, onCloseModal);
-  const { downloading, onDownloadFile } = useAlbumDownload('photo');
+  const { downloading, onDownloadFile } = useMediaDownload('photo');
 
   const count = files.length;
   const openFile = useCallback((index: number) => setModalOpen((state) => openAt(state, index)), []);

@@ -4,7 +4,7 @@ import { ImageViewer } from '@/media/ImageViewer';
 import { shownEntry } from '@/media/mediaModalState';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
-import { PictureGrid } from '../article/MediaGrids';
+import { PictureGrid } from '../itemView/MediaGrids';
 import { ItemBody } from '../ItemBody';
 import { ItemPage, useGridWidth } from '../ItemPage';
 import { type ImageAlbumProps, useImageAlbumController } from './ImageAlbumController';

@@ -13,7 +13,7 @@ import { usePlayerController } from '@/media/usePlayerController';
 import { Endpoints } from '@/service';
 import type { DatabaseStackParamList } from '@/shell/routes';
 
-import { useAlbumDownload } from './useAlbumDownload';
+import { useMediaDownload } from '../useMediaDownload';
 import { useAlbumLoader } from './useAlbumLoader';
 
 export type VideoAlbumProps = StackScreenProps<DatabaseStackParamList, 'Video View'>;
@@ -31,7 +31,7 @@ export function useVideoAlbumController({ navigation, route }: VideoAlbumProps) 
   }, [leaveFullScreen]);
 
   const { loading, album, files, copyableText } = useAlbumLoader(`${Endpoints.VIDEOS}/${id}`, onCloseModal);
-  const { downloading, onDownloadFile } = useAlbumDownload('video');
+  const { downloading, onDownloadFile } = useMediaDownload('video');
 
   // The viewer's own close control; in full screen it also leaves full screen, or the member would be
   // left in landscape without a status bar over the album's page.

@@ -5,7 +5,7 @@ import { playerProps } from '@/media/usePlayerController';
 import { VideoViewer } from '@/media/VideoViewer';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
-import { VideoGrid } from '../article/MediaGrids';
+import { VideoGrid } from '../itemView/MediaGrids';
 import { ItemBody } from '../ItemBody';
 import { ItemPage, useGridWidth } from '../ItemPage';
 import { useVideoAlbumController, type VideoAlbumProps } from './VideoAlbumController';

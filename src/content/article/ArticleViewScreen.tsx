@@ -1,63 +1,7 @@
-import { Text } from 'react-native';
-
-import { CommentPreview } from '@/comments/CommentPreview';
-import { copyText } from '@/media/copyText';
-import { ImageViewer } from '@/media/ImageViewer';
-import { shownEntry } from '@/media/mediaModalState';
-import { playerProps } from '@/media/usePlayerController';
-import { VideoViewer } from '@/media/VideoViewer';
-import { FullScreenLoader } from '@/ui/FullScreenLoader';
-
-import { ItemBody } from '../ItemBody';
-import { ItemPage, useGridWidth } from '../ItemPage';
-import { styles } from './ArticleView.styles';
+import { ItemView } from '../itemView/ItemView';
 import { type ArticleViewProps, useArticleViewController } from './ArticleViewController';
-import { PictureGrid, VideoGrid } from './MediaGrids';
 
 export function ArticleViewScreen(props: ArticleViewProps) {
   const view = useArticleViewController(props);
-  const gridWidth = useGridWidth();
-  if (view.loading) return <FullScreenLoader />;
-
-  const { modalOpen, images, videos } = view;
-  const image = modalOpen.type === 'images' ? shownEntry(images, modalOpen) : undefined;
-  const video = modalOpen.type === 'videos' ? shownEntry(videos, modalOpen) : undefined;
-  let viewer = null;
-  if (image) {
-    viewer = (
-      <ImageViewer
-        path={image.path}
-        downloading={view.imageDownloading}
-        onDownloadFile={view.downloadImage}
-        onCloseModal={view.closeImage}
-        onSwipeLeft={view.onSwipeLeft}
-        onSwipeRight={view.onSwipeRight}
-      />
-    );
-  } else if (video) {
-    viewer = (
-      <VideoViewer
-        videos={videos}
-        modalOpen={modalOpen}
-        {...playerProps(view)}
-        downloading={view.videoDownloading}
-        onDownloadFile={view.downloadVideo}
-        onCloseModal={view.closeVideo}
-        onSwipeLeft={view.onSwipeLeft}
-        onSwipeRight={view.onSwipeRight}
-      />
-    );
-  }
-
-  return (
-    <ItemPage viewer={viewer} onCloseModal={view.onCloseModal}>
-      <ItemBody item={view.article} onSubmit={() => copyText(view.copyableText)} bottomTitle="IMAGES" />
-      <PictureGrid files={images} width={gridWidth} onOpen={view.openImage} />
-      <Text allowFontScaling={false} role="heading" aria-level={2} style={styles.heading}>
-        VIDEOS
-      </Text>
-      <VideoGrid files={videos} width={gridWidth} onOpen={view.openVideo} />
-      <CommentPreview postId={view.id} postType="Article" />
-    </ItemPage>
-  );
+  return <ItemView view={view} postId={view.id} postType="Article" />;
 }

@@ -35,6 +35,8 @@ it('keeps the ticker moving from where it was while the member types a search an
   });
   await showContentScreen(t.app, 'Database Articles');
   await screen.findByText('Canal report');
+  // The latest titles come in their own answer, which may land after the list's.
+  await waitFor(() => expect(tickerProps().renderLine(false).props.children).toHaveLength(2));
   const before = tickerProps();
 
   jest.useFakeTimers();

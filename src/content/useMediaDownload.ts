@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { downloadMedia } from '@/media/downloadMedia';
 import { useMounted } from '@/ui/useMounted';
 
-/** The album's one downloading flag: set for the download, cleared whatever its outcome. */
-export function useAlbumDownload(kind: 'photo' | 'video') {
+/** One downloading flag: set for the download, cleared whatever its outcome. */
+export function useMediaDownload(kind: 'photo' | 'video') {
   const isMounted = useMounted();
   const [downloading, setDownloading] = useState(false);
   const onDownloadFile = useCallback(

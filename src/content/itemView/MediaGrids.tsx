@@ -6,7 +6,7 @@ import { ThemeColors } from '@/shell/theme';
 import { RemotePicture } from '@/ui/RemotePicture';
 
 import type { MediaFile } from '../itemRecord';
-import { styles } from './ArticleView.styles';
+import { styles } from './ItemView.styles';
 
 type GridProps = { files: MediaFile[]; width: number; onOpen: (index: number) => void };
 

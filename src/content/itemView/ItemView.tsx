@@ -1,0 +1,76 @@
+import { Text, View } from 'react-native';
+
+import { CommentPreview } from '@/comments/CommentPreview';
+import type { CommentPostType } from '@/comments/CommentPreviewController';
+import { copyText } from '@/media/copyText';
+import { ImageViewer } from '@/media/ImageViewer';
+import { shownEntry } from '@/media/mediaModalState';
+import { playerProps } from '@/media/usePlayerController';
+import { VideoViewer } from '@/media/VideoViewer';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+
+import { ItemBody } from '../ItemBody';
+import { ItemPage, useGridWidth } from '../ItemPage';
+import { styles } from './ItemView.styles';
+import { PictureGrid, VideoGrid } from './MediaGrids';
+import type { ItemViewState } from './useItemView';
+
+type Props = {
+  view: ItemViewState;
+  /** The item's id, for its comment panel. */
+  postId: string;
+  /** Which comment thread the panel opens. */
+  postType: CommentPostType;
+  /** Free space after each grid, in points. */
+  spaceAfterGrids?: number;
+};
+
+/** One item's page: its text, its picture and video grids, its comments, and the media modal over it. */
+export function ItemView({ view, postId, postType, spaceAfterGrids = 0 }: Props) {
+  const gridWidth = useGridWidth();
+  if (view.loading) return <FullScreenLoader />;
+
+  const { modalOpen, images, videos } = view;
+  const image = modalOpen.type === 'images' ? shownEntry(images, modalOpen) : undefined;
+  const video = modalOpen.type === 'videos' ? shownEntry(videos, modalOpen) : undefined;
+  let viewer = null;
+  if (image) {
+    viewer = (
+      <ImageViewer
+        path={image.path}
+        downloading={view.imageDownloading}
+        onDownloadFile={view.downloadImage}
+        onCloseModal={view.closeImage}
+        onSwipeLeft={view.onSwipeLeft}
+        onSwipeRight={view.onSwipeRight}
+      />
+    );
+  } else if (video) {
+    viewer = (
+      <VideoViewer
+        videos={videos}
+        modalOpen={modalOpen}
+        {...playerProps(view)}
+        downloading={view.videoDownloading}
+        onDownloadFile={view.downloadVideo}
+        onCloseModal={view.closeVideo}
+        onSwipeLeft={view.onSwipeLeft}
+        onSwipeRight={view.onSwipeRight}
+      />
+    );
+  }
+
+  return (
+    <ItemPage viewer={viewer} onCloseModal={view.onCloseModal}>
+      <ItemBody item={view.item} onSubmit={() => copyText(view.copyableText)} bottomTitle="IMAGES" />
+      <PictureGrid files={images} width={gridWidth} onOpen={view.openImage} />
+      <View style={{ height: spaceAfterGrids }} />
+      <Text allowFontScaling={false} role="heading" aria-level={2} style={styles.heading}>
+        VIDEOS
+      </Text>
+      <VideoGrid files={videos} width={gridWidth} onOpen={view.openVideo} />
+      <View style={{ height: spaceAfterGrids }} />
+      <CommentPreview postId={postId} postType={postType} />
+    </ItemPage>
+  );
+}
