@@ -107,7 +107,21 @@ const campaignList = (name: string, screenName: 'My Campaigns' | 'Statewise Camp
   stillUsable: () => screen.queryAllByLabelText('Search').length > 0,
 });
 
+const campaignView: Tour = {
+  name: 'the campaign view with its media',
+  target: { method: 'GET', path: `${API}/worker/campaigns/cmp-001` },
+  signedIn: true,
+  visit: async (world) => {
+    await showHome();
+    world.navigate('Campaigns', { screen: 'Campaign View', params: { id: 'cmp-001', type: 'statewise' }, type: 'statewise', id: 'cmp-001' });
+    await world.settle();
+    await browseMedia(world, { pictures: true, videos: true });
+  },
+  stillUsable: () => itemFrameShown() && !hasRole('button', 'Close'),
+};
+
 export const ITEM_TOURS = {
+  campaignView,
   articleView: itemView('the article view with its media', 'Article View', `${API}/worker/articles`, ARTICLE, { pictures: true, videos: true }),
   imageAlbum: itemView('the image album with its viewer', 'Image View', `${API}/worker/images`, 'img-001', { pictures: true, videos: false }),
   videoAlbum: itemView('the video album with its player', 'Video View', `${API}/worker/videos`, 'vid-001', { pictures: false, videos: true }),
