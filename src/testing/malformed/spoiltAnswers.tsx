@@ -29,7 +29,13 @@ export type World = {
   sound: boolean;
 };
 
-type Harness = { proxy: SpoilingProxy; sandboxUrl: string; app: ReturnType<typeof loadApp>; closeSandbox: () => Promise<void> };
+type Harness = {
+  proxy: SpoilingProxy;
+  sandboxUrl: string;
+  app: ReturnType<typeof loadApp>;
+  closeSandbox: () => Promise<void>;
+  sessions: Map<Tour, Record<string, unknown>>;
+};
 
 async function json(url: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
   const answer = await fetch(url, { ...init, headers: { 'Content-Type': 'application/json', ...init.headers } });
@@ -56,13 +62,26 @@ function forgetEarlierVisits(): void {
   (require('expo-video') as { __players: unknown[] }).__players.length = 0;
 }
 
+/**
+ * A tour that only reads finds the service as the last visit left it, so it keeps one sign-in for all
+ * its visits (a sign-in costs the service a password hash); a tour that writes starts each visit afresh.
+ */
+async function serviceSession(h: Harness, tour: Tour): Promise<Record<string, unknown>> {
+  const reads = tour.target.method === 'GET';
+  const kept = h.sessions.get(tour);
+  if (reads && kept) return kept;
+  await json(`${h.sandboxUrl}/sandbox/reset`, { method: 'POST', body: '{}' });
+  const session = tour.signedIn ? await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) }) : {};
+  if (reads) h.sessions.set(tour, session);
+  return session;
+}
+
 async function startVisit(h: Harness, tour: Tour): Promise<void> {
   forgetEarlierVisits();
-  await json(`${h.sandboxUrl}/sandbox/reset`, { method: 'POST', body: '{}' });
+  const session = await serviceSession(h, tour);
   await h.app.keyValueStore.removeAll();
   h.app.session.store.dispatch(h.app.session.logout());
   if (!tour.signedIn) return;
-  const session = await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) });
   await h.app.keyValueStore.setItem('access_token', String(session.accessToken));
   await h.app.keyValueStore.setItem('refresh_token', String(session.refreshToken));
   await h.app.keyValueStore.setItem('profile', JSON.stringify(session.profile));
@@ -118,6 +137,7 @@ export function spoiltAnswerSuite(tours: Tour[]): void {
     h.closeSandbox = sandbox.close;
     h.proxy = await startSpoilingProxy(sandbox.baseUrl);
     h.app = loadApp(h.proxy.baseUrl);
+    h.sessions = new Map();
   });
   afterAll(async () => {
     await h.proxy.close();
