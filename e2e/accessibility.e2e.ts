@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { pickPlace } from './forms';
 import { BOTH_WINDOWS, type E2EContext, expectAccessible, expectEqual, expectTabReachable, storeSession, test } from './harness';
 
 // Each screen and dialog, signed out and signed in: the accessibility check with colour contrast, and
@@ -11,6 +12,27 @@ const DATE_LINE = /\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/;
 async function checkScreen(page: Page, what: string): Promise<void> {
   await expectAccessible(page, what);
   await expectTabReachable(page, what);
+}
+
+/** A form's drop-downs: the gender list checked while open, then each place list opened for a pick. */
+async function checkDropDowns(context: E2EContext, what: string, gender: string, localBodyLabel: string): Promise<void> {
+  const { page, sandbox } = context;
+  await page.getByLabel('Gender', { exact: true }).first().click();
+  await page.getByLabel(gender, { exact: true }).last().waitFor();
+  await checkScreen(page, `the gender drop-down of ${what}`);
+  await page.getByLabel(gender, { exact: true }).last().click();
+  await pickPlace(page, sandbox, localBodyLabel);
+  await expectTabReachable(page, `${what} with its choices made`);
+}
+
+async function checkPicker(page: Page, what: string): Promise<void> {
+  await onShow(page.getByRole('button', { name: /^Calling code/ })).click();
+  await page.getByRole('heading', { name: 'Select country' }).waitFor();
+  // The picker is announced as a dialog once it has slid in.
+  await page.getByRole('dialog').waitFor();
+  await checkScreen(page, `the calling-code picker of ${what}`);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
 }
 
 async function signIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
@@ -63,7 +85,8 @@ async function checkItemView(page: Page, what: string, media: { pictures: boolea
 
 test(
   'signed out: Tab reaches every control of Login, Forgot Password, Signup and the calling-code picker',
-  async ({ page, appUrl }) => {
+  async (context) => {
+    const { page, appUrl } = context;
     await page.goto(appUrl);
     await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
     await expectTabReachable(page, 'Login');
@@ -74,9 +97,8 @@ test(
     await onShow(page.getByRole('button', { name: 'Sign Up' })).click();
     await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
     await expectTabReachable(page, 'Signup');
-    await onShow(page.getByRole('button', { name: /^Calling code/ })).click();
-    await page.getByRole('heading', { name: 'Select country' }).waitFor();
-    await checkScreen(page, 'the calling-code picker');
+    await checkPicker(page, 'Signup');
+    await checkDropDowns(context, 'Signup', 'Male', 'Local Body');
   },
   BOTH_WINDOWS,
 );
@@ -92,14 +114,21 @@ test(
     await page.waitForTimeout(600); // the drawer's slide
     await checkScreen(page, 'the open drawer');
     await page.keyboard.press('Escape');
+    await open(page, appUrl, '/profile', page.getByRole('heading', { name: 'EDIT DETAILS' }));
+    await expectTabReachable(page, 'Profile');
+    await checkPicker(page, 'Profile');
+    await checkDropDowns(context, 'Profile', 'Female', 'Panchayat');
     for (const [path, heading] of [
-      ['/profile', 'EDIT DETAILS'],
       ['/change-password', 'Change Password'],
       ['/faq', 'FAQ'],
     ] as const) {
       await open(page, appUrl, path, page.getByRole('heading', { name: heading }));
       await expectTabReachable(page, heading);
     }
+    await page.locator('[aria-expanded]').first().click();
+    await page.locator('[aria-expanded="true"]').first().waitFor();
+    await page.waitForTimeout(600); // the row's opening
+    await expectTabReachable(page, 'FAQ with an entry open');
     for (const [path, what] of [
       ['/database/articles', 'the articles list'],
       ['/database/images', 'the images list'],

@@ -146,7 +146,8 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const serious = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
   const described = serious.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`).join(' | ')}`,
+    (violation) =>
+      `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? node.all[0]?.message ?? ''} ${node.html.slice(0, 160)}`).join(' | ')}`,
   );
   expectEqual(described, [], `serious accessibility faults on ${what}`);
 }
@@ -160,7 +161,8 @@ const MAX_TAB_PRESSES = 800;
 // Marks every control on show (within the topmost dialog while one is open) and gives its role and name.
 const PROBE_CONTROLS = `(() => {
   const roles = 'button,link,tab,menuitem,checkbox,radio,switch,slider,combobox,textbox,searchbox,option,spinbutton';
-  const selector = ['button', 'a[href]', 'input', 'select', 'textarea']
+  // Anything the page lets the Tab key stop at counts too, whatever role it shows.
+  const selector = ['button', 'a[href]', 'input', 'select', 'textarea', '[tabindex]:not([tabindex="-1"])']
     .concat(roles.split(',').map((role) => '[role="' + role + '"]'))
     .join(',');
   const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
