@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { hasRole, QUICK, type Tour, type World } from './spoiltAnswers';
+import { hasRole, moveAndSee, QUICK, type Tour, type World } from './spoiltAnswers';
 
 // The item views, their media, their comments and the campaign lists, and the request spoilt at each.
 
@@ -17,7 +17,7 @@ const KIND = { 'Article View': 'Article', 'Image View': 'Image', 'Video View': '
 
 async function openItem({ navigate, settle }: World, route: ItemRoute, id: string): Promise<void> {
   await showHome();
-  navigate('Database', { screen: route, params: { id }, type: KIND[route], id });
+  await moveAndSee(() => navigate('Database', { screen: route, params: { id }, type: KIND[route], id }), itemFrameShown);
   await settle();
 }
 
@@ -71,8 +71,10 @@ const itemView = (name: string, route: ItemRoute, path: string, id: string, medi
 
 async function openThread(world: World): Promise<void> {
   await showHome();
-  world.navigate('Database', { screen: 'Article Comment', params: { id: ARTICLE }, type: 'Article', id: ARTICLE });
-  await screen.findByRole('heading', { name: 'Comments' }, QUICK);
+  await moveAndSee(
+    () => world.navigate('Database', { screen: 'Article Comment', params: { id: ARTICLE }, type: 'Article', id: ARTICLE }),
+    () => hasRole('heading', 'Comments'),
+  );
   await world.settle();
 }
 
@@ -95,16 +97,18 @@ const threadWrite = (name: string, method: 'POST' | 'PUT', path: string, soundBo
   stillUsable: threadShown,
 });
 
+const searchShown = () => screen.queryAllByLabelText('Search').length > 0;
+
 const campaignList = (name: string, screenName: 'My Campaigns' | 'Statewise Campaigns', campaign: string): Tour => ({
   name,
   target: { method: 'GET', path: `${API}/worker/campaigns`, spoiltQuery: { campaign } },
   signedIn: true,
   visit: async ({ navigate }) => {
     await showHome();
-    navigate('Campaigns', { screen: screenName, type: screenName === 'My Campaigns' ? 'myCampaign' : 'statewise', id: '' });
-    await screen.findByLabelText('Search', {}, QUICK);
+    const type = screenName === 'My Campaigns' ? 'myCampaign' : 'statewise';
+    await moveAndSee(() => navigate('Campaigns', { screen: screenName, type, id: '' }), searchShown);
   },
-  stillUsable: () => screen.queryAllByLabelText('Search').length > 0,
+  stillUsable: searchShown,
 });
 
 const campaignView: Tour = {
@@ -113,7 +117,8 @@ const campaignView: Tour = {
   signedIn: true,
   visit: async (world) => {
     await showHome();
-    world.navigate('Campaigns', { screen: 'Campaign View', params: { id: 'cmp-001', type: 'statewise' }, type: 'statewise', id: 'cmp-001' });
+    const params = { id: 'cmp-001', type: 'statewise' } as const;
+    await moveAndSee(() => world.navigate('Campaigns', { screen: 'Campaign View', params, ...params }), itemFrameShown);
     await world.settle();
     await browseMedia(world, { pictures: true, videos: true });
   },

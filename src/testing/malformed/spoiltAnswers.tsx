@@ -166,5 +166,19 @@ export function spoiltAnswerSuite(tours: Tour[]): void {
 /** Wait options for the tours: a visit is short, so waits look often rather than every 50 ms. */
 export const QUICK = { interval: 5 };
 
+/**
+ * A move of the app and what it shows. Now and then a move made just after the drawer appeared is lost
+ * while the app settles its start (in about one visit in a thousand); it is then made once more, so
+ * that the visit tests its answer rather than the timing of its start.
+ */
+export async function moveAndSee(move: () => void, shown: () => boolean): Promise<void> {
+  const arrived = () => waitFor(() => expect(shown()).toBe(true), { ...QUICK, timeout: 3000 });
+  move();
+  await arrived().catch(async () => {
+    move();
+    await arrived();
+  });
+}
+
 export const visible = (text: string) => screen.queryAllByText(text).length > 0;
 export const hasRole = (role: 'heading' | 'button', name: string | RegExp) => screen.queryAllByRole(role, { name }).length > 0;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hasRole, MEMBER, QUICK, type Tour, visible, type World } from './spoiltAnswers';
+import { hasRole, MEMBER, moveAndSee, QUICK, type Tour, visible, type World } from './spoiltAnswers';
 
 // The places of the app and the request spoilt at each; one test file visits a few of them.
 
@@ -16,6 +16,8 @@ const showHome = async () => {
 };
 const showLogin = () => screen.findByRole('heading', { name: 'LOGIN' }, QUICK);
 
+const searchShown = () => screen.queryAllByLabelText('Search').length > 0;
+
 type ListScreen = 'Database Articles' | 'Database Images' | 'Database Videos';
 const list = (name: string, path: string, screenName: ListScreen, kind: 'Article' | 'Image' | 'Video'): Tour => ({
   name,
@@ -23,10 +25,9 @@ const list = (name: string, path: string, screenName: ListScreen, kind: 'Article
   signedIn: true,
   visit: async ({ navigate }) => {
     await showHome();
-    navigate('Database', { screen: screenName, type: kind, id: '' });
-    await screen.findByLabelText('Search', {}, QUICK);
+    await moveAndSee(() => navigate('Database', { screen: screenName, type: kind, id: '' }), searchShown);
   },
-  stillUsable: () => screen.queryAllByLabelText('Search').length > 0,
+  stillUsable: searchShown,
 });
 
 const showProfile = async ({ navigate }: World) => {
