@@ -125,11 +125,12 @@ async function visitOnce(h: Harness, tour: Tour, mutation: Mutation | null): Pro
 }
 
 /**
- * Visits one place of the app once per spoilt form of one answer. A visit passes when nothing crashes,
- * no promise is left rejected (jest fails the test on one) and the member still has a usable screen:
- * the content, an empty text or the screen's frame after a notice.
+ * Visits one place of the app once per spoilt form of one answer (or, given a `share`, every `of`-th
+ * of them from `part` on, so that a long tour's visits run in parallel files). A visit passes when
+ * nothing crashes, no promise is left rejected (jest fails the test on one) and the member still has a
+ * usable screen: the content, an empty text or the screen's frame after a notice.
  */
-export function spoiltAnswerSuite(tours: Tour[]): void {
+export function spoiltAnswerSuite(tours: Tour[], share: { part: number; of: number } = { part: 0, of: 1 }): void {
   const h = {} as Harness;
   beforeAll(async () => {
     const sandbox = await createSandbox();
@@ -149,7 +150,9 @@ export function spoiltAnswerSuite(tours: Tour[]): void {
     const session = await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) });
     // MALFORMED_ONLY=<part of a label> visits only the spoilt forms it names, to look into one.
     const only = process.env.MALFORMED_ONLY;
-    const mutations = mutationsOf(await soundBody(h, tour.target, session)).filter((m) => !only || m.label.includes(only));
+    const mutations = mutationsOf(await soundBody(h, tour.target, session))
+      .filter((_mutation, index) => index % share.of === share.part)
+      .filter((mutation) => !only || mutation.label.includes(only));
     const before = h.proxy.spoilt();
     const failures: string[] = [];
     for (const mutation of mutations) {

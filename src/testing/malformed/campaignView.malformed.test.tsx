@@ -1,4 +1,0 @@
-import { ITEM_TOURS } from './itemTours';
-import { spoiltAnswerSuite } from './spoiltAnswers';
-
-spoiltAnswerSuite([ITEM_TOURS.campaignView]);
