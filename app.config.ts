@@ -34,13 +34,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'org.kestrova.app',
     adaptiveIcon: { foregroundImage: './src/assets/images/adaptive-icon.png', backgroundColor: '#E62B28' },
     // Saving a picture or video only adds to the gallery: that takes the storage-write permission up to
-    // Android 12 and nothing from Android 13 on. The app never reads the member's media or audio.
+    // Android 12 and nothing from Android 13 on. The app never reads the member's media or audio, draws
+    // over other apps (only the debug build's developer menu does) or schedules notifications that
+    // would have to outlive a restart. scripts/lib/nativeChecks.ts lists what remains, and why.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
     googleServicesFile: firebaseFile(process.env.ANDROID_GOOGLE_SERVICES_FILE, './firebase/google-services.json'),
   },
@@ -48,7 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
   plugins: [
     './plugins/withMainComponentName',
-    'expo-secure-store',
+    // The tokens are kept without a biometric lock, so the app never asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
     'expo-font',
     [
@@ -60,6 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-media-library',
       {
         savePhotosPermission: 'Kestrova saves the pictures and videos you download to your gallery.',
+        // iOS shows this text only if filing a saved picture into the album needs more than add-only access.
+        photosPermission: 'Kestrova keeps the pictures and videos you download together in its album "Kestrova".',
         granularPermissions: [],
       },
     ],

@@ -19,6 +19,10 @@ const uiLibraries = [
 module.exports = {
   // The first test of a file pays for loading the app's modules; on a cold cache that takes seconds.
   testTimeout: 60000,
+  // Each file's modules stay in the worker's memory, so a worker that ran many files holds a heap of
+  // about 2 GB, and such a process takes longer to end than jest waits for it ("A worker process has
+  // failed to exit gracefully"). A worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',

@@ -114,8 +114,9 @@ jest.mock('expo-file-system', () => {
     delete() {
       if (!files.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
     }
-    static downloadFileAsync = jest.fn(async (url: string, destination: File, options?: { idempotent?: boolean }) => {
-      const response = await fetch(url);
+    // Sends the headers it is given, as the native downloader does, so tests see what went out.
+    static downloadFileAsync = jest.fn(async (url: string, destination: File, options?: { idempotent?: boolean; headers?: Record<string, string> }) => {
+      const response = await fetch(url, { headers: options?.headers });
       if (!response.ok) throw new Error(`Unable to download file: response has status: ${response.status}`);
       if (!options?.idempotent && files.has(destination.uri)) throw new Error('Destination already exists');
       files.set(destination.uri, new Uint8Array(await response.arrayBuffer()));

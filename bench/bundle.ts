@@ -1,43 +1,32 @@
-/** Builds the web app and prints the gzip size of its JavaScript against the budget. */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
+/**
+ * Builds the web app and the comparison app in one run and prints the gzip size of the JavaScript each
+ * page loads at start, the app's against its budget and against the comparison app's.
+ */
 import { DEFAULT_BASE_ADDRESS } from '../src/service/baseAddressRule';
-import { buildWeb } from '../scripts/lib/buildWeb';
-import { javascriptFiles } from '../scripts/lib/bundledAddresses';
+import { APP_BUILD, BASELINE_BUILD, buildBoth, bundleSize, type BundleSize, kb, ratio } from './lib/setup';
 
-const OUT = path.resolve(__dirname, '..', '.bench-web');
 const BUDGET_KB = 600;
 
-async function main(): Promise<void> {
-  await buildWeb(process.env.EXPO_PUBLIC_API_BASE_URL ?? DEFAULT_BASE_ADDRESS, OUT, { quiet: true });
-  // The page loads the entry bundle at start; other chunks only when a screen asks for them.
-  let startRaw = 0;
-  let startGzip = 0;
-  let lazyGzip = 0;
-  for (const file of javascriptFiles(OUT)) {
-    const bytes = readFileSync(file);
-    const gzip = gzipSync(bytes, { level: 9 }).length;
-    const atStart = path.basename(file).startsWith('index-');
-    if (atStart) {
-      startRaw += bytes.length;
-      startGzip += gzip;
-    } else {
-      lazyGzip += gzip;
-    }
-    const kind = atStart ? 'start-up' : 'loaded on demand';
-    console.log(`${path.relative(OUT, file)} (${kind}): ${(bytes.length / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`);
-  }
-  const kb = startGzip / 1024;
-  console.log(`web JavaScript at start-up: ${(startRaw / 1024).toFixed(1)} KB, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB gzip); loaded on demand: ${(lazyGzip / 1024).toFixed(1)} KB gzip`);
-  if (kb > BUDGET_KB) {
-    console.log('over budget');
-    process.exit(1);
-  }
+export function bundleLines(app: BundleSize, baseline: BundleSize): string[] {
+  return [
+    `| start-up JS, gzip -9 | ${kb(app.startGzip)} KB | ${kb(baseline.startGzip)} KB | ${ratio(app.startGzip, baseline.startGzip)} |`,
+    `app start-up JS ${kb(app.startRaw)} KB raw (budget ${BUDGET_KB} KB gzip); loaded on demand ${kb(app.lazyGzip)} KB gzip: ${app.chunks.join(', ')}`,
+  ];
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+export const overBudget = (app: BundleSize): boolean => app.startGzip / 1024 > BUDGET_KB;
+
+if (require.main === module) {
+  (async () => {
+    await buildBoth(process.env.EXPO_PUBLIC_API_BASE_URL ?? DEFAULT_BASE_ADDRESS);
+    const app = bundleSize(APP_BUILD);
+    console.log(bundleLines(app, bundleSize(BASELINE_BUILD)).join('\n'));
+    if (overBudget(app)) {
+      console.log('over budget');
+      process.exit(1);
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 export class SandboxClient {
   constructor(readonly baseUrl: string) {}
 
-  async reset(options: { accessTtlSeconds?: number } = {}): Promise<void> {
+  async reset(options: { accessTtlSeconds?: number; fillerItems?: number } = {}): Promise<void> {
     await this.post('/sandbox/reset', options);
   }
 
@@ -228,4 +228,17 @@ export async function expectTabReachable(page: Page, what: string): Promise<void
     { unreached: [], unnamed: [] },
     `controls on ${what} that Tab misses or that have no name (Tab went: ${stops.slice(0, 12).join(', ')}, ...)`,
   );
+}
+
+/**
+ * Names the scripts a page fetches after its start-up ones, by their module name (`FaqScreen` for
+ * `FaqScreen-<hash>.js`): the code split off into chunks loaded on demand.
+ */
+export function watchChunks(page: Page): () => string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{32}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name && !['index', '__common', '__expo-metro-runtime'].includes(name)) fetched.push(name);
+  });
+  return () => [...fetched];
 }

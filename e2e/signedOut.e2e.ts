@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, expectEqual, expectTrue, type SandboxClient, test } from './harness';
+import { expectAccessible, expectEqual, expectTrue, type SandboxClient, test, watchChunks } from './harness';
 
 /** The input of that label on the screen on show (covered screens stay in the page). */
 function input(page: Page, label: string) {
@@ -64,6 +64,7 @@ test('a wrong password shows the service message under the password field', asyn
 
 test('registers a newcomer with ASHA26, copies the code and signs in as the newcomer', async ({ page, context, appUrl, sandbox, screenshot }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+  const chunks = watchChunks(page);
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
@@ -91,6 +92,7 @@ test('registers a newcomer with ASHA26, copies the code and signs in as the newc
   const session = await sandbox.signIn('anjali2026', 'Backwater#26');
   const code = String((session.profile as { referralCode: string }).referralCode);
   await page.getByText(code, { exact: true }).waitFor();
+  expectTrue(chunks().includes('RegistrationSuccessScreen'), 'the success screen came as code fetched on demand');
   await screenshot('registration-success');
   await expectAccessible(page, 'Refferal Code');
 

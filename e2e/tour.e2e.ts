@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { openAndClosePicker, pick, pickPlace } from './forms';
-import { BOTH_WINDOWS, expectAccessible, storeSession, test } from './harness';
+import { BOTH_WINDOWS, expectAccessible, expectEqual, storeSession, test, watchChunks } from './harness';
 
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
 
 test(
   'signed out: every screen passes the accessibility check and every control opens',
   async ({ page, appUrl, sandbox, screenshot }) => {
+    const chunks = watchChunks(page);
     await page.goto(appUrl);
     await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
     await expectAccessible(page, 'Login');
+    // The forms of the other signed-out screens come with their first showing, not with the start.
+    expectEqual(chunks(), [], 'code fetched on demand before any screen asked for it');
 
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
@@ -26,6 +29,8 @@ test(
     await openAndClosePicker(page);
     await expectAccessible(page, 'Signup with its choices made');
     await screenshot('signup');
+    const signedOutChunks = ['CountryCodePicker', 'ForgotPasswordScreen', 'SelectInput', 'SignupScreen', 'flags'];
+    expectEqual(chunks().sort(), signedOutChunks, 'code fetched on demand by the signed-out screens');
   },
   BOTH_WINDOWS,
 );
@@ -33,10 +38,12 @@ test(
 test(
   'signed in: every screen passes the accessibility check and every control opens',
   async ({ page, appUrl, sandbox, screenshot }) => {
+    const chunks = watchChunks(page);
     await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
     await page.goto(appUrl);
     await page.getByText('Latest Articles').first().waitFor();
     await expectAccessible(page, 'Home');
+    expectEqual(chunks(), ['MainNavigator'], 'code fetched on demand by Home');
 
     const menu = async (entry: string) => {
       await visible(page.getByRole('button', { name: 'Open menu' }))
@@ -71,6 +78,8 @@ test(
     await page.locator('[aria-expanded="true"]').first().waitFor();
     await page.waitForTimeout(600); // the row's opening
     await expectAccessible(page, 'FAQ with an entry open');
+    const accountChunks = ['ChangePasswordScreen', 'CountryCodePicker', 'FaqScreen', 'MainNavigator', 'ProfileScreen'];
+    expectEqual(chunks().sort(), [...accountChunks, 'SelectInput', 'flags'], 'code fetched on demand by the account screens');
 
     await menu('DATABASE');
     for (const [tab, line] of [
@@ -98,6 +107,9 @@ test(
     await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
     await expectAccessible(page, 'Statewise Campaigns');
     await screenshot('statewise');
+    // Home, the three lists and both campaign lists within a minute: one answer served every ticker.
+    const previews = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/articles/preview');
+    expectEqual(previews.length, 1, 'latest-articles requests over the tour');
   },
   BOTH_WINDOWS,
 );

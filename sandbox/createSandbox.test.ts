@@ -82,6 +82,25 @@ describe('reset', () => {
   test('refuses a life that is not a positive number', async () => {
     expect((await sb.call('POST', '/sandbox/reset', { body: { accessTtlSeconds: 'soon' } })).status).toBe(400);
   });
+
+  test('filler items lengthen the Home feed until the next reset, oldest last and paged like the rest', async () => {
+    const homeTotal = async (page = 1) => {
+      const { accessToken } = await sb.signIn();
+      return (await sb.call('GET', `${API}/worker/home`, { token: accessToken, query: { page } })).body;
+    };
+    const seedTotal = (await homeTotal()).total as number;
+    await sb.call('POST', '/sandbox/reset', { body: { fillerItems: 2000 - seedTotal } });
+    const first = await homeTotal();
+    expect(first.total).toBe(2000);
+    const last = await homeTotal(200);
+    expect(last.posts.map((post: Json) => post.title)).toContain('Archive note ' + (2000 - seedTotal));
+    await sb.reset();
+    expect((await homeTotal()).total).toBe(seedTotal);
+  });
+
+  test.each([-1, 1.5, 'many', 10_001])('refuses %p filler items', async (fillerItems) => {
+    expect((await sb.call('POST', '/sandbox/reset', { body: { fillerItems } })).status).toBe(400);
+  });
 });
 
 describe('push delivery', () => {

@@ -3,6 +3,8 @@ import { fail, fieldsOf, send } from '../http/replies';
 import type { RouteContext } from './context';
 
 const HEARTBEAT_MS = 15_000;
+// Enough for the long-feed benchmark, few enough that a reset stays quick.
+const MAX_FILLER = 10_000;
 
 /** The open event streams that stand in for push delivery in the browser. */
 export class PushHub {
@@ -31,11 +33,17 @@ export class PushHub {
 /** Development-only routes: reset, the request log and push delivery. */
 export function devRoutes({ app, state }: RouteContext, hub: PushHub): void {
   app.post('/sandbox/reset', async (request, reply) => {
-    const ttl = fieldsOf(request.body).accessTtlSeconds;
+    const { accessTtlSeconds: ttl, fillerItems } = fieldsOf(request.body);
     if (ttl !== undefined && (typeof ttl !== 'number' || !Number.isFinite(ttl) || ttl <= 0)) {
       return fail(reply, 400, 'accessTtlSeconds must be a positive number');
     }
-    await state.reset(ttl);
+    if (
+      fillerItems !== undefined &&
+      (!Number.isInteger(fillerItems) || (fillerItems as number) < 0 || (fillerItems as number) > MAX_FILLER)
+    ) {
+      return fail(reply, 400, `fillerItems must be a whole number from 0 to ${MAX_FILLER}`);
+    }
+    await state.reset(ttl, fillerItems as number | undefined);
     return send(reply, 200, { message: 'Sandbox reset', accessTtlSeconds: state.accessTtlSeconds });
   });
 

@@ -51,7 +51,9 @@ describe('ranges', () => {
   });
 
   test('a range header that does not parse is ignored', async () => {
-    expect((await fetchMedia(name, { Range: 'pages=1-2' })).status).toBe(200);
+    const response = await fetchMedia(name, { Range: 'pages=1-2' });
+    expect(response.status).toBe(200);
+    expect(Buffer.from(await response.arrayBuffer()).equals(whole())).toBe(true);
   });
 });
 
@@ -71,4 +73,5 @@ test.each([
 test('a path outside /media is not reachable through it', async () => {
   const response = await fetch(`${sb.baseUrl}/media/../package.json`);
   expect(response.status).toBe(404);
+  expect(await response.json()).toEqual({ statusCode: 404, message: expect.any(String) });
 });

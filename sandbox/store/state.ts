@@ -55,6 +55,25 @@ function seedItems(): ContentItem[] {
   ];
 }
 
+/** Plain articles older than every seed entry, so that a benchmark can page through a long Home feed. */
+function fillerArticles(count: number): ContentItem[] {
+  return Array.from({ length: count }, (_, index) => {
+    const createdAt = before('2020-01-01T00:00:00.000Z', index, 1);
+    return {
+      _id: `fil-${String(index + 1).padStart(5, '0')}`,
+      kind: 'article',
+      title: `Archive note ${index + 1}`,
+      content: `An older note from the archive, number ${index + 1}.`,
+      tags: [],
+      createdAt,
+      updatedAt: createdAt,
+      images: [],
+      videos: [],
+      files: [],
+    };
+  });
+}
+
 /** Newest first; equal times fall back to the id so the order never wobbles. */
 export function newestFirst(a: ContentItem, b: ContentItem): number {
   return b.createdAt.localeCompare(a.createdAt) || a._id.localeCompare(b._id);
@@ -75,8 +94,8 @@ export class SandboxState {
     this.accessTtlSeconds = defaultAccessTtlSeconds;
   }
 
-  /** Back to the seed: members, content, comments and tokens; the request log emptied. */
-  async reset(accessTtlSeconds?: number): Promise<void> {
+  /** Back to the seed: members, content, comments and tokens; the request log emptied; `fillerItems` older articles added. */
+  async reset(accessTtlSeconds?: number, fillerItems = 0): Promise<void> {
     const hashes = await hashedSeedPasswords();
     this.members = new Map(
       SEED_MEMBERS.map((seed, i): [string, Member] => {
@@ -85,7 +104,7 @@ export class SandboxState {
       }),
     );
     this.memberCounter = SEED_MEMBERS.length;
-    this.items = new Map(seedItems().map((item) => [item._id, item]));
+    this.items = new Map([...seedItems(), ...fillerArticles(fillerItems)].map((item) => [item._id, item]));
     const comments = buildSeedComments();
     this.comments = new Map(comments.map((c, i) => [c._id, { ...c, updatedAt: c.createdAt, seq: i + 1 }]));
     this.commentCounter = comments.length;

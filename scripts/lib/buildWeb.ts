@@ -1,10 +1,18 @@
 import { spawn } from 'node:child_process';
 
-/** Builds the static web app into `outputDir` against the service at `baseUrl`. */
-export function buildWeb(baseUrl: string, outputDir: string, options: { quiet?: boolean } = {}): Promise<void> {
+/**
+ * Builds the static web app into `outputDir` against the service at `baseUrl`; `projectDir` builds
+ * another Expo project (the benchmarks' comparison app) the same way.
+ */
+export function buildWeb(
+  baseUrl: string,
+  outputDir: string,
+  options: { quiet?: boolean; projectDir?: string } = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     // The base address is inlined at build time; metro.config.js keys the transform cache on it.
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: options.projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: baseUrl, CI: '1' },
       stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });

@@ -3,6 +3,7 @@ export { ContentList } from './lists/ContentList';
 export { ArticleListItem as TextListItem } from './lists/ListRows';
 export { readArticleRecord as readTextRecord, type ArticleRecord as TextRecord } from './records';
 export { LatestTickerHeader } from './ticker/LatestTickerHeader';
+export { LatestArticlesProvider } from './ticker/latestArticles';
 export { useListScreen } from './useListScreen';
 export { ItemView } from './itemView/ItemView';
 export { useItemView } from './itemView/useItemView';

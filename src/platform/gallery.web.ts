@@ -1,4 +1,4 @@
-import { callService, Endpoints, type RawAnswer } from '@/service';
+import { callService, isServiceAddress, originOf, type RawAnswer } from '@/service';
 
 export type MediaKind = 'photo' | 'video';
 export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
@@ -16,22 +16,13 @@ function isWholeAnswer(answer: unknown): answer is RawAnswer {
   return typeof status === 'number' && status >= 200 && status < 300 && data instanceof ArrayBuffer;
 }
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The file's bytes when it was answered with 2xx; nothing for any failure. Files on the service go
  * through the service client; the member's credentials are never sent to any other host.
  */
 export async function fetchFile(url: string): Promise<Blob | null> {
-  const origin = originOf(url);
-  if (origin === null) return null;
-  if (origin === originOf(Endpoints.HOST)) {
+  if (originOf(url) === null) return null;
+  if (isServiceAddress(url)) {
     const answer = await callService(url, 'BLOB');
     if (!isWholeAnswer(answer)) return null;
     const type = answer.headers?.['content-type'];

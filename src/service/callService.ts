@@ -4,8 +4,10 @@ import { getDeviceId } from '@/platform/deviceInfo';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { StorageKeys } from '@/session/storageKeys';
 
+import { BASE_ADDRESS_PROBLEM } from './baseAddress';
 import { Endpoints } from './endpoints';
 import { isSaneToken } from './sane';
+import { isServiceAddress } from './serviceOrigin';
 import { advanceGeneration, currentGeneration } from './sessionGeneration';
 
 /** What every JSON answer of the service may carry; callers test `statusCode === 200`. */
@@ -56,7 +58,9 @@ client.interceptors.request.use(async (config: RequestConfig) => {
   config._generation ??= currentGeneration();
   const accessToken = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN);
   const fcmToken = await keyValueStore.getItem(StorageKeys.FCM_TOKEN);
-  if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+  // The member's bearer token is for the service alone, never for another host, whatever the defaults hold.
+  if (!isServiceAddress(config.url)) config.headers.delete('Authorization');
+  else if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
   if (fcmToken) config.headers.set('Fcm-Token', fcmToken);
   return config;
 });
@@ -192,6 +196,8 @@ export function callService<T = Record<string, unknown>>(
 export function callService(url: string, method: RawMethod, options?: object): Promise<RawAnswer | ServiceAnswer>;
 export function callService(url: string, method: string, options?: object): Promise<unknown>;
 export async function callService(url: string, method: string, options: object = {}): Promise<unknown> {
+  // A build for a plain-http service off this machine would send the member's tokens in the clear.
+  if (BASE_ADDRESS_PROBLEM) return { message: BASE_ADDRESS_PROBLEM };
   const isRaw = method === 'BLOB' || method === 'POST-BLOB';
   try {
     await setDefaultHeaders();

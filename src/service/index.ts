@@ -4,3 +4,4 @@ export { currentGeneration } from './sessionGeneration';
 export type { JsonMethod, RawAnswer, RawMethod, ServiceAnswer } from './callService';
 export { AppName, ContentKind, Endpoints } from './endpoints';
 export { BASE_ADDRESS, BASE_ADDRESS_PROBLEM, checkBaseAddress } from './baseAddress';
+export { isServiceAddress, originOf } from './serviceOrigin';

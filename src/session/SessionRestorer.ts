@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import * as keyValueStore from '@/platform/keyValueStore';
 import { callService, currentGeneration, Endpoints, isRecord } from '@/service';
@@ -54,7 +54,8 @@ export function useSessionRestorer(): { isAuthenticated: boolean; userLoading: b
   const [userLoading, setUserLoading] = useState(true);
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started once the root is committed, not a painted frame later: everything after waits on it.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     restoreSession(dispatch).finally(() => setUserLoading(false));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -11,21 +11,29 @@ import {
 
 import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
+import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
 import { BASE_ADDRESS_PROBLEM } from '@/service';
-import { store, useSessionRestorer } from '@/session';
+import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
+import { onDemand } from '@/ui/onDemand';
 
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
+import { loadMainNavigator } from './onDemandCode';
 import { NotificationSetup } from './push/NotificationSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { statusBarAreaHeight } from './statusBarArea';
 import { Fonts, WIDE_WINDOW_BACKGROUND } from './theme';
 import { useThemeFonts } from './useThemeFonts';
+
+/**
+ * The signed-in app (every content, comment and media screen) is fetched on demand, so a signed-out
+ * start evaluates none of it; a stored session starts fetching it while the profile loads.
+ */
+const MainNavigator = onDemand(loadMainNavigator, () => <FullScreenLoader />);
 
 function StatusBarArea() {
   const insets = useSafeAreaInsets();
@@ -37,9 +45,21 @@ function StatusBarArea() {
   );
 }
 
-function RootContent() {
+/** The restore needs no font: it starts with the root, while the faces load, and the screens wait for both. */
+function RootContent({ fontsReady }: { fontsReady: boolean }) {
   const { isAuthenticated, userLoading } = useSessionRestorer();
-  if (userLoading) return <FullScreenLoader />;
+  // A stored session or a sign-in under way: fetch the signed-in app alongside the service's answer.
+  useLayoutEffect(() => {
+    keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
+      (token) => token && MainNavigator.preload(),
+      () => undefined,
+    );
+  }, []);
+  const signingIn = useAppSelector((state) => state.auth.loading);
+  useEffect(() => {
+    if (isAuthenticated || signingIn) MainNavigator.preload();
+  }, [isAuthenticated, signingIn]);
+  if (userLoading || !fontsReady) return <FullScreenLoader />;
   return isAuthenticated ? <MainNavigator /> : <AuthNavigator />;
 }
 
@@ -56,9 +76,6 @@ export function AppRoot() {
   useEffect(() => {
     if (fontsReady) hideSplashOnce();
   }, [fontsReady]);
-  // On phones the splash screen covers this; a browser shows the indicator meanwhile.
-  if (!fontsReady) return <FullScreenLoader />;
-
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
@@ -67,10 +84,13 @@ export function AppRoot() {
             <RootErrorBoundary>
               <StatusBarArea />
               <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
-                {BASE_ADDRESS_PROBLEM ? (
+                {/* On phones the splash screen covers the indicator; a browser shows it meanwhile. */}
+                {!BASE_ADDRESS_PROBLEM ? (
+                  <RootContent fontsReady={fontsReady} />
+                ) : fontsReady ? (
                   <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
                 ) : (
-                  <RootContent />
+                  <FullScreenLoader />
                 )}
                 <NotificationSetup />
               </SafeAreaView>

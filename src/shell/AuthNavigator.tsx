@@ -2,12 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { ForgotPasswordScreen } from '@/account/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/account/login/LoginScreen';
-import { RegistrationSuccessScreen } from '@/account/registrationSuccess/RegistrationSuccessScreen';
-import { SignupScreen } from '@/account/signup/SignupScreen';
 
 import { authLinking } from './linking';
+import { ForgotPasswordScreen, RegistrationSuccessScreen, SignupScreen } from './rareScreens';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -2,9 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
-import { FaqScreen } from '@/account/faq/FaqScreen';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { LatestArticlesProvider } from '@/content';
 import { HomeScreen } from '@/content/home/HomeScreen';
 
 import { CampaignNavigator } from './CampaignNavigator';
@@ -14,6 +12,7 @@ import { AccountHeader, CampaignsHeader, DatabaseHeader, FaqHeader, HomeHeader }
 import { mainLinking } from './linking';
 import { navigate, navigationRef } from './navigation';
 import { usePushRegistration } from './push/PushRegistration';
+import { ChangePasswordScreen, FaqScreen, ProfileScreen } from './rareScreens';
 import type { DrawerParamList } from './routes';
 import { campaignInitialParams, databaseInitialParams } from './sectionParams';
 
@@ -38,31 +37,34 @@ export function MainNavigator() {
   const [linking] = useState(mainLinking);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Drawer.Navigator
-        id="drawer"
-        initialRouteName={initial.route}
-        backBehavior="history"
-        screenOptions={{ drawerPosition: 'left', drawerType: 'slide', headerShown: false }}
-        drawerContent={(props) => <DrawerMenu {...props} />}
-      >
-        <Drawer.Screen name="Profile" component={ProfileScreen} options={ACCOUNT} />
-        <Drawer.Screen name="Home" component={HomeScreen} options={HOME} />
-        <Drawer.Screen
-          name="Campaigns"
-          component={CampaignNavigator}
-          initialParams={initial.campaigns}
-          options={CAMPAIGNS}
-        />
-        <Drawer.Screen
-          name="Database"
-          component={DatabaseNavigator}
-          initialParams={initial.database}
-          options={DATABASE}
-        />
-        <Drawer.Screen name="Change Password" component={ChangePasswordScreen} options={ACCOUNT} />
-        <Drawer.Screen name="FAQ" component={FaqScreen} options={FAQ} />
-      </Drawer.Navigator>
-    </NavigationContainer>
+    // One answer of latest articles serves every list header of this signed-in run.
+    <LatestArticlesProvider>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Drawer.Navigator
+          id="drawer"
+          initialRouteName={initial.route}
+          backBehavior="history"
+          screenOptions={{ drawerPosition: 'left', drawerType: 'slide', headerShown: false }}
+          drawerContent={(props) => <DrawerMenu {...props} />}
+        >
+          <Drawer.Screen name="Profile" component={ProfileScreen} options={ACCOUNT} />
+          <Drawer.Screen name="Home" component={HomeScreen} options={HOME} />
+          <Drawer.Screen
+            name="Campaigns"
+            component={CampaignNavigator}
+            initialParams={initial.campaigns}
+            options={CAMPAIGNS}
+          />
+          <Drawer.Screen
+            name="Database"
+            component={DatabaseNavigator}
+            initialParams={initial.database}
+            options={DATABASE}
+          />
+          <Drawer.Screen name="Change Password" component={ChangePasswordScreen} options={ACCOUNT} />
+          <Drawer.Screen name="FAQ" component={FaqScreen} options={FAQ} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </LatestArticlesProvider>
   );
 }

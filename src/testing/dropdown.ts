@@ -11,7 +11,8 @@ export async function chooseOption(selectLabel: string, entryLabel: string): Pro
   (View.prototype as unknown as Measurable).measureInWindow.mockImplementation(
     (done: (x: number, y: number, width: number, height: number) => void) => done(0, 100, 320, 44),
   );
-  fireEvent.press(screen.getByLabelText(selectLabel));
+  // The drop-down's code arrives on first use: wait for the control itself.
+  fireEvent.press(await screen.findByLabelText(selectLabel));
   const entries = await screen.findAllByLabelText(entryLabel);
   // The drop-down's own button may carry the same label as its placeholder entry: the entry comes last.
   fireEvent.press(entries[entries.length - 1]);

@@ -17,7 +17,10 @@ export type FakeService = {
 };
 
 /** An HTTP peer whose answers a test decides, for cases the sandbox does not produce on demand. */
-export async function startFakeService(initial: FakeHandler = () => ({ status: 404, body: '' })): Promise<FakeService> {
+export async function startFakeService(
+  initial: FakeHandler = () => ({ status: 404, body: '' }),
+  host = '127.0.0.1',
+): Promise<FakeService> {
   let handler = initial;
   const requests: SeenRequest[] = [];
   const server = http.createServer((incoming, outgoing) => {
@@ -48,10 +51,10 @@ export async function startFakeService(initial: FakeHandler = () => ({ status: 4
       outgoing.writeHead(answer.status, { 'Content-Type': type }).end(payload);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
   const { port } = server.address() as AddressInfo;
   return {
-    baseUrl: `http://127.0.0.1:${port}`,
+    baseUrl: `http://${host}:${port}`,
     requests,
     setHandler: (next) => {
       handler = next;

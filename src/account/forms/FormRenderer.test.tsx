@@ -91,11 +91,11 @@ it('ignores radio presses while disabled', () => {
   expect(onChange).not.toHaveBeenCalled();
 });
 
-it('keeps the country of a mobile field while typing the number', () => {
+it('keeps the country of a mobile field while typing the number', async () => {
   const onChange = jest.fn();
   const value: MobileNumberValue = { country: { countryCode: 'in', dialCode: '91' }, value: '98' };
   render(<FormRenderer type="mobile" label="Mobile Number" value={value} onChange={onChange} />);
-  expect(screen.getByRole('button', { name: /Calling code \+91/ })).toHaveTextContent('91', { exact: true });
+  expect(await screen.findByRole('button', { name: /Calling code \+91/ })).toHaveTextContent('91', { exact: true });
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9847');
   expect(onChange).toHaveBeenCalledWith({ country: { countryCode: 'in', dialCode: '91' }, value: '9847' });
 });

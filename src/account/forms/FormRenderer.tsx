@@ -2,9 +2,9 @@ import type { Ref } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
-import { CountryCodePicker } from '@/ui/countryPicker/CountryCodePicker';
 import { RadioGroup } from '@/ui/RadioGroup';
-import { SelectInput } from '@/ui/SelectInput';
+
+import { CountryCodePicker, SelectInput } from './onDemandFields';
 
 import { styles } from './FormRenderer.styles';
 import type { ReturnKeyProps } from './returnKey';

@@ -1,23 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { showNotice } from '@/platform/notice';
-import { callService, Endpoints } from '@/service';
-import { useMounted } from '@/ui/useMounted';
+import { useLatestArticles } from './latestArticles';
 
-import { loadFailureText, readList, readTickerArticle, type TickerArticle } from '../records';
-
-/** The latest article titles, loaded once when the header is created. */
+/** The latest article titles; the header asks for them when it is created, unless a fresh answer is held. */
 export function useLatestTickerController() {
-  const isMounted = useMounted();
-  const [articles, setArticles] = useState<TickerArticle[]>([]);
-  useEffect(() => {
-    void callService(`${Endpoints.ARTICLES}/preview`, 'GET', { params: { page: 1, sort: 'latest' } }).then(
-      (answer) => {
-        if (!isMounted()) return;
-        if (answer?.statusCode === 200) setArticles(readList(answer.articles, readTickerArticle));
-        else showNotice(loadFailureText(answer));
-      },
-    );
-  }, [isMounted]);
+  const latest = useLatestArticles();
+  const articles = useSyncExternalStore(latest.subscribe, latest.current);
+  useEffect(() => latest.request(), [latest]);
   return { articles };
 }

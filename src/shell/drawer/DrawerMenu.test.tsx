@@ -30,6 +30,30 @@ it('signs out through the service, removing the four stored keys', async () => {
   await waitFor(async () => expect(await storedValues()).toEqual({}));
 });
 
+it('a sign-out after a renewed token leaves no token in either store, and the next sign-in carries none', async () => {
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  await t.app.keyValueStore.setItem('fcmToken', 'push-token-1');
+  // The stored access token has run out: the restore renews it, which also sets the client's default header.
+  await t.app.keyValueStore.setItem('access_token', 'expired-access-token');
+  const AppRoot = t.root();
+  render(<AppRoot />);
+  await screen.findByRole('menuitem', { name: 'HOME' });
+  await waitFor(async () => expect((await t.requests()).map((request) => request.status)).toContain(200));
+  expect((await t.requests()).find((request) => request.path === '/api/1.0/auth/token')?.status).toBe(200);
+
+  fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+  expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
+  await waitFor(async () => expect(await storedValues()).toEqual({}));
+
+  fireEvent.changeText(screen.getByLabelText('Username'), 'ravi2026');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'Monsoon#2026');
+  fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+  await screen.findByRole('menuitem', { name: 'HOME' });
+  const signIn = (await t.requests()).filter((request) => request.path === '/api/1.0/auth/login').pop();
+  expect(signIn).toMatchObject({ status: 200, body: { username: 'ravi2026' } });
+  expect((signIn as unknown as { headers: Record<string, string> }).headers.authorization).toBeUndefined();
+});
+
 it('still removes the keys when the push token cannot be withdrawn, and says why', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   (deleteToken as jest.Mock).mockRejectedValueOnce(new Error('The push service is not reachable'));

@@ -1,0 +1,34 @@
+/** `npm run bench`: every benchmark on one pair of builds, made in this run, printed as the README shows them. */
+import { bundleLines, overBudget } from './bundle';
+import { APP_BUILD, BASELINE_BUILD, bundleSize, startBench } from './lib/setup';
+import { longFeedLine, measureLongFeed } from './longFeed';
+import { measureStartup, startupLines } from './startup';
+import { runTour, tourLines } from './tour';
+
+(async () => {
+  const bench = await startBench();
+  let failed = false;
+  try {
+    const app = bundleSize(APP_BUILD);
+    const [table, chunks] = bundleLines(app, bundleSize(BASELINE_BUILD));
+    const startup = startupLines(await measureStartup(bench, Number(process.env.BENCH_RUNS ?? 15)));
+    console.log('| Figure | App | Same stack alone | Ratio |');
+    console.log('|---|---|---|---|');
+    console.log([table, ...startup].join('\n'));
+    console.log(`\n${chunks}`);
+    const tour = tourLines(await runTour(bench));
+    console.log(
+      `\nTour (sign in, Home to its end, Profile, the three lists, a search and its clearing): ${tour.lines.length} requests, ${tour.repeats} repeated`,
+    );
+    console.log(tour.lines.join('\n'));
+    console.log(`\n${longFeedLine(await measureLongFeed(bench))}`);
+    failed = overBudget(app);
+    if (failed) console.log('start-up bundle over budget');
+  } finally {
+    await bench.close();
+  }
+  process.exit(failed ? 1 : 0);
+})().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

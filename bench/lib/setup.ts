@@ -1,0 +1,92 @@
+/**
+ * What every benchmark stands on: a sandbox, the app and the comparison app built in this run against
+ * it, both served from loopback, and Debian's chromium.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
+import { SandboxClient } from '../../e2e/harness';
+import { buildWeb } from '../../scripts/lib/buildWeb';
+import { javascriptFiles } from '../../scripts/lib/bundledAddresses';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
+import { serveStatic } from '../../scripts/lib/serveStatic';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+export const APP_BUILD = path.join(ROOT, '.bench-web');
+export const BASELINE_BUILD = path.join(ROOT, '.bench-web-baseline');
+const BASELINE_PROJECT = path.join(ROOT, 'bench', 'baseline');
+
+export type Bench = {
+  sandbox: SandboxClient;
+  appUrl: string;
+  baselineUrl: string;
+  browser: Browser;
+  close: () => Promise<void>;
+};
+
+/** Builds both apps, one after the other, against `baseUrl`. */
+export async function buildBoth(baseUrl: string): Promise<void> {
+  await buildWeb(baseUrl, APP_BUILD, { quiet: true });
+  await buildWeb(baseUrl, BASELINE_BUILD, { quiet: true, projectDir: BASELINE_PROJECT });
+}
+
+export async function startBench(): Promise<Bench> {
+  const service: Sandbox = await createSandbox({ port: 0 });
+  await buildBoth(service.baseUrl);
+  const app = await serveStatic(APP_BUILD);
+  const baseline = await serveStatic(BASELINE_BUILD);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return {
+    sandbox: new SandboxClient(service.baseUrl),
+    appUrl: app.url,
+    baselineUrl: baseline.url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await app.close();
+      await baseline.close();
+      await service.close();
+    },
+  };
+}
+
+export type BundleSize = { startRaw: number; startGzip: number; lazyGzip: number; chunks: string[] };
+
+/** The scripts the page names (the entry bundle and what the export split off for the start). */
+function startScripts(buildDir: string): Set<string> {
+  const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => path.join(buildDir, match[1])));
+}
+
+/** The JavaScript a build's page loads at start and what it loads only on demand. */
+export function bundleSize(buildDir: string): BundleSize {
+  const size: BundleSize = { startRaw: 0, startGzip: 0, lazyGzip: 0, chunks: [] };
+  const atStart = startScripts(buildDir);
+  for (const file of javascriptFiles(buildDir)) {
+    const bytes = readFileSync(file);
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    const name = path.relative(buildDir, file);
+    if (atStart.has(file)) {
+      size.startRaw += bytes.length;
+      size.startGzip += gzip;
+    } else {
+      size.lazyGzip += gzip;
+      size.chunks.push(`${path.basename(name).replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzip)} KB`);
+    }
+  }
+  return size;
+}
+
+export const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const ratio = (app: number, base: number): string => (app / base).toFixed(2);

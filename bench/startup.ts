@@ -1,0 +1,109 @@
+/**
+ * Time from opening the page to a text drawn on screen, in fresh browser contexts: the app's "LOG IN"
+ * with empty storage, the app's first Home row with a stored session, and the comparison app's first
+ * screen, interleaved run by run so that a slow moment of the machine touches all three alike.
+ */
+import type { Browser } from 'playwright-core';
+
+import { storeSession } from '../e2e/harness';
+import { type Bench, median, ratio, startBench } from './lib/setup';
+
+const DEFAULT_RUNS = 15;
+
+/** Runs in the page before its code: notes the moment `wanted` is first laid out inside the window. */
+function watchFor(wanted: string): void {
+  const seen = (): boolean => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // Compared as drawn, so a text the page upper-cases by style still counts.
+      if (node.nodeValue?.trim().toLowerCase() !== wanted.toLowerCase() || !node.parentElement) continue;
+      if (node.parentElement.innerText.trim() !== wanted) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < window.innerHeight) return true;
+    }
+    return false;
+  };
+  const look = () => {
+    if (seen()) (window as unknown as { benchSeenAt: number }).benchSeenAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+type Case = {
+  name: string;
+  url: string;
+  text: string;
+  prepare?: (page: import('playwright-core').Page) => Promise<void>;
+};
+
+async function timeOnce(browser: Browser, run: Case): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await run.prepare?.(page);
+    // tsx names the inner functions through a helper the page lacks; give the page a stand-in.
+    await page.addInitScript({
+      content: `var __name = (f) => f; (${watchFor.toString()})(${JSON.stringify(run.text)});`,
+    });
+    await page.goto(run.url);
+    const handle = await page.waitForFunction(() => (window as unknown as { benchSeenAt?: number }).benchSeenAt, null, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+export type StartupFigures = { runs: number; login: number; home: number; baseline: number };
+
+export async function measureStartup(bench: Bench, runs = DEFAULT_RUNS): Promise<StartupFigures> {
+  await bench.sandbox.reset();
+  const session = await bench.sandbox.signIn('asha2026', 'Sunrise#2026');
+  const home = await fetch(`${bench.sandbox.baseUrl}/api/1.0/worker/home?page=1`, {
+    headers: { Authorization: `Bearer ${session.accessToken}` },
+  });
+  const firstRow = ((await home.json()) as { posts: { title: string }[] }).posts[0].title;
+  const cases: Case[] = [
+    { name: 'login', url: bench.appUrl, text: 'LOG IN' },
+    { name: 'home', url: bench.appUrl, text: firstRow, prepare: (page) => storeSession(page, session) },
+    { name: 'baseline', url: bench.baselineUrl, text: 'LOG IN' },
+  ];
+  const times: Record<string, number[]> = { login: [], home: [], baseline: [] };
+  // One warm-up round: the first page of a fresh browser pays for starting its processes.
+  for (const run of cases) await timeOnce(bench.browser, run);
+  for (let round = 0; round < runs; round += 1) {
+    // Each round starts with another case, so no case always runs first.
+    for (let step = 0; step < cases.length; step += 1) {
+      const run = cases[(round + step) % cases.length];
+      times[run.name].push(await timeOnce(bench.browser, run));
+    }
+  }
+  return { runs, login: median(times.login), home: median(times.home), baseline: median(times.baseline) };
+}
+
+export function startupLines(figures: StartupFigures): string[] {
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  return [
+    `| empty storage → "LOG IN" visible (median of ${figures.runs}) | ${ms(figures.login)} | ${ms(figures.baseline)} | ${ratio(figures.login, figures.baseline)} |`,
+    `| stored session → first Home row visible (median of ${figures.runs}) | ${ms(figures.home)} | ${ms(figures.baseline)} | ${ratio(figures.home, figures.baseline)} |`,
+  ];
+}
+
+if (require.main === module) {
+  (async () => {
+    const bench = await startBench();
+    try {
+      const runs = Number(process.env.BENCH_RUNS ?? DEFAULT_RUNS);
+      console.log(startupLines(await measureStartup(bench, runs)).join('\n'));
+    } finally {
+      await bench.close();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,54 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+
+export type OnDemand<P> = ComponentType<P> & {
+  /** Starts fetching the code ahead of the first drawing; a failure is met again when it is drawn. */
+  preload: () => void;
+};
+
+/**
+ * A component whose code is fetched the first time it is drawn (or preloaded); `fallback` stands in
+ * meanwhile. Once fetched it draws at once, with no stand-in. A failed fetch reaches the nearest error
+ * boundary and is forgotten, so the next drawing (a retry from the error screen) fetches again.
+ * (React's lazy() would hold a finished screen back behind its fallback for a moment; this does not.)
+ */
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactNode,
+): OnDemand<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function OnDemandComponent(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      fetchOnce().then(
+        (component) => live && setLoaded(() => component),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : fallback(props);
+  }
+
+  return Object.assign(OnDemandComponent, {
+    preload: () => {
+      fetchOnce().catch(() => undefined);
+    },
+  });
+}
