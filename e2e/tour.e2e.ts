@@ -1,42 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { BOTH_WINDOWS, type E2EContext, expectAccessible, expectEqual, storeSession, test, watchChunks } from './harness';
-
-type Named = { _id: string; name: string };
+import { openAndClosePicker, pick, pickPlace } from './forms';
+import { BOTH_WINDOWS, expectAccessible, expectEqual, storeSession, test, watchChunks } from './harness';
 
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
-
-/** Opens a drop-down by its label and picks an entry, which closes it again. */
-async function pick(page: Page, select: string, entry: string): Promise<void> {
-  await page.getByLabel(select, { exact: true }).first().click();
-  await page.getByLabel(entry, { exact: true }).last().click();
-}
-
-/** Opens the calling-code picker, checks it, and closes it without a choice. */
-async function openAndClosePicker(page: Page, where: string): Promise<void> {
-  await visible(page.getByRole('button', { name: /^Calling code/ })).click();
-  await page.getByRole('heading', { name: 'Select country' }).waitFor();
-  await page.getByRole('img', { name: /^Flag of / }).first().waitFor();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
-  void where;
-}
-
-async function formValues(sandbox: E2EContext['sandbox'], path: string) {
-  return (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/${path}`)).json()).formValues;
-}
-
-/** The place drop-downs: a district, then the two lists that follow it. */
-async function pickPlace(page: Page, sandbox: E2EContext['sandbox'], localBodyLabel: string): Promise<void> {
-  const district = ((await formValues(sandbox, 'user-form')).districts as Named[])[1];
-  await pick(page, 'District', district.name);
-  const constituencies = (await formValues(sandbox, `constituencies?districtId=${district._id}`))
-    .constituencies as Named[];
-  const localBodies = (await formValues(sandbox, `local-bodies?districtId=${district._id}`)).localBodies as Named[];
-  await page.getByLabel(constituencies[0].name, { exact: true }).count(); // the list is asked for on the pick
-  await pick(page, 'Assembly Constituency', constituencies[0].name);
-  await pick(page, localBodyLabel, localBodies[0].name);
-}
 
 test(
   'signed out: every screen passes the accessibility check and every control opens',
@@ -59,7 +26,7 @@ test(
     await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
     await pick(page, 'Gender', 'Male');
     await pickPlace(page, sandbox, 'Local Body');
-    await openAndClosePicker(page, 'Signup');
+    await openAndClosePicker(page);
     await expectAccessible(page, 'Signup with its choices made');
     await screenshot('signup');
     const signedOutChunks = ['CountryCodePicker', 'ForgotPasswordScreen', 'SelectInput', 'SignupScreen', 'flags'];
@@ -97,7 +64,7 @@ test(
     await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
     await pick(page, 'Gender', 'Female');
     await pickPlace(page, sandbox, 'Panchayat');
-    await openAndClosePicker(page, 'Profile');
+    await openAndClosePicker(page);
     await expectAccessible(page, 'Profile with its choices made');
     await screenshot('profile');
 

@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
   action: { paddingVertical: 6, paddingRight: 16 },
   actionText: { fontFamily: Fonts.bold, fontSize: 13, color: ThemeColors.SECONDARY },
   danger: { color: SmallTextColors.PRIMARY },
+  dangerOnGrey: { color: SmallTextColors.PRIMARY_ON_GREY },
   repliesToggle: { paddingVertical: 6, paddingLeft: 8 },
   repliesText: { fontFamily: Fonts.regular, fontSize: 13, color: ThemeColors.SECONDARY },
   repliesWord: { fontFamily: Fonts.bold },

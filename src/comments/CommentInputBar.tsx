@@ -35,7 +35,7 @@ function ModeStrip({ isReply, isEdit, editsReply, name, onCancel }: Pick<Props, 
         {(isReply || editsReply) && <Text style={styles.stripName}>{name}</Text>}
       </Text>
       <Pressable role="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.stripCancel}>
-        <Text allowFontScaling={false} style={[styles.actionText, styles.danger]}>
+        <Text allowFontScaling={false} style={[styles.actionText, styles.dangerOnGrey]}>
           Cancel
         </Text>
       </Pressable>

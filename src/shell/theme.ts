@@ -23,6 +23,8 @@ export const ThemeColors = {
 export const SmallTextColors = {
   /** PRIMARY darkened to 4.5:1 against white: red small text on white, and a red ground under white small text. */
   PRIMARY: '#E32B28',
+  /** PRIMARY darkened to 4.5:1 against the comment input bar's light grey (WHITE_98). */
+  PRIMARY_ON_GREY: '#DD1D1A',
   /** PRIMARY lightened to 4.5:1 against the lightest part of the header band's picture (about #722020). */
   PRIMARY_ON_DARK: '#F18B8A',
   /** The lists' grey empty text, darkened to 4.5:1 against the list ground (#F2F2F2). */

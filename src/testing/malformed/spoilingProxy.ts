@@ -12,6 +12,8 @@ export type Target = {
   path: string;
   query?: (profile: Record<string, unknown>) => Record<string, string>;
   soundBody?: (profile: Record<string, unknown>) => unknown;
+  /** Only requests whose query carries all of these are spoilt (one page of a paged list, one list of two). */
+  spoiltQuery?: Record<string, string>;
 };
 
 /** An HTTP proxy before the sandbox that spoils every answer to one target while a visit lasts. */
@@ -25,8 +27,13 @@ export type SpoilingProxy = {
   close: () => Promise<void>;
 };
 
-const matches = (target: Target | null, method: string, path: string) =>
-  target !== null && target.method === method && path === target.path;
+function matches(target: Target | null, method: string, url: string): boolean {
+  if (target === null || target.method !== method) return false;
+  const [path, query = ''] = url.split('?');
+  if (path !== target.path) return false;
+  const asked = new URLSearchParams(query);
+  return Object.entries(target.spoiltQuery ?? {}).every(([name, value]) => asked.get(name) === value);
+}
 
 export async function startSpoilingProxy(upstream: string): Promise<SpoilingProxy> {
   let target: Target | null = null;
@@ -57,8 +64,7 @@ export async function startSpoilingProxy(upstream: string): Promise<SpoilingProx
           body: chunks.length > 0 ? Buffer.concat(chunks) : undefined,
         });
         const text = await answer.text();
-        const path = (incoming.url ?? '/').split('?')[0];
-        if (!matches(target, method, path) || mutation === null) {
+        if (!matches(target, method, incoming.url ?? '/') || mutation === null) {
           outgoing.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'application/json' }).end(text);
           return;
         }

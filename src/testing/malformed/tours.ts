@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hasRole, MEMBER, type Tour, visible, type World } from './spoiltAnswers';
+import { hasRole, MEMBER, moveAndSee, QUICK, type Tour, visible, type World } from './spoiltAnswers';
 
 // The places of the app and the request spoilt at each; one test file visits a few of them.
 
@@ -8,13 +8,15 @@ const API = '/api/1.0';
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** Waits for a heading; a spoilt answer may keep it away, which the usability check then reports. */
-const awaitHeading = (name: string) => waitFor(() => expect(hasRole('heading', name)).toBe(true)).catch(() => undefined);
+const awaitHeading = (name: string) => waitFor(() => expect(hasRole('heading', name)).toBe(true), QUICK).catch(() => undefined);
 
 const homeShown = () => visible('Latest Articles') && hasRole('button', 'Open menu');
 const showHome = async () => {
-  await screen.findByRole('button', { name: 'Open menu' });
+  await screen.findByRole('button', { name: 'Open menu' }, QUICK);
 };
-const showLogin = () => screen.findByRole('heading', { name: 'LOGIN' });
+const showLogin = () => screen.findByRole('heading', { name: 'LOGIN' }, QUICK);
+
+const searchShown = () => screen.queryAllByLabelText('Search').length > 0;
 
 type ListScreen = 'Database Articles' | 'Database Images' | 'Database Videos';
 const list = (name: string, path: string, screenName: ListScreen, kind: 'Article' | 'Image' | 'Video'): Tour => ({
@@ -23,10 +25,9 @@ const list = (name: string, path: string, screenName: ListScreen, kind: 'Article
   signedIn: true,
   visit: async ({ navigate }) => {
     await showHome();
-    navigate('Database', { screen: screenName, type: kind, id: '' });
-    await screen.findByLabelText('Search');
+    await moveAndSee(() => navigate('Database', { screen: screenName, type: kind, id: '' }), searchShown);
   },
-  stillUsable: () => screen.queryAllByLabelText('Search').length > 0,
+  stillUsable: searchShown,
 });
 
 const showProfile = async ({ navigate }: World) => {
@@ -78,7 +79,7 @@ export const TOURS = {
     visit: async ({ press }) => {
       await showLogin();
       press('Forgot Password?');
-      await screen.findByRole('heading', { name: 'Forgot Password' });
+      await screen.findByRole('heading', { name: 'Forgot Password' }, QUICK);
       type('Email', 'asha@example.org');
       press('SUBMIT');
     },
@@ -119,7 +120,7 @@ export const TOURS = {
     visit: async ({ navigate, press }) => {
       await showHome();
       navigate('Change Password');
-      await screen.findByRole('heading', { name: 'Change Password' });
+      await screen.findByRole('heading', { name: 'Change Password' }, QUICK);
       type('Current Password', MEMBER.password);
       type('New Password', 'Harbour#2027');
       type('Retype Password', 'Harbour#2027');

@@ -1,0 +1,4 @@
+import { ITEM_TOURS } from './itemTours';
+import { spoiltAnswerSuite } from './spoiltAnswers';
+
+spoiltAnswerSuite([ITEM_TOURS.videoAlbum]);
