@@ -26,7 +26,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      testTimeout: 60000,
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
@@ -37,7 +36,6 @@ module.exports = {
     },
     {
       displayName: 'sandbox',
-      testTimeout: 60000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
