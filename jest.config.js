@@ -22,7 +22,7 @@ module.exports = {
   // Each file's modules stay in the worker's memory, so a worker that ran many files holds a heap of
   // about 2 GB, and such a process takes longer to end than jest waits for it ("A worker process has
   // failed to exit gracefully"). A worker past this size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '1GB',
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
