@@ -1,27 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Alert, Platform, StatusBar, ToastAndroid } from 'react-native';
+import { Platform, StatusBar, ToastAndroid } from 'react-native';
 
 import type { CampaignListType } from '@/shell/routes';
+import { appNavigation, recordAlerts } from '@/testing/alerts';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
 const t = appWithSandbox();
 
 type Campaign = { _id: string; title: string; content: string; tags: string[]; images?: { path: string }[] };
 
-let alerts: string[];
-beforeEach(() => {
-  jest.clearAllMocks();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title: string) => {
-    alerts.push(title);
-  });
-});
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
-const navigation = () => require('@/shell/navigation') as typeof import('@/shell/navigation');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const alerts = recordAlerts();
+const navigation = appNavigation;
 
 function showCampaign(id: string, type?: CampaignListType) {
   // A route without a type, as an old address or a spoilt message could carry.

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Alert, Modal, Platform, StatusBar, StyleSheet, ToastAndroid } from 'react-native';
+import { Modal, Platform, StatusBar, StyleSheet, ToastAndroid } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { PLAIN_LINK_BLUE } from '@/content/ItemBody.styles';
+import { appNavigation, recordAlerts } from '@/testing/alerts';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
 const t = appWithSandbox();
@@ -14,18 +15,8 @@ type Album = { _id: string; title: string; content: string; tags: string[]; file
 type FakePlayer = { source: string; playing: boolean; emit: (name: string, payload?: unknown) => void };
 const players: FakePlayer[] = jest.requireMock('expo-video').__players;
 
-let alerts: string[];
-beforeEach(() => {
-  jest.clearAllMocks();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title: string) => {
-    alerts.push(title);
-  });
-});
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
-const navigation = () => require('@/shell/navigation') as typeof import('@/shell/navigation');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const alerts = recordAlerts();
+const navigation = appNavigation;
 
 type View = 'Image View' | 'Video View';
 

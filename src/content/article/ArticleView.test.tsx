@@ -1,25 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
+import { Linking, Platform, ToastAndroid } from 'react-native';
 
+import { appNavigation, recordAlerts } from '@/testing/alerts';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
 const t = appWithSandbox();
 
 type Article = { _id: string; title: string; content: string; tags: string[]; images: { path: string }[] };
 
-let alerts: string[];
-beforeEach(() => {
-  jest.clearAllMocks();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title: string) => {
-    alerts.push(title);
-  });
-});
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
-const navigation = () => require('@/shell/navigation') as typeof import('@/shell/navigation');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const alerts = recordAlerts();
+const navigation = appNavigation;
 
 async function openArticle(id: string) {
   await t.storeSession('asha2026', 'Sunrise#2026');
