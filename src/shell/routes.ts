@@ -40,6 +40,11 @@ export const CampaignRoutes = {
 export type DatabaseKind = 'Article' | 'Image' | 'Video';
 export type CampaignListType = 'myCampaign' | 'statewise';
 
+/** The list a campaign belongs to; anything but "statewise" counts as the member's own campaigns. */
+export function campaignListType(type: unknown): CampaignListType {
+  return type === 'statewise' ? 'statewise' : 'myCampaign';
+}
+
 type ItemParams = { id: string; fromHome?: boolean };
 type CommentParams = { id: string };
 

@@ -2,14 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useItemView } from '@/content';
 import { Endpoints } from '@/service';
-import type { CampaignListType, CampaignStackParamList } from '@/shell/routes';
+import { campaignListType, type CampaignStackParamList } from '@/shell/routes';
 
 export type CampaignViewProps = StackScreenProps<CampaignStackParamList, 'Campaign View'>;
-
-/** The list a campaign belongs to; a route without a known one counts as the member's own campaigns. */
-export function campaignListType(type: unknown): CampaignListType {
-  return type === 'statewise' ? 'statewise' : 'myCampaign';
-}
 
 export function useCampaignViewController({ navigation, route }: CampaignViewProps) {
   const { id } = route.params;

@@ -1,4 +1,4 @@
-import type { CampaignListType, DatabaseKind } from '../routes';
+import { campaignListType, type CampaignListType, type DatabaseKind } from '../routes';
 
 /** What the section headers decide from: the platform, the section's stack and how the section was reached. */
 export type SectionView = {
@@ -47,6 +47,5 @@ export function campaignSubTab(view: SectionView): CampaignListType {
   if (view.currentRoute === 'Statewise Campaigns' || view.currentRoute === 'statewise Comment') return 'statewise';
   if (view.currentRoute === 'My Campaigns' || view.currentRoute === 'myCampaign Comment') return 'myCampaign';
   const top = view.stackRoutes[view.stackRoutes.length - 1];
-  const type = (top?.params as { type?: string } | undefined)?.type;
-  return type === 'statewise' ? 'statewise' : 'myCampaign';
+  return campaignListType((top?.params as { type?: unknown } | undefined)?.type);
 }

@@ -1,7 +1,7 @@
 import { isRecord, isSaneId } from '@/service';
 
 import type { navigate as navigateFn } from '../navigation';
-import type { CampaignListType, DatabaseKind, DrawerParamList } from '../routes';
+import { campaignListType, type DatabaseKind, type DrawerParamList } from '../routes';
 import type { SectionMoveParams } from '../sectionParams';
 
 /** The data of a push message, as the service sends it; all fields are texts. */
@@ -10,7 +10,6 @@ export type NotificationPayload = { notificationType?: string; id?: string; type
 export type NotificationMove = { route: 'Database' | 'Campaigns'; params: SectionMoveParams };
 
 const DATABASE_KINDS: readonly string[] = ['Article', 'Image', 'Video'] satisfies DatabaseKind[];
-const CAMPAIGN_LISTS: readonly string[] = ['myCampaign', 'statewise'] satisfies CampaignListType[];
 
 /**
  * An item id that can travel into a service address as it is: a non-empty text of sane length
@@ -27,7 +26,7 @@ function databaseMove(id: string, type: string | undefined): NotificationMove {
 }
 
 function campaignMove(id: string, type: string | undefined): NotificationMove {
-  const list = type !== undefined && CAMPAIGN_LISTS.includes(type) ? type : 'myCampaign';
+  const list = campaignListType(type);
   const screen = id ? 'Campaign View' : 'My Campaigns';
   return { route: 'Campaigns', params: { screen, params: { id, type: list }, id, type: list, fromNotif: true } };
 }
