@@ -6,9 +6,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { keepSplashVisible } from '@/platform/splash';
 import { AppName } from '@/service';
-import { AppRoot } from '@/shell/AppRoot';
+import { AppRoot, startEarly } from '@/shell/AppRoot';
 
 keepSplashVisible();
+startEarly();
 AppRegistry.registerComponent(AppName.name, () => AppRoot);
 
 // A browser has no native shell to start the registered root, so the page starts it itself.

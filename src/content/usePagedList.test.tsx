@@ -200,3 +200,21 @@ it.each([
   expect(result.current.pageDetails).toEqual({ page: 1, limit: 10, total: 25 });
   expect(result.current.loading).toBe(false);
 });
+
+it('an early first page that has already arrived is shown in the same turn, and taken once', async () => {
+  serveList(() => 3);
+  const { sendEarly, Endpoints } = t.app.service;
+  sendEarly(Endpoints.ARTICLES, { page: 1 });
+  await waitFor(() => expect(asked()).toEqual(['page=1']));
+  // Loopback answers land in a few milliseconds.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const { result } = renderList();
+  // A synchronous act gives an awaited answer no turn to land in: only an answer at hand shows here.
+  act(() => {
+    void result.current.load(1);
+  });
+  expect(result.current.loading).toBe(false);
+  expect(ids(result.current.items)).toEqual(['all-1', 'all-2', 'all-3']);
+  await act(() => result.current.load(1));
+  expect(asked()).toEqual(['page=1', 'page=1']);
+});

@@ -61,9 +61,13 @@ export function usePagedList<T>(
       if (page > 1 && pageInFlight.current === flight) return;
       if (page > 1) pageInFlight.current = flight;
       const params = search === '' ? { page, ...fixedQuery } : { page, ...fixedQuery, q: search };
-      // The start of a stored session may have asked for this very page already.
-      const answer = await ((page === 1 && search === '' ? takeEarly(address, params) : null) ??
-        callService(address, 'GET', { params }));
+      // The start of a stored session may have asked for this very page already. An answer at hand is
+      // shown in this same turn (before the browser paints the spinner), not a turn later.
+      const early = page === 1 && search === '' ? takeEarly(address, params) : null;
+      const answer =
+        early !== null && !(early instanceof Promise)
+          ? early
+          : await (early ?? callService(address, 'GET', { params }));
       if (pageInFlight.current === flight) pageInFlight.current = null;
       if (!isMounted() || current !== generation.current) return;
       if (answer?.statusCode !== 200) {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import * as keyValueStore from '@/platform/keyValueStore';
-import { callService, currentGeneration, Endpoints, isRecord } from '@/service';
+import { callService, currentGeneration, Endpoints, isRecord, takeEarly } from '@/service';
 
 import { authStart, authSucceeded, noUser, setAuthenticated } from './actions';
 import { StorageKeys } from './storageKeys';
@@ -32,7 +32,8 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   let storedProfile: string | null = null;
   try {
     storedProfile = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
-    const answer = await callService<{ profile: unknown }>(Endpoints.PROFILE, 'GET', {});
+    // The app's start may have asked for it already, while the rest of its code was loading.
+    const answer = await (takeEarly(Endpoints.PROFILE, {}) ?? callService(Endpoints.PROFILE, 'GET', {}));
     if (generation !== currentGeneration()) return;
     if (answer?.statusCode === 200 && isRecord(answer.profile)) {
       const profile = answer.profile as Profile;

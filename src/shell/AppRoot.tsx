@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -27,7 +27,7 @@ import { NotificationSetup } from './push/NotificationSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { statusBarAreaHeight } from './statusBarArea';
 import { Fonts, WIDE_WINDOW_BACKGROUND } from './theme';
-import { useThemeFonts } from './useThemeFonts';
+import { startLoadingThemeFonts, useThemeFonts } from './useThemeFonts';
 
 /**
  * The signed-in app (every content, comment and media screen) is fetched on demand, so a signed-out
@@ -45,21 +45,29 @@ function StatusBarArea() {
   );
 }
 
+/**
+ * Called once, when the code has loaded and before the root is first drawn. The faces start loading;
+ * with a stored session, what the first screen needs is asked for while the rest of the start runs:
+ * the profile for the restore, Home's first page (Home opens first) and the signed-in app's code.
+ */
+export function startEarly(): void {
+  startLoadingThemeFonts();
+  if (BASE_ADDRESS_PROBLEM) return;
+  keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
+    (token) => {
+      if (!token) return;
+      MainNavigator.preload();
+      sendEarly(Endpoints.PROFILE, {});
+      sendEarly(Endpoints.HOME, { page: 1 });
+    },
+    () => undefined,
+  );
+}
+
 /** The restore needs no font: it starts with the root, while the faces load, and the screens wait for both. */
 function RootContent({ fontsReady }: { fontsReady: boolean }) {
   const { isAuthenticated, userLoading } = useSessionRestorer();
-  // A stored session or a sign-in under way: fetch the signed-in app alongside the service's answer.
-  useLayoutEffect(() => {
-    keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
-      (token) => {
-        if (!token) return;
-        MainNavigator.preload();
-        // Home opens first: its first page need not wait for the profile.
-        sendEarly(Endpoints.HOME, { page: 1 });
-      },
-      () => undefined,
-    );
-  }, []);
+  // A sign-in under way: fetch the signed-in app alongside the service's answer.
   const signingIn = useAppSelector((state) => state.auth.loading);
   useEffect(() => {
     if (isAuthenticated || signingIn) MainNavigator.preload();

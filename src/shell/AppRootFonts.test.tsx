@@ -28,12 +28,14 @@ it('restores the session while the faces load, and shows the signed-in app once 
   loader.loadAsync.mockImplementation(() => new Promise<void>((resolve) => faces.push(resolve)));
   await app.keyValueStore.setItem('access_token', 'a1');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the base address is set
-  const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+  const { AppRoot, startEarly } = require('./AppRoot') as typeof import('./AppRoot');
+  // As the app's entry does: the start is made before the root is drawn.
+  startEarly();
   render(<AppRoot />);
   await waitFor(() => expect(faces).toHaveLength(3));
   // The profile was asked for and answered before any face was ready; the indicator still stands.
   await waitFor(() => expect(app.session.store.getState().auth.profile).toEqual({ name: 'Asha Menon' }));
-  // Home's first page, asked beside the profile, did not wait for the faces either.
+  // Home's first page, asked beside the profile, did not wait for the faces either; each was asked once.
   expect(fake.requests.map((request) => request.path).sort()).toEqual([
     '/api/1.0/settings/profile',
     '/api/1.0/worker/home',

@@ -6,13 +6,14 @@ import { loadApp } from '@/testing/loadApp';
 let fake: FakeService;
 let app: ReturnType<typeof loadApp>;
 let AppRoot: typeof import('./AppRoot').AppRoot;
+let startEarly: typeof import('./AppRoot').startEarly;
 let navigationRef: typeof import('./navigation').navigationRef;
 
 beforeAll(async () => {
   fake = await startFakeService(() => ({ status: 200, body: { statusCode: 200, profile: { name: 'Asha Menon' } } }));
   app = loadApp(fake.baseUrl);
   /* eslint-disable @typescript-eslint/no-require-imports -- after the base address is set */
-  AppRoot = require('./AppRoot').AppRoot;
+  ({ AppRoot, startEarly } = require('./AppRoot'));
   navigationRef = require('./navigation').navigationRef;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -20,6 +21,7 @@ afterAll(() => fake.close());
 
 it('restores a stored session into the drawer at Home, and a sign-out swaps back to Login', async () => {
   await app.keyValueStore.setItem('access_token', 'a1');
+  startEarly();
   render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
@@ -30,6 +32,8 @@ it('restores a stored session into the drawer at Home, and a sign-out swaps back
       .map((request) => request.path)
       .sort(),
   ).toEqual(['/api/1.0/settings/profile', '/api/1.0/worker/home']);
+  // The restore and Home took those answers: neither was asked for again.
+  expect(fake.requests.filter((request) => request.path !== '/api/1.0/worker/articles/preview')).toHaveLength(2);
   expect(app.session.store.getState().auth.profile).toEqual({ name: 'Asha Menon' });
 
   act(() => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { LatestArticlesProvider } from '@/content';
 import { HomeScreen } from '@/content/home/HomeScreen';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 
 import { CampaignNavigator } from './CampaignNavigator';
 import { DatabaseNavigator } from './DatabaseNavigator';
@@ -45,7 +46,11 @@ export function MainNavigator() {
           initialRouteName={initial.route}
           backBehavior="history"
           screenOptions={{ drawerPosition: 'left', drawerType: 'slide', headerShown: false }}
-          drawerContent={(props) => <DrawerMenu {...props} />}
+          drawerContent={(props) => (
+            <AfterFirstFrame>
+              <DrawerMenu {...props} />
+            </AfterFirstFrame>
+          )}
         >
           <Drawer.Screen name="Profile" component={ProfileScreen} options={ACCOUNT} />
           <Drawer.Screen name="Home" component={HomeScreen} options={HOME} />

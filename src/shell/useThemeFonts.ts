@@ -1,6 +1,11 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_FILES } from './theme';
+
+/** Starts fetching the faces before the root is first drawn; `useThemeFonts` then waits on these same loads. */
+export function startLoadingThemeFonts(): void {
+  loadAsync(FONT_FILES).catch(() => undefined);
+}
 
 /**
  * True once the theme's faces are ready, or once loading them has failed: then the texts fall back to

@@ -33,13 +33,15 @@ function serve(pages: Post[][], total = pages.flat().length) {
   });
 }
 
-async function showHome() {
+/** Draws the app with a stored session; `early` starts it as the app's entry does, before the root. */
+async function showHome({ early = false } = {}) {
   await t.app.keyValueStore.setItem('access_token', 'a1');
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
-  const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
+  const { AppRoot, startEarly } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
   const { navigationRef } = require('@/shell/navigation') as typeof import('@/shell/navigation');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const commits: number[] = [];
+  if (early) startEarly();
   render(
     <Profiler id="app" onRender={(_id, _phase, duration) => commits.push(duration)}>
       <AppRoot />
@@ -130,13 +132,15 @@ it('a stored session asks for the first page while the profile is still out, and
     await profileHeld;
     return { status: 200, body: { statusCode: 200, profile: { name: 'Asha' } } };
   });
-  const shown = showHome();
+  const shown = showHome({ early: true });
   await waitFor(() => expect(t.fake.requestsTo('/api/1.0/worker/home')).toHaveLength(1));
   expect(t.fake.requestsTo('/api/1.0/settings/profile')).toHaveLength(1);
   releaseProfile();
   await shown;
   expect(await screen.findByText('Item h1')).toBeTruthy();
   expect(t.fake.requestsTo('/api/1.0/worker/home')).toHaveLength(1);
+  // The restore took the profile answer asked for at the start as well.
+  expect(t.fake.requestsTo('/api/1.0/settings/profile')).toHaveLength(1);
 });
 
 it('an early first page sent before a sign-out is never shown to the next session', async () => {
@@ -149,4 +153,5 @@ it('an early first page sent before a sign-out is never shown to the next sessio
   expect(takeEarly(Endpoints.HOME, { page: 1 })).toBeNull();
   sendEarly(Endpoints.HOME, { page: 1 });
   expect(takeEarly(Endpoints.HOME, { page: 2 })).toBeNull();
+  expect(takeEarly(Endpoints.HOME, { page: 1 })).not.toBeNull();
 });

@@ -43,7 +43,8 @@ const LatestTicker = memo(function LatestTicker({ articles, onOpen }: LineProps)
     ),
     [articles, onOpen],
   );
-  return <Ticker renderLine={renderLine} />;
+  // Nothing moves before the titles arrive, so the line is set up only then.
+  return articles.length > 0 ? <Ticker renderLine={renderLine} /> : null;
 });
 
 /** The "Latest Articles" ticker above a list, and the list's search input unless hidden. */
