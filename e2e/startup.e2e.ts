@@ -28,8 +28,11 @@ test('a stored session starts in the drawer at Home; its first page is asked alo
   await page.getByText('Latest Articles').first().waitFor();
   // The first entry is this test's own sign-in.
   const log = (await sandbox.requests()).slice(1);
-  const [restore] = log.filter((entry) => entry.path === PROFILE_PATH);
+  const profiles = log.filter((entry) => entry.path === PROFILE_PATH);
+  const [restore] = profiles;
   expectEqual(`${restore?.method} ${restore?.status}`, 'GET 200', 'the restore');
+  // Asked for as soon as the code has loaded; the restore takes that answer rather than asking again.
+  expectEqual(profiles.length, 1, 'the profile, asked once');
   const firstPages = log.filter((entry) => entry.path === HOME_PATH && entry.query.page === '1');
   expectEqual(firstPages.map((entry) => entry.status), [200], "Home's first page, asked once");
   // Sent before the profile's answer came: nothing waits for what it does not need.
