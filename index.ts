@@ -2,6 +2,9 @@
 // off into on-demand chunks on the web; without it every dynamic import() fails.
 import 'expo';
 import 'react-native-gesture-handler';
+// The one store (with its background task and the client's sign-out) exists as soon as the code has
+// loaded, before the first request: modules otherwise run only when first used.
+import '@/session/store';
 import { AppRegistry, Platform } from 'react-native';
 
 import { keepSplashVisible } from '@/platform/splash';

@@ -23,3 +23,11 @@ const publicSettings = Object.keys(process.env)
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
 module.exports = config;
+
+// A module runs when its first binding is used, not when the file that imports it runs: at start the
+// browser evaluates only what the first screen draws (the phones' usual setting, which Expo turns off).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
