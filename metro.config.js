@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withInlineRequires } = require('./metro/inlineRequires');
+
 const config = getDefaultConfig(__dirname);
 
 const LODASH_DEBOUNCE = path.resolve(__dirname, 'metro/lodash-debounce.js');
@@ -22,12 +24,4 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
-module.exports = config;
-
-// A module runs when its first binding is used, not when the file that imports it runs: at start the
-// browser evaluates only what the first screen draws (the phones' usual setting, which Expo turns off).
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
+module.exports = withInlineRequires(config);
