@@ -3,7 +3,7 @@
 import 'expo';
 import 'react-native-gesture-handler';
 // The one store (with its background task and the client's sign-out) exists as soon as the code has
-// loaded, before the first request: modules otherwise run only when first used.
+// loaded, before the first request, also where a module otherwise runs only when first used (the web).
 import '@/session/store';
 import { AppRegistry, Platform } from 'react-native';
 
