@@ -2,7 +2,7 @@
 import { bundleLines, overBudget } from './bundle';
 import { APP_BUILD, BASELINE_BUILD, bundleSize, startBench } from './lib/setup';
 import { longFeedLine, measureLongFeed } from './longFeed';
-import { measureStartup, startupLines } from './startup';
+import { DEFAULT_RUNS, measureStartup, startupLines } from './startup';
 import { runTour, tourLines } from './tour';
 
 (async () => {
@@ -11,7 +11,7 @@ import { runTour, tourLines } from './tour';
   try {
     const app = bundleSize(APP_BUILD);
     const [table, chunks] = bundleLines(app, bundleSize(BASELINE_BUILD));
-    const startup = startupLines(await measureStartup(bench, Number(process.env.BENCH_RUNS ?? 15)));
+    const startup = startupLines(await measureStartup(bench, Number(process.env.BENCH_RUNS ?? DEFAULT_RUNS)));
     console.log('| Figure | App | Same stack alone | Ratio |');
     console.log('|---|---|---|---|');
     console.log([table, ...startup].join('\n'));

@@ -8,7 +8,8 @@ import type { Browser } from 'playwright-core';
 import { storeSession } from '../e2e/harness';
 import { type Bench, median, ratio, startBench } from './lib/setup';
 
-const DEFAULT_RUNS = 15;
+// On a shared machine the median of 15 runs moves by about ±0.05 in ratio from one run to the next; 31 narrow that.
+export const DEFAULT_RUNS = 31;
 
 /** Runs in the page before its code: notes the moment `wanted` is first laid out inside the window. */
 function watchFor(wanted: string): void {
