@@ -67,7 +67,7 @@ export function startEarly(): void {
 /** The restore needs no font: it starts with the root, while the faces load, and the screens wait for both. */
 function RootContent({ fontsReady }: { fontsReady: boolean }) {
   const { isAuthenticated, userLoading } = useSessionRestorer();
-  // A sign-in under way: fetch the signed-in app alongside the service's answer.
+  // Signed in, or a sign-in under way: fetch the signed-in app alongside the service's answer (once).
   const signingIn = useAppSelector((state) => state.auth.loading);
   useEffect(() => {
     if (isAuthenticated || signingIn) MainNavigator.preload();
