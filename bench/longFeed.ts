@@ -3,7 +3,7 @@
  * that keeps every row it ever drew grows with the feed, one that draws near the window stays small.
  */
 import { storeSession } from '../e2e/harness';
-import { type Bench, startBench } from './lib/setup';
+import { type Bench, readHomeFeed, runOnItsOwn } from './lib/setup';
 
 const FEED_ITEMS = 2000;
 
@@ -16,29 +16,12 @@ export type LongFeedFigures = {
   ms: number;
 };
 
-async function homeTitles(bench: Bench): Promise<{ titles: Set<string>; pages: number }> {
-  const token = (await bench.sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken;
-  const titles = new Set<string>();
-  let pages = 1;
-  for (let page = 1; page <= pages; page += 1) {
-    const address = `${bench.sandbox.baseUrl}/api/1.0/worker/home?page=${page}`;
-    const answer = (await (await fetch(address, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
-      posts: { title: string }[];
-      total: number;
-      limit: number;
-    };
-    answer.posts.forEach((post) => titles.add(post.title));
-    pages = Math.ceil(answer.total / answer.limit);
-  }
-  return { titles, pages };
-}
-
 export async function measureLongFeed(bench: Bench): Promise<LongFeedFigures> {
   await bench.sandbox.reset();
-  const seedItems = (await homeTitles(bench)).titles.size;
+  const seedItems = (await readHomeFeed(bench)).titles.length;
   const fillerItems = FEED_ITEMS - seedItems;
   await bench.sandbox.reset({ fillerItems });
-  const { titles, pages } = await homeTitles(bench);
+  const { titles, pages } = await readHomeFeed(bench);
   // Again, so that the log holds the app's requests alone.
   await bench.sandbox.reset({ fillerItems });
   const context = await bench.browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -73,10 +56,10 @@ export async function measureLongFeed(bench: Bench): Promise<LongFeedFigures> {
           heap: memory?.usedJSHeapSize ?? 0,
         };
       },
-      [...titles],
+      titles,
     );
     return {
-      items: titles.size,
+      items: titles.length,
       pages,
       rowsInPage: counts.rows,
       elements: counts.elements,
@@ -93,16 +76,4 @@ export function longFeedLine(figures: LongFeedFigures): string {
   return `${figures.items} Home items in ${figures.pages} pages, paged through in ${(figures.ms / 1000).toFixed(1)} s: ${figures.rowsInPage} rows in the page at the end, ${figures.elements} elements, ${figures.heapMb.toFixed(1)} MB JS heap`;
 }
 
-if (require.main === module) {
-  (async () => {
-    const bench = await startBench();
-    try {
-      console.log(longFeedLine(await measureLongFeed(bench)));
-    } finally {
-      await bench.close();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runOnItsOwn(async (bench) => [longFeedLine(await measureLongFeed(bench))]);

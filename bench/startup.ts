@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 
 import { storeSession } from '../e2e/harness';
-import { type Bench, median, ratio, startBench } from './lib/setup';
+import { type Bench, median, ratio, readHomeFeed, runOnItsOwn } from './lib/setup';
 
 // On a shared machine the median of 15 runs moves by about ±0.05 in ratio from one run to the next; 31 narrow that.
 export const DEFAULT_RUNS = 31;
@@ -63,11 +63,8 @@ export type StartupFigures = { runs: number; login: number; home: number; baseli
 
 export async function measureStartup(bench: Bench, runs = DEFAULT_RUNS): Promise<StartupFigures> {
   await bench.sandbox.reset();
+  const [firstRow] = (await readHomeFeed(bench, 1)).titles;
   const session = await bench.sandbox.signIn('asha2026', 'Sunrise#2026');
-  const home = await fetch(`${bench.sandbox.baseUrl}/api/1.0/worker/home?page=1`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-  });
-  const firstRow = ((await home.json()) as { posts: { title: string }[] }).posts[0].title;
   const cases: Case[] = [
     { name: 'login', url: bench.appUrl, text: 'LOG IN' },
     { name: 'home', url: bench.appUrl, text: firstRow, prepare: (page) => storeSession(page, session) },
@@ -95,16 +92,5 @@ export function startupLines(figures: StartupFigures): string[] {
 }
 
 if (require.main === module) {
-  (async () => {
-    const bench = await startBench();
-    try {
-      const runs = Number(process.env.BENCH_RUNS ?? DEFAULT_RUNS);
-      console.log(startupLines(await measureStartup(bench, runs)).join('\n'));
-    } finally {
-      await bench.close();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  runOnItsOwn(async (bench) => startupLines(await measureStartup(bench, Number(process.env.BENCH_RUNS ?? DEFAULT_RUNS))));
 }

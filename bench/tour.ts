@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../e2e/harness';
-import { type Bench, startBench } from './lib/setup';
+import { type Bench, readHomeFeed, runOnItsOwn } from './lib/setup';
 
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
@@ -38,20 +38,10 @@ async function menu(page: Page, entry: string): Promise<void> {
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
-/** How many pages Home holds, asked before the tour so that the log holds the app's requests alone. */
-async function homePageCount(bench: Bench): Promise<number> {
-  const token = (await bench.sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken;
-  const address = `${bench.sandbox.baseUrl}/api/1.0/worker/home?page=1`;
-  const first = (await (await fetch(address, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
-    total: number;
-    limit: number;
-  };
-  return Math.ceil(first.total / first.limit);
-}
-
 export async function runTour(bench: Bench): Promise<LoggedRequest[]> {
   await bench.sandbox.reset();
-  const pages = await homePageCount(bench);
+  // Asked before the tour, so that the log holds the app's requests alone.
+  const { pages } = await readHomeFeed(bench, 1);
   await bench.sandbox.reset();
   const context = await bench.browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -112,17 +102,8 @@ export function tourLines(requests: LoggedRequest[]): { lines: string[]; repeats
 }
 
 if (require.main === module) {
-  (async () => {
-    const bench = await startBench();
-    try {
-      const { lines, repeats } = tourLines(await runTour(bench));
-      console.log(lines.join('\n'));
-      console.log(`tour: ${lines.length} requests, ${repeats} repeated`);
-    } finally {
-      await bench.close();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
+  runOnItsOwn(async (bench) => {
+    const { lines, repeats } = tourLines(await runTour(bench));
+    return [...lines, `tour: ${lines.length} requests, ${repeats} repeated`];
   });
 }

@@ -1,12 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { pickPlace } from './forms';
-import { BOTH_WINDOWS, type E2EContext, expectAccessible, expectEqual, expectTabReachable, storeSession, test } from './harness';
+import { openAndClosePicker, pick, pickPlace } from './forms';
+import {
+  BOTH_WINDOWS,
+  type E2EContext,
+  expectAccessible,
+  expectEqual,
+  expectTabReachable,
+  onShow,
+  storeSession,
+  test,
+} from './harness';
 
 // Each screen and dialog, signed out and signed in: the accessibility check with colour contrast, and
 // every control reached by the Tab key and named.
 
-const onShow = (locator: Locator) => locator.filter({ visible: true });
 const DATE_LINE = /\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/;
 
 async function checkScreen(page: Page, what: string): Promise<void> {
@@ -17,23 +25,17 @@ async function checkScreen(page: Page, what: string): Promise<void> {
 /** A form's drop-downs: the gender list checked while open, then each place list opened for a pick. */
 async function checkDropDowns(context: E2EContext, what: string, gender: string, localBodyLabel: string): Promise<void> {
   const { page, sandbox } = context;
-  await page.getByLabel('Gender', { exact: true }).first().click();
-  await page.getByLabel(gender, { exact: true }).last().waitFor();
-  await checkScreen(page, `the gender drop-down of ${what}`);
-  await page.getByLabel(gender, { exact: true }).last().click();
+  await pick(page, 'Gender', gender, () => checkScreen(page, `the gender drop-down of ${what}`));
   await pickPlace(page, sandbox, localBodyLabel);
   await expectTabReachable(page, `${what} with its choices made`);
 }
 
-async function checkPicker(page: Page, what: string): Promise<void> {
-  await onShow(page.getByRole('button', { name: /^Calling code/ })).click();
-  await page.getByRole('heading', { name: 'Select country' }).waitFor();
-  // The picker is announced as a dialog once it has slid in.
-  await page.getByRole('dialog').waitFor();
-  await checkScreen(page, `the calling-code picker of ${what}`);
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
-}
+/** The calling-code picker, checked once it is announced as a dialog (when it has slid in). */
+const checkPicker = (page: Page, what: string) =>
+  openAndClosePicker(page, async () => {
+    await page.getByRole('dialog').waitFor();
+    await checkScreen(page, `the calling-code picker of ${what}`);
+  });
 
 async function signIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
   await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));

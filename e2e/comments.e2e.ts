@@ -1,16 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test, watchPageErrors } from './harness';
+import {
+  type E2EContext,
+  expectAccessible,
+  expectEqual,
+  expectTrue,
+  onShow,
+  storeSession,
+  test,
+  watchPageErrors,
+} from './harness';
 
 const ARTICLE = { id: 'art-001', title: 'Kollam beach clean-up: 600 volunteers, 4 tonnes of plastic' };
-const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
-
 /** From Home to the article's view, and from its comment panel's "...View All" to the comment screen. */
 async function openArticleComments(page: Page): Promise<void> {
   await page.getByRole('button', { name: ARTICLE.title, exact: true }).first().click();
-  await visible(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
-  await visible(page.getByText('...View All', { exact: true })).first().click();
-  await visible(page.getByRole('heading', { name: 'Comments' })).waitFor();
+  await onShow(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
+  await onShow(page.getByText('...View All', { exact: true })).first().click();
+  await onShow(page.getByRole('heading', { name: 'Comments' })).waitFor();
 }
 
 const pagesAsked = async ({ sandbox }: E2EContext) =>
@@ -56,7 +63,7 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   expectTrue((await focusedLabel(page)) !== 'Write a comment', 'the keyboard goes down after posting');
 
   // Our comment is first now: its Reply, then the mode strip while replying, keyboard up.
-  await visible(page.getByRole('button', { name: 'Reply' })).first().click();
+  await onShow(page.getByRole('button', { name: 'Reply' })).first().click();
   await page.getByText('Reply to Asha Menon').waitFor();
   expectEqual(await focusedLabel(page), 'Write a reply', 'the reply field has the focus');
   const replyInput = page.getByRole('textbox', { name: 'Write a reply' });
@@ -73,7 +80,7 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   await page.getByText('Bring gloves, please 🧤').waitFor();
 
   // Edit the comment; then start editing the reply and cancel.
-  await visible(page.getByRole('button', { name: 'Edit' })).first().click();
+  await onShow(page.getByRole('button', { name: 'Edit' })).first().click();
   await page.getByText('Update Comment').waitFor();
   expectEqual(await input.inputValue(), text, 'the text to edit');
   await input.fill(`${text} (edited)`);
@@ -81,9 +88,9 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   await sendButton.click();
   await notice(page, 'Comment Updated Successfully');
   await page.getByText(`${text} (edited)`).waitFor();
-  await visible(page.getByRole('button', { name: 'Edit' })).nth(1).click();
+  await onShow(page.getByRole('button', { name: 'Edit' })).nth(1).click();
   await page.getByText('Update Reply to Asha Menon').waitFor();
-  await visible(page.getByRole('button', { name: 'Cancel' })).click();
+  await onShow(page.getByRole('button', { name: 'Cancel' })).click();
   await page.getByText('Update Reply to Asha Menon').waitFor({ state: 'hidden' });
   expectEqual(await input.inputValue(), '', 'the field after cancelling an edit');
 
@@ -91,7 +98,7 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   await input.fill('A comment to take back');
   await sendButton.click();
   await page.getByText('A comment to take back').waitFor();
-  await visible(page.getByRole('button', { name: 'Delete' })).first().click();
+  await onShow(page.getByRole('button', { name: 'Delete' })).first().click();
   const question = page.getByText('Are you sure to delete your comment?');
   await question.waitFor();
   // The dialog is announced as one once it has slid in.
@@ -100,7 +107,7 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   await expectAccessible(page, 'the delete dialog');
   await page.getByRole('button', { name: 'Cancel' }).last().click();
   await question.waitFor({ state: 'hidden' });
-  await visible(page.getByRole('button', { name: 'Delete' })).first().click();
+  await onShow(page.getByRole('button', { name: 'Delete' })).first().click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await notice(page, 'Comment Deleted Successfully');
   await page.getByText('A comment to take back').waitFor({ state: 'detached' });
@@ -122,7 +129,7 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
     await otherPage.getByText(`${text} (edited)`).waitFor();
     await otherPage.getByRole('button', { name: 'View Replies (1)' }).first().click();
     await otherPage.getByText('Bring gloves, please 🧤').waitFor();
-    const labels = await visible(otherPage.getByRole('button')).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    const labels = await onShow(otherPage.getByRole('button')).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     // Ravi's own comments on the first page keep theirs; the two just written by Asha have none.
     const first = await otherPage.evaluate((content) => {
       const node = [...document.querySelectorAll('div')].find((div) => div.textContent === content);

@@ -1,22 +1,26 @@
 import type { Page } from 'playwright-core';
 
-import type { E2EContext } from './harness';
+import { type E2EContext, onShow } from './harness';
 
 type Named = { _id: string; name: string };
 
-const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
-
-/** Opens a drop-down by its label and picks an entry, which closes it again. */
-export async function pick(page: Page, select: string, entry: string): Promise<void> {
+/** Opens a drop-down by its label and picks an entry, which closes it again; `whileOpen` runs before the pick. */
+export async function pick(page: Page, select: string, entry: string, whileOpen?: () => Promise<void>): Promise<void> {
   await page.getByLabel(select, { exact: true }).first().click();
-  await page.getByLabel(entry, { exact: true }).last().click();
+  const choice = page.getByLabel(entry, { exact: true }).last();
+  if (whileOpen) {
+    await choice.waitFor();
+    await whileOpen();
+  }
+  await choice.click();
 }
 
-/** Opens the calling-code picker, checks it, and closes it without a choice. */
-export async function openAndClosePicker(page: Page): Promise<void> {
-  await visible(page.getByRole('button', { name: /^Calling code/ })).click();
+/** Opens the calling-code picker, waits for its flags, runs `whileOpen`, and closes it without a choice. */
+export async function openAndClosePicker(page: Page, whileOpen?: () => Promise<void>): Promise<void> {
+  await onShow(page.getByRole('button', { name: /^Calling code/ })).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor();
   await page.getByRole('img', { name: /^Flag of / }).first().waitFor();
+  await whileOpen?.();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
 }

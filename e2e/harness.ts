@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 /** Talks to the running sandbox's public and development routes, as a test's back door. */
 export class SandboxClient {
@@ -124,6 +124,9 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
   const e = JSON.stringify(expected);
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
+
+/** The elements of a locator that are on show (covered screens stay in the page). */
+export const onShow = <T extends Locator>(locator: T): T => locator.filter({ visible: true }) as T;
 
 /** Stores a signed-in session in the web store before the app's code first runs (not again on a reload). */
 export async function storeSession(

@@ -1,9 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { openAndClosePicker, pick, pickPlace } from './forms';
-import { BOTH_WINDOWS, expectAccessible, expectEqual, storeSession, test, watchChunks } from './harness';
-
-const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
+import { BOTH_WINDOWS, expectAccessible, expectEqual, onShow, storeSession, test, watchChunks } from './harness';
 
 test(
   'signed out: every screen passes the accessibility check and every control opens',
@@ -19,10 +15,10 @@ test(
     await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
     await expectAccessible(page, 'Forgot Password');
     await screenshot('forgot-password');
-    await visible(page.getByRole('button', { name: 'Back to Login' })).click();
-    await visible(page.getByRole('heading', { name: 'LOGIN' })).waitFor();
+    await onShow(page.getByRole('button', { name: 'Back to Login' })).click();
+    await onShow(page.getByRole('heading', { name: 'LOGIN' })).waitFor();
 
-    await visible(page.getByRole('button', { name: 'Sign Up' })).click();
+    await onShow(page.getByRole('button', { name: 'Sign Up' })).click();
     await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
     await pick(page, 'Gender', 'Male');
     await pickPlace(page, sandbox, 'Local Body');
@@ -46,7 +42,7 @@ test(
     expectEqual(chunks(), ['MainNavigator'], 'code fetched on demand by Home');
 
     const menu = async (entry: string) => {
-      await visible(page.getByRole('button', { name: 'Open menu' }))
+      await onShow(page.getByRole('button', { name: 'Open menu' }))
         .first()
         .click();
       await page.getByRole('menuitem', { name: entry }).waitFor();
@@ -54,7 +50,7 @@ test(
       await page.getByRole('menuitem', { name: entry }).click();
     };
 
-    await visible(page.getByRole('button', { name: 'Open menu' }))
+    await onShow(page.getByRole('button', { name: 'Open menu' }))
       .first()
       .click();
     await page.getByRole('menuitem', { name: 'HOME' }).waitFor();
@@ -87,24 +83,24 @@ test(
       ['VIDEOS', /\d+ Videos?$/],
       ['ARTICLES', /\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/],
     ] as const) {
-      await visible(page.getByRole('tab', { name: tab })).click();
-      await visible(page.getByText(line)).first().waitFor();
+      await onShow(page.getByRole('tab', { name: tab })).click();
+      await onShow(page.getByText(line)).first().waitFor();
       await expectAccessible(page, `the ${tab.toLowerCase()} list`);
     }
-    const firstArticle = visible(
+    const firstArticle = onShow(
       page.getByRole('button').filter({ has: page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/) }),
     ).first();
     await firstArticle.click();
-    await visible(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
+    await onShow(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
     await expectAccessible(page, 'Article View');
 
     await menu('CAMPAIGNS');
-    await visible(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true })).first().waitFor();
-    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
+    await onShow(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true })).first().waitFor();
+    await onShow(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
     await expectAccessible(page, 'My Campaigns');
-    await visible(page.getByRole('tab', { name: 'STATEWISE' })).click();
-    await visible(page.getByRole('tab', { name: 'STATEWISE', selected: true })).first().waitFor();
-    await visible(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
+    await onShow(page.getByRole('tab', { name: 'STATEWISE' })).click();
+    await onShow(page.getByRole('tab', { name: 'STATEWISE', selected: true })).first().waitFor();
+    await onShow(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
     await expectAccessible(page, 'Statewise Campaigns');
     await screenshot('statewise');
     // Home, the three lists and both campaign lists within a minute: one answer served every ticker.

@@ -90,3 +90,36 @@ export function median(values: number[]): number {
 }
 
 export const ratio = (app: number, base: number): string => (app / base).toFixed(2);
+
+/** Home's titles in the service's order and its page count, read over HTTP as a member (no app involved). */
+export async function readHomeFeed(bench: Bench, lastPage = Infinity): Promise<{ titles: string[]; pages: number }> {
+  const token = (await bench.sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken;
+  const titles: string[] = [];
+  let pages = 1;
+  for (let page = 1; page <= Math.min(pages, lastPage); page += 1) {
+    const address = `${bench.sandbox.baseUrl}/api/1.0/worker/home?page=${page}`;
+    const answer = (await (await fetch(address, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+      posts: { title: string }[];
+      total: number;
+      limit: number;
+    };
+    titles.push(...answer.posts.map((post) => post.title));
+    pages = Math.ceil(answer.total / answer.limit);
+  }
+  return { titles, pages };
+}
+
+/** Runs one benchmark on builds of its own when its file is started directly, and prints its lines. */
+export function runOnItsOwn(measure: (bench: Bench) => Promise<string[]>): void {
+  (async () => {
+    const bench = await startBench();
+    try {
+      console.log((await measure(bench)).join('\n'));
+    } finally {
+      await bench.close();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
