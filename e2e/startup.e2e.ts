@@ -24,8 +24,19 @@ test('a fresh start shows the loading indicator, then the signed-out navigator',
 test('a stored session starts in the drawer at Home; its first page is asked alongside the profile, once', async ({ page, appUrl, sandbox, screenshot }) => {
   const session = await sandbox.signIn('asha2026', 'Sunrise#2026');
   await storeSession(page, session);
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.ttf')) fontFiles.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
   await page.goto(appUrl);
   await page.getByText('Latest Articles').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // A font fetched twice means the faces were set up again, and their texts were hidden meanwhile.
+  expectEqual(
+    fontFiles.map((file) => file.replace(/\.[0-9a-f]{32}\.ttf$/, '')).sort(),
+    ['Ionicons', 'Montserrat_300Light', 'Montserrat_400Regular', 'Montserrat_700Bold'],
+    'the font files, each fetched once',
+  );
   // The first entry is this test's own sign-in.
   const log = (await sandbox.requests()).slice(1);
   const profiles = log.filter((entry) => entry.path === PROFILE_PATH);

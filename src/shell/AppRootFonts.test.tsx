@@ -32,7 +32,8 @@ it('restores the session while the faces load, and shows the signed-in app once 
   // As the app's entry does: the start is made before the root is drawn.
   startEarly();
   render(<AppRoot />);
-  await waitFor(() => expect(faces).toHaveLength(3));
+  // The three faces and the icons.
+  await waitFor(() => expect(faces).toHaveLength(4));
   // The profile was asked for and answered before any face was ready; the indicator still stands.
   await waitFor(() => expect(app.session.store.getState().auth.profile).toEqual({ name: 'Asha Menon' }));
   // Home's first page, asked beside the profile, did not wait for the faces either; each was asked once.

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
@@ -34,7 +36,7 @@ export const SmallTextColors = {
 /** The background around the app's phone-wide column on a wide browser window. */
 export const WIDE_WINDOW_BACKGROUND = '#343434';
 
-/** The app's faces of Montserrat, as loaded. No other file names a font. */
+/** The app's faces of Montserrat, as loaded. No other file names a text face. */
 const FACES = {
   regular: 'Montserrat-Regular',
   bold: 'Montserrat-Bold',
@@ -56,9 +58,14 @@ export const Fonts: { readonly regular: string; readonly bold: string; readonly 
   default: FACES,
 });
 
-/** The font files behind each face, loaded before the first screen. */
+/**
+ * The font files loaded before the first screen: the three faces, and the icons' glyphs. The icons come
+ * with the faces, not when the first icon is drawn: on the web every font added later rewrites the one
+ * style sheet of loaded fonts, and the browser then fetches each face again and hides its texts meanwhile.
+ */
 export const FONT_FILES = {
   [FACES.regular]: Montserrat_400Regular,
   [FACES.bold]: Montserrat_700Bold,
   [FACES.light]: Montserrat_300Light,
+  ...Ionicons.font,
 };

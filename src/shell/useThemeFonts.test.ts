@@ -20,11 +20,11 @@ it('waits for the faces, and a face that cannot be loaded lets the app go on in 
   );
   const { result } = renderHook(() => useThemeFonts());
   expect(result.current).toBe(false);
-  await waitFor(() => expect(loader.loadAsync).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(loader.loadAsync).toHaveBeenCalledTimes(4));
   expect(result.current).toBe(false);
   fail(new Error('the font file could not be read'));
   await waitFor(() => expect(result.current).toBe(true));
   expect(loader.loadAsync.mock.calls.map(([family]) => family).sort()).toEqual(
-    ['Montserrat-Bold', 'Montserrat-Light', 'Montserrat-Regular'],
+    ['Montserrat-Bold', 'Montserrat-Light', 'Montserrat-Regular', 'ionicons'],
   );
 });
