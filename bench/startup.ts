@@ -11,7 +11,7 @@ import { type Bench, median, ratio, readHomeFeed, runOnItsOwn } from './lib/setu
 // On a shared machine the median of 15 runs moves by about ±0.05 in ratio from one run to the next; 31 narrow that.
 export const DEFAULT_RUNS = 31;
 
-/** Runs in the page before its code: notes the moment `wanted` is first laid out inside the window. */
+/** Runs in the page before its code: notes the moment `wanted` is first laid out inside the window, in its face. */
 function watchFor(wanted: string): void {
   const seen = (): boolean => {
     if (!document.body) return false;
@@ -21,7 +21,10 @@ function watchFor(wanted: string): void {
       if (node.nodeValue?.trim().toLowerCase() !== wanted.toLowerCase() || !node.parentElement) continue;
       if (node.parentElement.innerText.trim() !== wanted) continue;
       const box = node.parentElement.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.top < window.innerHeight) return true;
+      if (!(box.width > 0 && box.height > 0 && box.top < window.innerHeight)) continue;
+      // A browser leaves a text blank while its face is still loading: it counts once the face is there.
+      const style = getComputedStyle(node.parentElement);
+      return document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`);
     }
     return false;
   };
