@@ -1,4 +1,11 @@
-import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  create,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { getDeviceId } from '@/platform/deviceInfo';
 import * as keyValueStore from '@/platform/keyValueStore';
@@ -28,7 +35,17 @@ type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; _generatio
 // A 401 on these addresses is an answer about the credentials themselves, not an expired session.
 const NO_REFRESH_ADDRESSES: readonly string[] = [Endpoints.REFRESH_TOKEN, Endpoints.LOGIN, Endpoints.FORGOT_PASSWORD];
 
-const client = create();
+let shared: AxiosInstance | undefined;
+
+/** The one client, made at the first request: a start without a session sends none and runs no axios code. */
+function client(): AxiosInstance {
+  if (!shared) {
+    shared = create();
+    shared.interceptors.request.use(attachCredentials);
+    shared.interceptors.response.use(undefined, renewOnRefusal);
+  }
+  return shared;
+}
 
 let signOutHandler: () => void = () => undefined;
 
@@ -43,18 +60,18 @@ export function bindSignOut(handler: () => void): void {
  */
 export function endSession(): void {
   advanceGeneration();
-  delete client.defaults.headers.common['Authorization'];
+  if (shared) delete shared.defaults.headers.common['Authorization'];
 }
 
 async function setDefaultHeaders(): Promise<void> {
-  const common = client.defaults.headers.common;
+  const common = client().defaults.headers.common;
   common['Accept'] = 'application/json';
   common['Access-Control-Allow-Origin'] = '*';
   common['Device-Id'] = await getDeviceId();
   common['App-Type'] = 'mobile';
 }
 
-client.interceptors.request.use(async (config: RequestConfig) => {
+async function attachCredentials(config: RequestConfig): Promise<RequestConfig> {
   config._generation ??= currentGeneration();
   const accessToken = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN);
   const fcmToken = await keyValueStore.getItem(StorageKeys.FCM_TOKEN);
@@ -63,7 +80,7 @@ client.interceptors.request.use(async (config: RequestConfig) => {
   else if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
   if (fcmToken) config.headers.set('Fcm-Token', fcmToken);
   return config;
-});
+}
 
 function hasBody(data: unknown): boolean {
   if (data instanceof ArrayBuffer) return data.byteLength > 0;
@@ -122,7 +139,7 @@ async function refreshAccessToken(generation: number): Promise<void> {
     }
     throw new StaleSession();
   }
-  client.defaults.headers.common['Authorization'] = `Bearer ${accessToken}`;
+  client().defaults.headers.common['Authorization'] = `Bearer ${accessToken}`;
 }
 
 async function signOut(): Promise<void> {
@@ -130,7 +147,7 @@ async function signOut(): Promise<void> {
   signOutHandler();
 }
 
-client.interceptors.response.use(undefined, async (error: unknown) => {
+async function renewOnRefusal(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw error;
   const config = error.config as RequestConfig | undefined;
   const mayRefresh =
@@ -146,13 +163,13 @@ client.interceptors.response.use(undefined, async (error: unknown) => {
   const generation = currentGeneration();
   try {
     await refreshAccessToken(generation);
-    return await client.request(config);
+    return await client().request(config);
   } catch {
     // A session that ended meanwhile is over already; signing out again could end the next one.
     if (generation === currentGeneration()) await signOut();
     throw firstFailure;
   }
-});
+}
 
 /** The caller's value for a failed request: the answer's body when it has one, else the failure itself. */
 function failureValue(failure: unknown): ServiceAnswer {
@@ -167,19 +184,19 @@ function failureValue(failure: unknown): ServiceAnswer {
 function send(method: string, url: string, options: object): Promise<AxiosResponse> | undefined {
   switch (method) {
     case 'GET':
-      return client.get(url, options);
+      return client().get(url, options);
     case 'POST':
-      return client.post(url, options);
+      return client().post(url, options);
     case 'PUT':
-      return client.put(url, options);
+      return client().put(url, options);
     case 'DELETE':
-      return client.delete(url, options);
+      return client().delete(url, options);
     case 'PATCH':
-      return client.patch(url, options);
+      return client().patch(url, options);
     case 'BLOB':
-      return client.get(url, { ...options, responseType: 'arraybuffer' });
+      return client().get(url, { ...options, responseType: 'arraybuffer' });
     case 'POST-BLOB':
-      return client.post(url, options, { responseType: 'arraybuffer' });
+      return client().post(url, options, { responseType: 'arraybuffer' });
     default:
       return undefined;
   }
