@@ -24,6 +24,16 @@ test('a fresh start shows the loading indicator, then the signed-out navigator',
 test('a stored session starts in the drawer at Home; its first page is asked alongside the profile, once', async ({ page, appUrl, sandbox, screenshot }) => {
   const session = await sandbox.signIn('asha2026', 'Sunrise#2026');
   await storeSession(page, session);
+  // The faces as they stand when Home's first rows are committed, before the page lays them out.
+  await page.addInitScript(() => {
+    const state: { faces?: string[] } = {};
+    (window as unknown as { __faces: typeof state }).__faces = state;
+    new MutationObserver(() => {
+      // textContent, not innerText: reading the latter would lay the page out and start the loads itself.
+      if (state.faces || !document.body?.textContent?.includes('Latest Articles')) return;
+      state.faces = Array.from(document.fonts).map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   const fontFiles: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.ttf')) fontFiles.push(new URL(request.url()).pathname.split('/').pop() ?? '');
@@ -36,6 +46,13 @@ test('a stored session starts in the drawer at Home; its first page is asked alo
     fontFiles.map((file) => file.replace(/\.[0-9a-f]{32}\.ttf$/, '')).sort(),
     ['Ionicons', 'Montserrat_300Light', 'Montserrat_400Regular', 'Montserrat_700Bold'],
     'the font files, each fetched once',
+  );
+  // A face not yet loading then would wait for its first text, which the browser draws blank meanwhile.
+  const faces = await page.evaluate(() => (window as unknown as { __faces: { faces?: string[] } }).__faces.faces ?? []);
+  expectEqual(
+    faces.filter((face) => face.endsWith(' unloaded')),
+    [],
+    `faces not yet loading when Home is first drawn (${faces.join(', ')})`,
   );
   // The first entry is this test's own sign-in.
   const log = (await sandbox.requests()).slice(1);
