@@ -96,6 +96,8 @@ it.each([
     },
   ],
   ['/', undefined],
+  ['/?utm=x', undefined],
+  ['/?home', undefined],
   ['/nowhere', undefined],
   ['/login', undefined],
   ['/database/podcasts', undefined],

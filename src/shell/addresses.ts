@@ -106,10 +106,17 @@ function itemState(move: NotificationMove | null, commentRoute?: string): State 
 }
 
 /**
+ * The page's root names no screen. Every start on the web asks about it, so it is answered without the
+ * navigation library building its tables of addresses first.
+ */
+const namesNoScreen = (path: string) => /^\/?(\?.*)?$/.test(path);
+
+/**
  * The signed-in screen an address names, or undefined when it names none. Only the params an
  * address can carry get through; an item's id must be one the service could have handed out.
  */
 export function mainStateFromPath(path: string): State {
+  if (namesNoScreen(path)) return undefined;
   const parsed = getStateFromPath(path, MAIN_CONFIG) as { routes: Route[] } | undefined;
   const entry = parsed?.routes[0];
   if (!entry) return undefined;
@@ -132,6 +139,7 @@ export function mainStateFromPath(path: string): State {
 
 /** The sign-in screen an address names, or undefined when it names none. */
 export function authStateFromPath(path: string): State {
+  if (namesNoScreen(path)) return undefined;
   const parsed = getStateFromPath(path, AUTH_CONFIG) as { routes: Route[] } | undefined;
   if (!parsed) return undefined;
   const routes: Route[] = [];
