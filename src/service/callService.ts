@@ -182,21 +182,22 @@ function failureValue(failure: unknown): ServiceAnswer {
 }
 
 function send(method: string, url: string, options: object): Promise<AxiosResponse> | undefined {
+  const http = client();
   switch (method) {
     case 'GET':
-      return client().get(url, options);
+      return http.get(url, options);
     case 'POST':
-      return client().post(url, options);
+      return http.post(url, options);
     case 'PUT':
-      return client().put(url, options);
+      return http.put(url, options);
     case 'DELETE':
-      return client().delete(url, options);
+      return http.delete(url, options);
     case 'PATCH':
-      return client().patch(url, options);
+      return http.patch(url, options);
     case 'BLOB':
-      return client().get(url, { ...options, responseType: 'arraybuffer' });
+      return http.get(url, { ...options, responseType: 'arraybuffer' });
     case 'POST-BLOB':
-      return client().post(url, options, { responseType: 'arraybuffer' });
+      return http.post(url, options, { responseType: 'arraybuffer' });
     default:
       return undefined;
   }

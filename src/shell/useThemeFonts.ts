@@ -12,7 +12,8 @@ export function startLoadingThemeFonts(): void {
 
 /**
  * True once the theme's faces are ready, or once loading them has failed: then the texts fall back to
- * the system font rather than keep the member waiting on a blank screen.
+ * the system font rather than keep the member waiting on a blank screen. On the web a face counts as
+ * ready once the page declares it; the browser then draws each text when its face has loaded.
  */
 export function useThemeFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
