@@ -14,6 +14,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
 import { AppName } from '../src/service/endpoints';
+import { reportChecks } from './lib/checkReport';
 import {
   checkCleartext,
   checkFirebaseFiles,
@@ -150,11 +151,7 @@ async function main(): Promise<number> {
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }
-  for (const { name, problem } of checks) console.log(problem === null ? `  ✓ ${name}` : `  ✗ ${name}\n    ${problem}`);
-  const failed = checks.filter((item) => item.problem !== null).length;
-  const seconds = Math.round((Date.now() - started) / 1000);
-  console.log(`native: ${checks.length - failed} passed, ${failed} failed (${seconds} s)`);
-  return failed === 0 ? 0 : 1;
+  return reportChecks('native', checks, [`${Math.round((Date.now() - started) / 1000)} s`]);
 }
 
 main().then(

@@ -3,8 +3,10 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-/** One finding about a generated project: null when it holds, else what is wrong. */
-export type NativeCheck = { name: string; problem: string | null };
+import type { Check } from './checkReport';
+
+/** One finding about a generated project. */
+export type NativeCheck = Check;
 
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 type PermissionEntry = { $: Record<string, string | undefined> };
