@@ -30,7 +30,13 @@ const PLATFORMS = ['android', 'ios'];
 // A deployment's address (https, not this machine), so the bundles are built as a release would be.
 const SERVICE_ADDRESS = 'https://api.kestrova.example';
 
-const ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: SERVICE_ADDRESS };
+const ENV = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_BASE_URL: SERVICE_ADDRESS,
+};
 
 /**
  * One export per platform, in its own process: they run side by side (Metro's cache takes
@@ -65,7 +71,9 @@ function bundleChecks(result: PhoneExport, webFiles: string[], sizes: string[]):
 
 function sdkVersionCheck(): Check {
   const result = spawnSync('npx', ['expo', 'install', '--check'], { cwd: ROOT, env: ENV, encoding: 'utf8' });
-  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { expo?: { install?: { exclude?: string[] } } };
+  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    expo?: { install?: { exclude?: string[] } };
+  };
   return checkSdkVersions(result.status, `${result.stdout}${result.stderr}`, pkg.expo?.install?.exclude ?? []);
 }
 
@@ -78,7 +86,9 @@ async function main(): Promise<number> {
   const sizes: string[] = [];
   try {
     const webFiles = webOnlyFiles(ROOT);
-    const results = await Promise.all(PLATFORMS.map((platform) => exportBundle(platform, path.join(outputRoot, platform))));
+    const results = await Promise.all(
+      PLATFORMS.map((platform) => exportBundle(platform, path.join(outputRoot, platform))),
+    );
     for (const result of results) checks.push(...bundleChecks(result, webFiles, sizes));
     checks.push(sdkVersionCheck());
   } finally {

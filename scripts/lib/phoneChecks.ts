@@ -16,8 +16,14 @@ function check(name: string, problem: string | null): Check {
   return { name, problem };
 }
 
-function lastLines(text: string, count: number): string {
-  return text.trimEnd().split('\n').slice(-count).join('\n    ');
+/** The part of a tool's output that says what went wrong: from its first error on, else its end. */
+function excerpt(text: string, count: number): string {
+  const lines = text
+    .replace(/\x1b\[[0-9;]*m/g, '')
+    .trimEnd()
+    .split('\n');
+  const first = lines.findIndex((line) => /\berror\b/i.test(line));
+  return (first >= 0 ? lines.slice(first, first + count) : lines.slice(-count)).join('\n    ');
 }
 
 /** Our web-only files (`src/**\/*.web.ts(x)`), relative to the project, with forward slashes. */
@@ -33,7 +39,9 @@ export function webOnlyFiles(root: string, dir = 'src'): string[] {
 export function bundleFile(result: PhoneExport): string | null {
   const metadataFile = path.join(result.outputDir, 'metadata.json');
   if (!existsSync(metadataFile)) return null;
-  const metadata = JSON.parse(readFileSync(metadataFile, 'utf8')) as { fileMetadata?: Record<string, { bundle?: string }> };
+  const metadata = JSON.parse(readFileSync(metadataFile, 'utf8')) as {
+    fileMetadata?: Record<string, { bundle?: string }>;
+  };
   const bundle = metadata.fileMetadata?.[result.platform]?.bundle;
   return bundle ? path.join(result.outputDir, bundle) : null;
 }
@@ -48,12 +56,15 @@ export function bundledModules(bundle: string, root: string): Set<string> {
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[] };
   // Expo names each file from the project root with a leading "/"; an absolute path is taken too.
   const prefix = `${root}${path.sep}`;
-  return new Set(map.sources.map((source) => (source.startsWith(prefix) ? source.slice(prefix.length) : source.replace(/^\//, ''))));
+  return new Set(
+    map.sources.map((source) => (source.startsWith(prefix) ? source.slice(prefix.length) : source.replace(/^\//, ''))),
+  );
 }
 
 export function checkExport(result: PhoneExport, bundle: string | null): Check {
   const name = `the ${result.platform} bundle is exported as Hermes bytecode`;
-  if (result.exitCode !== 0) return check(name, `expo export exited with ${result.exitCode}:\n    ${lastLines(result.output, 25)}`);
+  if (result.exitCode !== 0)
+    return check(name, `expo export exited with ${result.exitCode}:\n    ${excerpt(result.output, 20)}`);
   if (bundle === null || !existsSync(bundle)) return check(name, 'the export wrote no bundle');
   const header = readFileSync(bundle).subarray(0, HERMES_MAGIC.length);
   if (!header.equals(HERMES_MAGIC)) return check(name, `${path.basename(bundle)} is not Hermes bytecode`);
@@ -62,7 +73,10 @@ export function checkExport(result: PhoneExport, bundle: string | null): Check {
 
 export function checkAddress(result: PhoneExport, address: string): Check {
   const found = bundledAddresses(result.outputDir, [address]).length > 0;
-  return check(`the ${result.platform} bundle holds the service address it was built with (${address})`, found ? null : 'not found in the bytecode');
+  return check(
+    `the ${result.platform} bundle holds the service address it was built with (${address})`,
+    found ? null : 'not found in the bytecode',
+  );
 }
 
 export function checkNoWebOnlyModules(platform: string, modules: Set<string>, webFiles: string[]): Check {
@@ -77,16 +91,25 @@ export function checkNoWebOnlyModules(platform: string, modules: Set<string>, we
  * The phone file beside each web-only file should be in the bundle: it proves the module list names
  * our files as this script looks for them, so that the check above cannot pass by looking wrong.
  */
-export function checkPhoneCounterparts(platform: string, modules: Set<string>, webFiles: string[], root: string): Check {
+export function checkPhoneCounterparts(
+  platform: string,
+  modules: Set<string>,
+  webFiles: string[],
+  root: string,
+): Check {
   const counterparts = webFiles.map((file) => {
     const stem = file.replace(WEB_ONLY, '');
-    return ['.ts', '.tsx', `.${platform}.ts`, `.${platform}.tsx`, '.native.ts', '.native.tsx'].map((ending) => stem + ending);
+    return ['.ts', '.tsx', `.${platform}.ts`, `.${platform}.tsx`, '.native.ts', '.native.tsx'].map(
+      (ending) => stem + ending,
+    );
   });
   const onDisk = counterparts.filter((names) => names.some((name) => existsSync(path.join(root, name))));
   const missing = onDisk.filter((names) => !names.some((name) => modules.has(name)));
   return check(
     `the ${platform} bundle's module list names the phone file beside each web-only file (${onDisk.length - missing.length} of ${onDisk.length})`,
-    missing.length === 0 ? null : `not in the list: ${missing.map((names) => names[0].replace(/\.ts$/, '.ts(x)')).join(', ')}`,
+    missing.length === 0
+      ? null
+      : `not in the list: ${missing.map((names) => names[0].replace(/\.ts$/, '.ts(x)')).join(', ')}`,
   );
 }
 
@@ -94,7 +117,7 @@ export function checkSdkVersions(exitCode: number | null, output: string, exclud
   const except = excluded.length ? `, except ${excluded.join(', ')}` : '';
   return check(
     `the native modules are at the versions the SDK names (expo install --check${except})`,
-    exitCode === 0 ? null : lastLines(output, 15),
+    exitCode === 0 ? null : excerpt(output, 15),
   );
 }
 
