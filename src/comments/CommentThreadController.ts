@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, type SectionList, type TextInput } from 'react-native';
+import type { SectionList, TextInput } from 'react-native';
 
 import { dismissKeyboard, watchKeyboard } from '@/platform/keyboard';
 import { showNotice } from '@/platform/notice';

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { showNotice } from './notice';
-import { NOTICE_DURATION_MS, NoticeHost, showNotice as showWebNotice } from './notice.web';
+
+// The linter's resolver takes both files for one; the web variant is loaded by its full name.
+const web = jest.requireActual<typeof import('./notice.web')>('./notice.web');
 
 describe('phones', () => {
   it('shows an alert titled with the message and one OK button on iOS', () => {
@@ -36,10 +38,10 @@ describe('a long text', () => {
     },
     'the web toast': (message) => {
       jest.useFakeTimers();
-      render(<NoticeHost />);
-      act(() => showWebNotice(message));
+      render(<web.NoticeHost />);
+      act(() => web.showNotice(message));
       const text = String(screen.getByRole('alert').props.children.props.children);
-      act(() => jest.advanceTimersByTime(NOTICE_DURATION_MS));
+      act(() => jest.advanceTimersByTime(web.NOTICE_DURATION_MS));
       jest.useRealTimers();
       return text;
     },
