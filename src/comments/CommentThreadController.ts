@@ -71,7 +71,7 @@ export function useCommentThreadController(postId: string) {
     [isMounted],
   );
 
-  const { getComments, noteDeleted, onEndReached } = useThreadPaging({ postId, current, update, isMounted });
+  const { getComments, markDeletion, noteDeleted, onEndReached } = useThreadPaging({ postId, current, update, isMounted });
 
   useEffect(() => {
     void lockPortrait();
@@ -166,6 +166,7 @@ export function useCommentThreadController(postId: string) {
     const { deleting, deleteTarget: target } = current.current;
     if (deleting || target.commentId === undefined) return;
     update({ deleting: true });
+    const mark = markDeletion();
     const answer = await callService(commentAddress(target.commentId), 'DELETE');
     if (!isMounted()) return;
     update({ confirmOpen: false, deleting: false });
@@ -174,7 +175,7 @@ export function useCommentThreadController(postId: string) {
       showNotice(broken.kind === 'broken' ? broken.notice : SOMETHING_WENT_WRONG);
       return;
     }
-    noteDeleted(target);
+    noteDeleted(target, mark);
     update((thread) => ({
       comments: withoutDeleted(thread.comments, target),
       showReplies: thread.showReplies.filter((id) => id !== target.commentId),
@@ -182,7 +183,7 @@ export function useCommentThreadController(postId: string) {
       ...inputAfterDelete(thread, target),
     }));
     showNotice(ownMessage(answer) || `${noun(target)} Deleted Successfully`);
-  }, [isMounted, noteDeleted, update]);
+  }, [isMounted, markDeletion, noteDeleted, update]);
 
   const changeComment = useCallback((value: unknown) => update({ comment: typeof value === 'string' ? value : '' }), [update]);
 

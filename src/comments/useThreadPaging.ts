@@ -11,6 +11,8 @@ import { NO_SHIFT, type PageRead, pagesToReread, type Selection, type Shift, typ
 // Ids go into the address as one path segment each, whatever they hold.
 export const commentAddress = (id: string) => `${Endpoints.COMMENT}/${encodeURIComponent(id)}`;
 
+type DeletionMark = { runs: number; inFlight: boolean };
+
 type Thread = {
   postId: string;
   current: RefObject<ThreadState>;
@@ -25,12 +27,14 @@ type Thread = {
  */
 export function useThreadPaging({ postId, current, update, isMounted }: Thread) {
   const pageInFlight = useRef(false);
+  const pageRuns = useRef(0);
   const shift = useRef<Shift>(NO_SHIFT);
 
   const getComments = useCallback(
     async (page: number) => {
       if (pageInFlight.current) return;
       pageInFlight.current = true;
+      pageRuns.current += 1;
       update(() => ({ commentLoading: true }));
       const taken = shift.current;
       const { pageDetails } = current.current;
@@ -60,12 +64,16 @@ export function useThreadPaging({ postId, current, update, isMounted }: Thread) 
     [current, isMounted, postId, update],
   );
 
+  /** Taken when a deletion is sent, so that its answer can tell whether a page request overlapped it. */
+  const markDeletion = useCallback((): DeletionMark => ({ runs: pageRuns.current, inFlight: pageInFlight.current }), []);
+
   /** A deletion that went through, noted before the list drops the entry. */
   const noteDeleted = useCallback(
-    (target: Selection) => {
+    (target: Selection, mark: DeletionMark) => {
       if (target.parentId !== undefined || !current.current.comments.some((entry) => entry._id === target.commentId)) return;
+      const overlapped = mark.inFlight || pageInFlight.current || pageRuns.current !== mark.runs;
       const { removed, crossed } = shift.current;
-      shift.current = { removed: removed + 1, crossed: crossed || pageInFlight.current };
+      shift.current = { removed: removed + 1, crossed: crossed || overlapped };
     },
     [current],
   );
@@ -76,5 +84,5 @@ export function useThreadPaging({ postId, current, update, isMounted }: Thread) 
     if (!loading && !commentLoading && comments.length < pageDetails.total) void getComments(pageDetails.page + 1);
   }, [current, getComments]);
 
-  return { getComments, noteDeleted, onEndReached };
+  return { getComments, markDeletion, noteDeleted, onEndReached };
 }
