@@ -149,3 +149,28 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
     await other.close();
   }
 });
+
+test('a failed post whose answer carries a 100 KB message shows a notice of a few lines and keeps the text', async (context) => {
+  const { page, sandbox, screenshot } = context;
+  context.allowConsoleErrors(/status of 400/);
+  const message = 'The service could not take this comment. '.repeat(2_500);
+  await page.route('**/api/1.0/worker/comments', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    // The sandbox's own answer (its headers), refused so that nothing is written, carrying the long message.
+    const response = await route.fetch({ postData: JSON.stringify({ content: '', postId: ARTICLE.id }) });
+    return route.fulfill({ response, status: 400, json: { statusCode: 400, message } });
+  });
+  await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
+  await page.goto(context.appUrl);
+  await openArticleComments(page);
+  const input = page.getByRole('textbox', { name: 'Write a comment' });
+  await input.fill('Keep this text');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const toast = page.getByRole('alert').filter({ hasText: 'The service could not take this comment.' });
+  await toast.waitFor();
+  await screenshot('long-notice');
+  const box = await toast.boundingBox();
+  expectTrue(box !== null && box.height < 220, `the notice is a few lines high (${box?.height} px)`);
+  expectEqual((await toast.textContent())?.length, 301, 'the characters the notice shows');
+  expectEqual(await input.inputValue(), 'Keep this text', 'the text after the failure');
+});

@@ -158,3 +158,74 @@ it('a failed page load ends the loading and keeps what is shown; records it cann
   expect(screen.getByText('Comment 1')).toBeTruthy();
   expect(page2).toBe(1);
 });
+
+describe('the input when a send is answered', () => {
+  type Step = () => void;
+  const replyToFirst: Step = () => fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[0]);
+  const editFirst: Step = () => fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]);
+  const cancel: Step = () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  const typeMore: Step = () => typeComment('Sent words, and more');
+  const nothing: Step = () => undefined;
+  const strip = () => screen.queryByText(/^(Reply to|Update)/);
+  const replyStrip = 'Reply to Writer 2';
+
+  it.each<[string, Step, Step, string, string | null]>([
+    ['a reply cancelled while in flight leaves nothing to send again', replyToFirst, cancel, '', null],
+    ['text typed while a comment is in flight stays', nothing, typeMore, 'Sent words, and more', null],
+    ['text typed while a reply is in flight stays, with its mode', replyToFirst, typeMore, 'Sent words, and more', replyStrip],
+    ['text typed while an edit is in flight stays, with its mode', editFirst, typeMore, 'Sent words, and more', 'Update Comment'],
+  ])('%s', async (_case, mode, meanwhile, text, shownStrip) => {
+    await serve({ '1': [comment(2, 'mem-001'), comment(1, 'mem-003')] }, 2);
+    await openComments(t.app, 'art-001');
+    mode();
+    typeComment('Sent words');
+    send();
+    meanwhile();
+    const written = { _id: 'n1', author: { _id: 'mem-001', name: 'Asha' }, content: 'Sent words', createdAt: at(5) };
+    await answerGate(ok({ message: 'Done', comment: written }));
+    expect(inputText()).toBe(text);
+    if (shownStrip === null) expect(strip()).toBeNull();
+    else expect(strip()).toHaveTextContent(shownStrip);
+    if (text === '') expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(t.fake.requests.filter((request) => request.method !== 'GET')).toHaveLength(1);
+  });
+
+  const noMessage = { statusCode: 500 };
+  it.each<[string, Step, string | null, FakeAnswer, string]>([
+    ['a reply to a comment deleted elsewhere', replyToFirst, replyStrip, { status: 404, body: { statusCode: 404, message: 'Comment to reply to not found' } }, 'Comment to reply to not found'],
+    ['a thread the member may not write to', nothing, null, { status: 403, body: { statusCode: 403, message: 'You may not comment here' } }, 'You may not comment here'],
+    ['an answer without a message', replyToFirst, replyStrip, { status: 500, body: noMessage }, 'Something went wrong'],
+    ['a message of 100 KB, cut to a few lines', nothing, null, { status: 400, body: { statusCode: 400, message: 'w'.repeat(100_000) } }, `${'w'.repeat(300)}…`],
+  ])('a failed post shows a notice and keeps the text and mode: %s', async (_case, mode, shownStrip, answer, notice) => {
+    const notices = watchNotices();
+    await serve({ '1': [comment(2, 'mem-001'), comment(1, 'mem-003')] }, 2);
+    await openComments(t.app, 'art-001');
+    mode();
+    typeComment('Keep me');
+    for (const round of [1, 2]) {
+      send();
+      await answerGate(answer);
+      expect(notices()).toEqual(Array(round).fill(notice));
+      expect(inputText()).toBe('Keep me');
+      if (shownStrip === null) expect(strip()).toBeNull();
+      else expect(strip()).toHaveTextContent(shownStrip);
+    }
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a refused text shows the content error', { status: 403, body: { statusCode: 403, message: 'Validation failed', errors: { content: { message: 'Comment should be maximum 1000 in length' } } } }, 'Comment should be maximum 1000 in length'],
+    ['a refusal without errors shows its message', { status: 403, body: { statusCode: 403, message: 'You can only edit your own comment' } }, 'You can only edit your own comment'],
+    ['a refusal with no message at all', { status: 403, body: { statusCode: 403 } }, 'Something went wrong'],
+  ])('a refused edit says why and stays an edit: %s', async (_case, answer, notice) => {
+    const notices = watchNotices();
+    await serve({ '1': [comment(1, 'mem-001')] }, 1);
+    await openComments(t.app, 'art-001');
+    editFirst();
+    typeComment('Better words');
+    send();
+    await answerGate(answer);
+    expect(notices()).toEqual([notice]);
+    expect(screen.getByText('Update Comment')).toBeTruthy();
+    expect(inputText()).toBe('Better words');
+  });
+});

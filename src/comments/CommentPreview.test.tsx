@@ -71,3 +71,13 @@ it('"...View All" opens the article’s comment route with its id', async () => 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article Comment'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'art-001' });
 });
+
+it('text typed while a post is in flight stays in the field', async () => {
+  await openArticle('art-001');
+  fireEvent.changeText(field(), 'Count me in');
+  fireEvent.press(send());
+  fireEvent.changeText(field(), 'Count me in, and my brother');
+  await waitFor(() => expect(alerts).toEqual(['Comment Added Successfully']));
+  expect(field().props.value).toBe('Count me in, and my brother');
+  expect((await posts()).map((entry) => entry.body)).toEqual([{ content: 'Count me in', postId: 'art-001' }]);
+});

@@ -4,27 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
-import { callService, Endpoints, isRecord, type ServiceAnswer } from '@/service';
-import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+import { callService, Endpoints } from '@/service';
 import { useMounted } from '@/ui/useMounted';
+
+import { readWriteAnswer } from './records';
 
 /** The first word of an item's comment route. */
 export type CommentPostType = 'Article' | 'Image' | 'Video' | 'myCampaign' | 'statewise';
-
-type CommentErrors = { errors?: { content?: { message?: unknown } } };
-
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
-/** The notice for a refused or failed post: the content error, else the answer's or failure's message. */
-function failureNotice(answer: ServiceAnswer<CommentErrors> | undefined): string {
-  if (!isRecord(answer)) return SOMETHING_WENT_WRONG;
-  if (answer.statusCode === 403 && isRecord(answer.errors)) {
-    const content = answer.errors.content;
-    return textOr(isRecord(content) ? content.message : undefined, SOMETHING_WENT_WRONG);
-  }
-  return textOr(answer.message, SOMETHING_WENT_WRONG);
-}
 
 export function useCommentPreviewController(postId: string, postType: CommentPostType) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -41,19 +27,21 @@ export function useCommentPreviewController(postId: string, postType: CommentPos
     if (comment === '' || sending.current) return;
     sending.current = true;
     setSubmitLoading(true);
-    const sentFor = postId;
-    const answer = await callService<CommentErrors>(Endpoints.COMMENT, 'POST', { content: comment, postId: sentFor });
+    const sent = { postId, text: comment };
+    const answer = await callService(Endpoints.COMMENT, 'POST', { content: sent.text, postId: sent.postId });
     sending.current = false;
     if (!isMounted()) return;
     setSubmitLoading(false);
-    if (answer?.statusCode === 200) {
-      if (typeof answer.message === 'string' && answer.message !== '') showNotice(answer.message);
-      // Clears only the text of the item the comment was sent for.
-      setTyped((current) => (current.postId === sentFor ? { postId: sentFor, text: '' } : current));
-      Keyboard.dismiss();
+    const outcome = readWriteAnswer(answer);
+    if (outcome.kind !== 'done') {
+      // The text stays for correction: the content error, else the answer's or the failure's message.
+      showNotice(outcome.notice);
       return;
     }
-    showNotice(failureNotice(answer));
+    if (outcome.message !== '') showNotice(outcome.message);
+    // Clears the sent text only, on the item it was sent for: text typed meanwhile stays.
+    setTyped((current) => (current.postId === sent.postId && current.text === sent.text ? { ...current, text: '' } : current));
+    Keyboard.dismiss();
   }, [comment, postId, isMounted]);
 
   const openAll = useCallback(() => {

@@ -9,8 +9,8 @@ const t = appWithSandbox();
 const pagesAsked = async (postId: string) =>
   (await t.requests()).filter((request) => request.method === 'GET' && request.path === `/api/1.0/worker/comments/${postId}`).map((request) => request.query.page);
 
-async function thread(postId: string, token: string) {
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}?page=1`, { headers: { Authorization: `Bearer ${token}` } });
+async function thread(postId: string, token: string, page = 1) {
+  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}?page=${page}`, { headers: { Authorization: `Bearer ${token}` } });
   return (await answer.json()) as { comments: { _id: string; content: string; author: { _id: string; name: string }; replies: { content: string }[] }[]; total: number };
 }
 
@@ -214,4 +214,46 @@ it('a reply ends when the comment it answers is deleted, keeping the typed text'
   await waitFor(() => expect(screen.queryByText('Asha writes first')).toBeNull());
   expect(screen.queryByText(/^Reply to/)).toBeNull();
   expect(screen.getByLabelText('Write a comment').props.value).toBe('half a thought');
+});
+
+it('a reply to a comment deleted elsewhere says so and keeps the reply and its text', async () => {
+  const notices = watchNotices();
+  const { first, ravi } = await seedThread();
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  await openComments(t.app, 'art-030');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[1]);
+  expect(screen.getByText('Reply to Ravi Kumar')).toBeTruthy();
+  await fetch(`${t.baseUrl}/api/1.0/worker/comments/${first}`, { method: 'DELETE', headers: { Authorization: `Bearer ${ravi}` } });
+  typeComment('Which day?');
+  for (const round of [1, 2]) {
+    send();
+    await waitFor(() => expect(notices()).toEqual(Array(round).fill('Comment to reply to not found')));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+    expect(inputText()).toBe('Which day?');
+    expect(screen.getByText('Reply to Ravi Kumar')).toBeTruthy();
+  }
+});
+
+it('after a deletion on page 1 the comment moved up from page 2 is shown, and paging stops at the end', async () => {
+  const notices = watchNotices();
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  await openComments(t.app, 'cmp-001', 'statewise Comment');
+  const held = () => (screen.UNSAFE_getByType(SectionList).props.sections as { _id: string }[]).map((entry) => entry._id);
+  expect(held()).toHaveLength(10);
+  const deleted = held()[0];
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(notices()).toEqual(['Comment Deleted Successfully']));
+  expect(held()).not.toContain(deleted);
+
+  reachEnd();
+  const token = (await t.app.keyValueStore.getItem('access_token')) ?? '';
+  const service = [...(await thread('cmp-001', token, 1)).comments, ...(await thread('cmp-001', token, 2)).comments].map((entry) => entry._id);
+  expect(service).toHaveLength(11);
+  await waitFor(() => expect(held()).toEqual(service));
+  const asked = await pagesAsked('cmp-001');
+  reachEnd();
+  reachEnd();
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(await pagesAsked('cmp-001')).toEqual(asked);
 });

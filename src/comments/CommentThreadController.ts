@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, type SectionList, type TextInput } from 'react-native';
+import type { SectionList, TextInput } from 'react-native';
 
 import { dismissKeyboard, watchKeyboard } from '@/platform/keyboard';
 import { showNotice } from '@/platform/notice';
@@ -9,7 +9,7 @@ import { useAppSelector } from '@/session';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
-import { type CommentEntry, idText, ownMessage, pageFailureText, readCommentPage, readWriteAnswer, type ReplyRecord } from './records';
+import { type CommentEntry, idText, ownMessage, readWriteAnswer, type ReplyRecord } from './records';
 import {
   INITIAL_THREAD,
   inputAfterDelete,
@@ -21,16 +21,14 @@ import {
   withNewComment,
   withNewReply,
   withoutDeleted,
-  withPage,
 } from './threadState';
+import { commentAddress, useThreadPaging } from './useThreadPaging';
 
 export type CommentSectionList = SectionList<ReplyRecord, CommentEntry>;
 type Patch = Partial<ThreadState> | ((state: ThreadState) => Partial<ThreadState>);
 type Setter<K extends keyof ThreadState> = (value: ThreadState[K]) => void;
 
 const noun = (selection: Selection) => (selection.parentId === undefined ? 'Comment' : 'Reply');
-// Ids go into the address as one path segment each, whatever they hold.
-const commentAddress = (id: string) => `${Endpoints.COMMENT}/${encodeURIComponent(id)}`;
 
 /** The comment thread of one item (the route's `id`): pages, the input's modes, and every change to the list. */
 export function useCommentThreadController(postId: string) {
@@ -41,7 +39,6 @@ export function useCommentThreadController(postId: string) {
   const current = useRef(state);
   const inputRef = useRef<TextInput | null>(null);
   const sectionListRef = useRef<CommentSectionList | null>(null);
-  const pageInFlight = useRef(false);
   const pendingScroll = useRef<ListSpot | null>(null);
 
   const update = useCallback((patch: Patch) => {
@@ -74,28 +71,7 @@ export function useCommentThreadController(postId: string) {
     [isMounted],
   );
 
-  const getComments = useCallback(
-    async (page: number) => {
-      if (pageInFlight.current) return;
-      pageInFlight.current = true;
-      update({ commentLoading: true });
-      const answer = await callService(commentAddress(postId), 'GET', { params: { page } });
-      pageInFlight.current = false;
-      if (!isMounted()) return;
-      if (answer?.statusCode !== 200) {
-        update({ loading: false, commentLoading: false });
-        showNotice(Platform.select({ ios: SOMETHING_WENT_WRONG, default: pageFailureText(answer) }));
-        return;
-      }
-      const received = readCommentPage(answer, page);
-      update((thread) => {
-        const comments = withPage(thread.comments, page, thread.pageDetails.page, received.comments);
-        const done = { loading: false, commentLoading: false };
-        return comments === null ? done : { ...done, comments, pageDetails: received.pageDetails };
-      });
-    },
-    [isMounted, postId, update],
-  );
+  const { getComments, markDeletion, noteDeleted, onEndReached } = useThreadPaging({ postId, current, update, isMounted });
 
   useEffect(() => {
     void lockPortrait();
@@ -107,10 +83,17 @@ export function useCommentThreadController(postId: string) {
     return unwatch;
   }, [getComments, update]);
 
-  /** The input back to a new comment, unless the member has moved it to another mode or target meanwhile. */
+  /**
+   * After a send went through: the sent text leaves the field only while the field still holds it, so
+   * text typed since stays, with its mode; the mode ends only where the member has not moved it meanwhile.
+   */
   const endInput = useCallback(
     (sent: ThreadState) => {
-      if (!sameInput(current.current, sent)) return false;
+      if (current.current.comment !== sent.comment) return false;
+      if (!sameInput(current.current, sent)) {
+        update({ comment: '' });
+        return false;
+      }
       update({ comment: '', isReply: false, isEdit: false, parentId: undefined, selectedCommentDetails: {} });
       return true;
     },
@@ -128,8 +111,11 @@ export function useCommentThreadController(postId: string) {
     if (current.current.keyboardOpen) dismissKeyboard();
     const outcome = readWriteAnswer(answer);
     update({ submitLoading: false });
-    if (outcome.kind === 'refused' || outcome.kind === 'broken') showNotice(outcome.notice);
-    if (outcome.kind !== 'done') return;
+    if (outcome.kind !== 'done') {
+      // Text and mode stay, so the member can correct and send again.
+      showNotice(outcome.notice);
+      return;
+    }
     const entry = outcome.comment;
     if (replyTo !== undefined) {
       const added = entry && withNewReply(current.current.comments, replyTo, entry);
@@ -162,8 +148,9 @@ export function useCommentThreadController(postId: string) {
     const outcome = readWriteAnswer(answer);
     update({ submitLoading: false });
     if (outcome.kind !== 'done') {
-      // The edit stays open with its text, so a second press edits again rather than posting anew.
-      showNotice(outcome.kind === 'failed' ? SOMETHING_WENT_WRONG : outcome.notice);
+      // The edit stays open with its text, so a second press edits again rather than posting anew. A
+      // refusal (403) says what to change; the service's other failures get the general text.
+      showNotice(outcome.kind === 'failed' && outcome.statusCode !== 403 ? SOMETHING_WENT_WRONG : outcome.notice);
       return;
     }
     const edited = withEditedText(current.current.comments, selection, content);
@@ -179,6 +166,7 @@ export function useCommentThreadController(postId: string) {
     const { deleting, deleteTarget: target } = current.current;
     if (deleting || target.commentId === undefined) return;
     update({ deleting: true });
+    const mark = markDeletion();
     const answer = await callService(commentAddress(target.commentId), 'DELETE');
     if (!isMounted()) return;
     update({ confirmOpen: false, deleting: false });
@@ -187,6 +175,7 @@ export function useCommentThreadController(postId: string) {
       showNotice(broken.kind === 'broken' ? broken.notice : SOMETHING_WENT_WRONG);
       return;
     }
+    noteDeleted(target, mark);
     update((thread) => ({
       comments: withoutDeleted(thread.comments, target),
       showReplies: thread.showReplies.filter((id) => id !== target.commentId),
@@ -194,7 +183,7 @@ export function useCommentThreadController(postId: string) {
       ...inputAfterDelete(thread, target),
     }));
     showNotice(ownMessage(answer) || `${noun(target)} Deleted Successfully`);
-  }, [isMounted, update]);
+  }, [isMounted, markDeletion, noteDeleted, update]);
 
   const changeComment = useCallback((value: unknown) => update({ comment: typeof value === 'string' ? value : '' }), [update]);
 
@@ -265,12 +254,6 @@ export function useCommentThreadController(postId: string) {
   }, [onDeleteComment]);
   const cancelDelete = useCallback(() => update({ deleteTarget: {}, confirmOpen: false }), [update]);
   const closeConfirm = useCallback(() => update({ confirmOpen: false }), [update]);
-
-  /** The end of the list: the next page, while fewer comments are held than the thread has. */
-  const onEndReached = useCallback(() => {
-    const { loading, commentLoading, comments, pageDetails } = current.current;
-    if (!loading && !commentLoading && comments.length < pageDetails.total) void getComments(pageDetails.page + 1);
-  }, [getComments]);
 
   const setter = useCallback(<K extends keyof ThreadState>(key: K): Setter<K> => (value) => update({ [key]: value } as Partial<ThreadState>), [update]);
   const [setters] = useState(() => ({

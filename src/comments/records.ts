@@ -83,8 +83,8 @@ export type WriteOutcome =
   | { kind: 'done'; message: string; comment: CommentEntry | null }
   /** The service refused the text (403 with `errors`): the notice to show, the text stays. */
   | { kind: 'refused'; notice: string }
-  /** Another answer of the service: nothing to show. */
-  | { kind: 'failed' }
+  /** Another answer of the service: its `message`, else the general text. */
+  | { kind: 'failed'; statusCode: number; notice: string }
   /** No answer that could be read (lost connection, junk): the failure's own text. */
   | { kind: 'broken'; notice: string };
 
@@ -113,7 +113,7 @@ export function readWriteAnswer(answer: unknown): WriteOutcome {
   if (answer.statusCode === 403 && answer.errors !== undefined && answer.errors !== null) {
     return { kind: 'refused', notice: contentError(answer) };
   }
-  return { kind: 'failed' };
+  return { kind: 'failed', statusCode: answer.statusCode, notice: ownMessage(answer) || SOMETHING_WENT_WRONG };
 }
 
 export type PageDetails = { page: number; limit: number; total: number };

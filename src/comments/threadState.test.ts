@@ -1,5 +1,5 @@
 import type { CommentEntry } from './records';
-import { INITIAL_THREAD, inputAfterDelete, withPage } from './threadState';
+import { INITIAL_THREAD, inputAfterDelete, pagesToReread, withPage } from './threadState';
 
 const entry = (id: string): CommentEntry => ({
   _id: id,
@@ -38,4 +38,16 @@ describe('the input after a deletion', () => {
     if (Object.keys(expected).length === 0) expect(patch).toEqual({});
     expect('comment' in patch && state.isReply).toBe(false);
   });
+});
+
+it.each([
+  ['nothing deleted: no page again', 2, 10, 0, false, []],
+  ['one deleted, one page held: that page', 1, 10, 1, false, [1]],
+  ['one deleted, two pages held: the last', 2, 10, 1, false, [2]],
+  ['a page’s worth and one more deleted: the last two', 2, 10, 11, false, [1, 2]],
+  ['a deletion that crossed a page request: one page more', 2, 10, 1, true, [1, 2]],
+  ['never before page 1', 1, 10, 1, true, [1]],
+  ['no page size known: every held page', 3, 0, 1, false, [1, 2, 3]],
+])('pages read again before the next: %s', (_case, page, limit, removed, crossed, expected) => {
+  expect(pagesToReread({ page, limit, total: 30 }, { removed, crossed })).toEqual(expected);
 });

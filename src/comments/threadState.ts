@@ -51,9 +51,57 @@ export type ListSpot = { sectionIndex: number; itemIndex: number };
 export function withPage(comments: CommentEntry[], page: number, heldPage: number, received: CommentEntry[]): CommentEntry[] | null {
   if (page === 1) return received;
   if (page <= heldPage) return null;
+  return withFresh(comments, received);
+}
+
+/** The comments not held yet, after the held ones, in the service's order. */
+function withFresh(comments: CommentEntry[], received: CommentEntry[]): CommentEntry[] {
   const held = new Set(comments.map((entry) => entry._id));
   const fresh = received.filter((entry) => !held.has(entry._id));
   return fresh.length === 0 ? comments : [...comments, ...fresh];
+}
+
+/** Top-level comments deleted here since the held pages were read, and whether one crossed a page request. */
+export type Shift = { removed: number; crossed: boolean };
+export const NO_SHIFT: Shift = { removed: 0, crossed: false };
+
+/**
+ * The held pages to read again before the next page. Each comment deleted here moved the service's
+ * later comments up by one, so the first of them now stand at the end of the held pages, where no next
+ * page would find them. A page request that a deletion crossed may have been served on either side of
+ * it, so then one page more is read.
+ */
+export function pagesToReread({ page, limit }: PageDetails, { removed, crossed }: Shift): number[] {
+  if (removed === 0) return [];
+  const from = limit > 0 ? Math.max(1, Math.floor((page * limit - removed - (crossed ? limit : 0)) / limit) + 1) : 1;
+  return Array.from({ length: page - from + 1 }, (_, index) => from + index);
+}
+
+export type PageRead = { comments: CommentEntry[]; pageDetails: PageDetails };
+
+/**
+ * The list after a run of page answers: first the held pages read again (they add only what moved up into
+ * them; the held page number stays), then the page asked for, applied as `withPage` says.
+ */
+export function withPagesRead(
+  thread: Pick<ThreadState, 'comments' | 'pageDetails'>,
+  pages: number[],
+  read: PageRead[],
+  rereadCount: number,
+): Pick<ThreadState, 'comments' | 'pageDetails'> {
+  let { comments, pageDetails } = thread;
+  read.forEach((answer, index) => {
+    if (index < rereadCount) {
+      comments = withFresh(comments, answer.comments);
+      pageDetails = { ...answer.pageDetails, page: pageDetails.page };
+      return;
+    }
+    const next = withPage(comments, pages[index], pageDetails.page, answer.comments);
+    if (next === null) return;
+    comments = next;
+    pageDetails = answer.pageDetails;
+  });
+  return { comments, pageDetails };
 }
 
 /** Replaces one entry by position, keeping every other entry's identity. */

@@ -50,6 +50,17 @@ describe('links in the content', () => {
     ]);
   });
 
+  test('schemes without a word boundary, repeated, are passed over in one scan', () => {
+    const noLinks = 'xhttp://a'.repeat(2000);
+    const exec = jest.spyOn(RegExp.prototype, 'exec');
+    const segments = segmentsOf(`${noLinks} http://b.c`);
+    const runs = exec.mock.calls.length;
+    exec.mockRestore();
+    expect(shape(segments)).toEqual([`${noLinks} `, ['http://b.c'], '']);
+    // One run of the pattern finds the link and one finds no more, however many schemes it passed over.
+    expect(runs).toBe(2);
+  });
+
   test('links carry the look they were prepared with', () => {
     const { segments } = prepareItemText({ title: 'T', content: 'http://a.b' }, 'plain');
     expect(segments[1]).toEqual({ kind: 'link', text: 'http://a.b', look: 'plain' });

@@ -8,9 +8,10 @@ export type PreparedText = { copyableText: string; segments: ContentSegment[] };
 
 type TextSource = { title: string; content: string; tags?: readonly string[] };
 
-// A scheme, "://", then the longest run of address characters that does not end in ? ! : , . or ;
-const LINK = /(?:https?|ftp|file):\/\/[A-Za-z0-9\-+&@#/%?=~_|!:,.;]*[A-Za-z0-9\-+&@#/%=~_|]/gi;
-const WORD_CHARACTER = /[A-Za-z0-9_]/;
+// At a word boundary (no ASCII letter, digit or underscore before it: `\b` without the u flag), a scheme,
+// "://", then the longest run of address characters that does not end in ? ! : , . or ;. The boundary is
+// part of the pattern, so a scheme that lacks one is passed over in the same scan.
+const LINK = /\b(?:https?|ftp|file):\/\/[A-Za-z0-9\-+&@#/%?=~_|!:,.;]*[A-Za-z0-9\-+&@#/%=~_|]/gi;
 
 /** "#tag " for each tag, in order; no tags give the empty text. */
 export function tagText(tags: readonly string[] | undefined): string {
@@ -22,12 +23,6 @@ export function findLinks(content: string): { start: number; end: number }[] {
   const links: { start: number; end: number }[] = [];
   const pattern = new RegExp(LINK.source, LINK.flags);
   for (let match = pattern.exec(content); match !== null; match = pattern.exec(content)) {
-    const before = match.index > 0 ? content[match.index - 1] : '';
-    if (before !== '' && WORD_CHARACTER.test(before)) {
-      // No word boundary before the scheme: look again one character further on.
-      pattern.lastIndex = match.index + 1;
-      continue;
-    }
     links.push({ start: match.index, end: match.index + match[0].length });
   }
   return links;

@@ -1,4 +1,4 @@
-import { cutText } from '@/ui/cutText';
+import { cutText } from '@/platform/cutText';
 
 const EXCERPT_LENGTH = 50;
 

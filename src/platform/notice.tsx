@@ -1,11 +1,14 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
+import { noticeText } from './noticeText';
+
 /** The one way a failure or a confirmation is shown to the member. */
 export function showNotice(message: string): void {
+  const text = noticeText(message);
   if (Platform.OS === 'ios') {
-    Alert.alert(message, undefined, [{ text: 'OK' }], { cancelable: false });
+    Alert.alert(text, undefined, [{ text: 'OK' }], { cancelable: false });
   } else {
-    ToastAndroid.showWithGravityAndOffset(message, ToastAndroid.SHORT, ToastAndroid.BOTTOM, 0, 50);
+    ToastAndroid.showWithGravityAndOffset(text, ToastAndroid.SHORT, ToastAndroid.BOTTOM, 0, 50);
   }
 }
 

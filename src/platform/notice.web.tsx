@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dismissCurrentNotice, enqueueNotice, QueuedNotice, subscribeNotices } from './noticeQueue';
+import { noticeText } from './noticeText';
 
 /** Long enough to read a sentence, like a short toast on a phone. */
 export const NOTICE_DURATION_MS = 3500;
 
 export function showNotice(message: string): void {
-  enqueueNotice(message);
+  enqueueNotice(noticeText(message));
 }
 
 /** Draws the current notice as a toast at the bottom of the page, announced to screen readers. */

@@ -10,7 +10,11 @@ export function watchNotices(): () => string[] {
 }
 
 /** The signed-in app, moved to an item's comment screen and past its first page. */
-export async function openComments(app: ReturnType<typeof loadApp>, id: string, route: 'Article Comment' | 'Image Comment' | 'Video Comment' = 'Article Comment') {
+export async function openComments(
+  app: ReturnType<typeof loadApp>,
+  id: string,
+  route: 'Article Comment' | 'Image Comment' | 'Video Comment' | 'statewise Comment' = 'Article Comment',
+) {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
   const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
   const { navigate, navigationRef } = require('@/shell/navigation') as typeof import('@/shell/navigation');
@@ -18,8 +22,12 @@ export async function openComments(app: ReturnType<typeof loadApp>, id: string, 
   void app;
   render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  const type = route.split(' ')[0] as 'Article';
-  act(() => navigate('Database', { screen: route, params: { id }, type, id }));
+  if (route === 'statewise Comment') {
+    act(() => navigate('Campaigns', { screen: route, params: { id }, type: 'statewise', id }));
+  } else {
+    const type = route.split(' ')[0] as 'Article';
+    act(() => navigate('Database', { screen: route, params: { id }, type, id }));
+  }
   await screen.findByRole('heading', { name: 'Comments' });
   return navigationRef;
 }

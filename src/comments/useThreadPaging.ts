@@ -1,0 +1,88 @@
+import { type RefObject, useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { showNotice } from '@/platform/notice';
+import { callService, Endpoints } from '@/service';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+
+import { pageFailureText, readCommentPage } from './records';
+import { NO_SHIFT, type PageRead, pagesToReread, type Selection, type Shift, type ThreadState, withPagesRead } from './threadState';
+
+// Ids go into the address as one path segment each, whatever they hold.
+export const commentAddress = (id: string) => `${Endpoints.COMMENT}/${encodeURIComponent(id)}`;
+
+type DeletionMark = { runs: number; inFlight: boolean };
+
+type Thread = {
+  postId: string;
+  current: RefObject<ThreadState>;
+  update: (patch: (state: ThreadState) => Partial<ThreadState>) => void;
+  isMounted: () => boolean;
+};
+
+/**
+ * The thread's pages, asked by page number, one request run at a time. Deletions here move the
+ * service's later comments up into pages already held; they are counted, and the next page's run reads
+ * those pages again first, so no comment is skipped.
+ */
+export function useThreadPaging({ postId, current, update, isMounted }: Thread) {
+  const pageInFlight = useRef(false);
+  const pageRuns = useRef(0);
+  const shift = useRef<Shift>(NO_SHIFT);
+
+  const getComments = useCallback(
+    async (page: number) => {
+      if (pageInFlight.current) return;
+      pageInFlight.current = true;
+      pageRuns.current += 1;
+      update(() => ({ commentLoading: true }));
+      const taken = shift.current;
+      const { pageDetails } = current.current;
+      const reread = page === pageDetails.page + 1 ? pagesToReread(pageDetails, taken) : [];
+      if (page === 1 || reread.length > 0) shift.current = NO_SHIFT;
+      const pages = [...reread, page];
+      const read: PageRead[] = [];
+      let failure: { answer: unknown } | null = null;
+      for (const asked of pages) {
+        const answer = await callService(commentAddress(postId), 'GET', { params: { page: asked } });
+        if (answer?.statusCode !== 200) {
+          failure = { answer };
+          break;
+        }
+        read.push(readCommentPage(answer, asked));
+      }
+      pageInFlight.current = false;
+      if (!isMounted()) return;
+      // The pages that were to be read again did not all come: they are still owed.
+      if (read.length < reread.length) {
+        const now = shift.current;
+        shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
+      }
+      update((thread) => ({ loading: false, commentLoading: false, ...withPagesRead(thread, pages, read, reread.length) }));
+      if (failure !== null) showNotice(Platform.select({ ios: SOMETHING_WENT_WRONG, default: pageFailureText(failure.answer) }));
+    },
+    [current, isMounted, postId, update],
+  );
+
+  /** Taken when a deletion is sent, so that its answer can tell whether a page request overlapped it. */
+  const markDeletion = useCallback((): DeletionMark => ({ runs: pageRuns.current, inFlight: pageInFlight.current }), []);
+
+  /** A deletion that went through, noted before the list drops the entry. */
+  const noteDeleted = useCallback(
+    (target: Selection, mark: DeletionMark) => {
+      if (target.parentId !== undefined || !current.current.comments.some((entry) => entry._id === target.commentId)) return;
+      const overlapped = mark.inFlight || pageInFlight.current || pageRuns.current !== mark.runs;
+      const { removed, crossed } = shift.current;
+      shift.current = { removed: removed + 1, crossed: crossed || overlapped };
+    },
+    [current],
+  );
+
+  /** The end of the list: the next page, while fewer comments are held than the thread has. */
+  const onEndReached = useCallback(() => {
+    const { loading, commentLoading, comments, pageDetails } = current.current;
+    if (!loading && !commentLoading && comments.length < pageDetails.total) void getComments(pageDetails.page + 1);
+  }, [current, getComments]);
+
+  return { getComments, markDeletion, noteDeleted, onEndReached };
+}
