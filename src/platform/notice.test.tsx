@@ -54,6 +54,8 @@ describe('a long text', () => {
       ['100 KB cut to its first 300 characters', 'w'.repeat(100_000), `${'w'.repeat(300)}…`],
       ['an emoji across the cut left out whole', `${'a'.repeat(299)}${smile}${'b'.repeat(10)}`, `${'a'.repeat(299)}…`],
       ['Malayalam cut by its letters', 'ക'.repeat(400), `${'ക'.repeat(300)}…`],
+      ['six lines whole', 'line\n'.repeat(5) + 'end', 'line\n'.repeat(5) + 'end'],
+      ['300 line breaks cut to six lines', 'x\n'.repeat(300), `${'x\n'.repeat(5)}x…`],
     ])('shows %s', (_case, message, shown) => {
       expect(shownBy[kind](message)).toBe(shown);
     });
