@@ -10,12 +10,10 @@ import {
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
+import { DEFAULT_CHANNEL_ID, type LocalNotification, type NotificationEvent } from './localNotificationsTypes';
 
 export type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
-
-/** The one channel of the app's notifications on Android; the app config names it for pushed ones too. */
-export const DEFAULT_CHANNEL_ID = 'default';
+export { DEFAULT_CHANNEL_ID } from './localNotificationsTypes';
 
 let onNotification: (event: NotificationEvent) => void = () => undefined;
 // The launch response can reach the app both from the listener and from the last-response query.
