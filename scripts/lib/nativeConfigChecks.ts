@@ -28,7 +28,8 @@ export function firebaseJsonPlaceholders(projectDir: string): Record<string, str
   const section = existsSync(file)
     ? ((JSON.parse(readFileSync(file, 'utf8')) as { 'react-native'?: Record<string, unknown> })['react-native'] ?? {})
     : {};
-  const text = (key: string, fallback: string) => (typeof section[key] === 'string' && section[key] ? String(section[key]) : fallback);
+  const text = (key: string, fallback: string) =>
+    typeof section[key] === 'string' && section[key] ? String(section[key]) : fallback;
   return {
     firebaseJsonNotificationChannelId: text('messaging_android_notification_channel_id', ''),
     firebaseJsonNotificationColor: text('messaging_android_notification_color', '@color/white'),
@@ -49,7 +50,11 @@ function resolve(value: string, placeholders: Record<string, string>): string {
  * Gradle's manifest merge stops the build when the app and a library declare the same meta-data with
  * different values, unless the app's entry says `tools:replace` for that attribute.
  */
-export function checkMetaDataClashes(app: Manifest, libraries: LibraryManifest[], placeholders: Record<string, string>): NativeCheck {
+export function checkMetaDataClashes(
+  app: Manifest,
+  libraries: LibraryManifest[],
+  placeholders: Record<string, string>,
+): NativeCheck {
   const clashes: string[] = [];
   for (const own of metaData(app)) {
     const replaced = (own['tools:replace'] ?? '').split(',').map((name) => name.trim());
@@ -71,7 +76,12 @@ export function checkMetaDataClashes(app: Manifest, libraries: LibraryManifest[]
 }
 
 /** The value the merged manifest gives a meta-data: the app's own entry, else the first library's. */
-function mergedMetaData(app: Manifest, libraries: LibraryManifest[], name: string, placeholders: Record<string, string>): string | undefined {
+function mergedMetaData(
+  app: Manifest,
+  libraries: LibraryManifest[],
+  name: string,
+  placeholders: Record<string, string>,
+): string | undefined {
   const own = metaData(app).find((item) => item['android:name'] === name)?.['android:value'];
   if (own !== undefined) return own;
   for (const { manifest } of libraries) {
@@ -81,11 +91,22 @@ function mergedMetaData(app: Manifest, libraries: LibraryManifest[], name: strin
   return undefined;
 }
 
-export function checkPushChannel(app: Manifest, libraries: LibraryManifest[], placeholders: Record<string, string>, channel: string): NativeCheck {
-  const value = mergedMetaData(app, libraries, 'com.google.firebase.messaging.default_notification_channel_id', placeholders);
+export function checkPushChannel(
+  app: Manifest,
+  libraries: LibraryManifest[],
+  placeholders: Record<string, string>,
+  channel: string,
+): NativeCheck {
+  const value = mergedMetaData(
+    app,
+    libraries,
+    'com.google.firebase.messaging.default_notification_channel_id',
+    placeholders,
+  );
   return {
     name: `pushed notifications shown by the system use the app's channel "${channel}"`,
-    problem: value === channel ? null : `the merged default_notification_channel_id is ${JSON.stringify(value ?? null)}`,
+    problem:
+      value === channel ? null : `the merged default_notification_channel_id is ${JSON.stringify(value ?? null)}`,
   };
 }
 
@@ -96,7 +117,8 @@ function queriedSchemes(app: Manifest): Set<string> {
   for (const intent of (root.queries ?? []).flatMap((query) => query.intent ?? [])) {
     const actions = (intent.action ?? []).map((item) => item.$['android:name']);
     const categories = (intent.category ?? []).map((item) => item.$['android:name']);
-    if (!actions.includes('android.intent.action.VIEW') || !categories.includes('android.intent.category.BROWSABLE')) continue;
+    if (!actions.includes('android.intent.action.VIEW') || !categories.includes('android.intent.category.BROWSABLE'))
+      continue;
     for (const data of intent.data ?? []) if (data.$['android:scheme']) schemes.add(String(data.$['android:scheme']));
   }
   return schemes;
@@ -133,10 +155,13 @@ export function checkBackgroundModes(projectDir: string, expected: Record<string
   const missing = Object.keys(expected).filter((mode) => !modes.includes(mode));
   const unused = modes.filter((mode) => !(mode in expected));
   return {
-    name: `iOS runs in the background only for ${Object.entries(expected).map(([mode, why]) => `${mode} (${why})`).join(', ')}`,
-    problem: [missing.length ? `missing: ${missing.join(', ')}` : '', unused.length ? `unused: ${unused.join(', ')}` : '']
-      .filter(Boolean)
-      .join('; ') || null,
+    name: `iOS runs in the background only for ${Object.entries(expected)
+      .map(([mode, why]) => `${mode} (${why})`)
+      .join(', ')}`,
+    problem:
+      [missing.length ? `missing: ${missing.join(', ')}` : '', unused.length ? `unused: ${unused.join(', ')}` : '']
+        .filter(Boolean)
+        .join('; ') || null,
   };
 }
 
