@@ -83,14 +83,52 @@ jest.mock('expo-media-library', () => ({
 }));
 
 // The gallery as the app reaches it (the legacy entry); permissions granted unless a test says otherwise.
-jest.mock('expo-media-library/legacy', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
-  getAlbumAsync: jest.fn(async () => null),
-  createAlbumAsync: jest.fn(async () => ({ id: 'album-1', title: 'Kestrova' })),
-  addAssetsToAlbumAsync: jest.fn(async () => true),
-}));
+// As the native modules do, it takes a file's type from its extension and refuses a name without a known
+// one, and on iOS it runs album calls only with access to the whole library (`__setAccess`).
+jest.mock('expo-media-library/legacy', () => {
+  const state = { access: 'all' as 'all' | 'limited' | 'addOnly' };
+  const mediaType = (uri: string) => {
+    const extension = /\.([A-Za-z0-9]+)$/.exec(uri)?.[1]?.toLowerCase() ?? '';
+    if (['jpg', 'jpeg', 'png', 'gif', 'heic', 'heif', 'webp', 'bmp', 'tif', 'tiff'].includes(extension)) return 'photo';
+    if (['mp4', 'm4v', 'mov', '3gp', 'webm', 'mkv'].includes(extension)) return 'video';
+    throw new Error(extension ? `Unsupported asset type: ${uri}` : "Could not get the file's extension.");
+  };
+  const isIos = () => require('react-native').Platform.OS === 'ios';
+  const needsFullAccessOnIos = () => {
+    if (!isIos() || state.access === 'all') return;
+    throw new Error(
+      state.access === 'limited'
+        ? 'Access to all photos is required to do this operation.'
+        : 'MEDIA_LIBRARY permission is required to do this operation.',
+    );
+  };
+  return {
+    __setAccess: (access: typeof state.access) => {
+      state.access = access;
+    },
+    // Write-only: not asked yet; the whole library: what iOS records for the app.
+    getPermissionsAsync: jest.fn(async (writeOnly?: boolean) => {
+      if (writeOnly) return { granted: false, status: 'undetermined' };
+      if (state.access === 'addOnly') return { granted: false, status: 'undetermined', accessPrivileges: 'none' };
+      return { granted: true, status: 'granted', accessPrivileges: state.access };
+    }),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri, mediaType: mediaType(uri) })),
+    getAlbumAsync: jest.fn(async () => {
+      needsFullAccessOnIos();
+      return null;
+    }),
+    createAlbumAsync: jest.fn(async (_name: string, _asset?: unknown, _copy?: boolean, uri?: string) => {
+      needsFullAccessOnIos();
+      if (uri !== undefined) mediaType(uri);
+      return { id: 'album-1', title: 'Kestrova' };
+    }),
+    addAssetsToAlbumAsync: jest.fn(async () => {
+      needsFullAccessOnIos();
+      return true;
+    }),
+  };
+});
 
 // Files in memory; the download fetches over real HTTP and, like the native downloader, refuses non-2xx.
 jest.mock('expo-file-system', () => {

@@ -1,0 +1,18 @@
+/** The gallery type under which a file is saved. */
+export type MediaKind = 'photo' | 'video';
+
+// Extensions whose type both phones' media libraries know; the first is given to a name without one.
+const EXTENSIONS: Record<MediaKind, readonly string[]> = {
+  photo: ['jpg', 'jpeg', 'png', 'gif', 'heic', 'heif', 'webp'],
+  video: ['mp4', 'm4v', 'mov', '3gp'],
+};
+
+/**
+ * The name under which a file of `kind` is saved. Both phones' media libraries take a file's type from
+ * its extension and refuse a name without a known one ("4711", "clip.mp4_size=large"), so such a name
+ * gets ".jpg" or ".mp4".
+ */
+export function nameForKind(name: string, kind: MediaKind): string {
+  const extension = /\.([A-Za-z0-9]+)$/.exec(name)?.[1]?.toLowerCase();
+  return extension !== undefined && EXTENSIONS[kind].includes(extension) ? name : `${name}.${EXTENSIONS[kind][0]}`;
+}
