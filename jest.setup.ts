@@ -121,6 +121,10 @@ jest.mock('expo-media-library/legacy', () => {
     createAlbumAsync: jest.fn(async (_name: string, _asset?: unknown, _copy?: boolean, uri?: string) => {
       needsFullAccessOnIos();
       if (uri !== undefined) mediaType(uri);
+      // Android's type table reads a name of these characters only; other letters reach it percent-encoded.
+      if (uri !== undefined && !/^[A-Za-z0-9_.\-()%\u0080-\uffff]+$/.test(uri.slice(uri.lastIndexOf('/') + 1))) {
+        throw new Error(`Failed to create album: could not determine MIME type of the asset with uri: \`${uri}\`.`);
+      }
       return { id: 'album-1', title: 'Kestrova' };
     }),
     addAssetsToAlbumAsync: jest.fn(async () => {

@@ -166,10 +166,10 @@ describe('iOS by the access the member gave', () => {
 
 describe('a name without an extension of its kind', () => {
   it.each([
-    ['android', `cleanup-beach.jpg?w=300`, 'photo', 'cleanup-beach.jpg_w=300.jpg'],
-    ['android', `green-ward.mp4?quality=hd`, 'video', 'green-ward.mp4_quality=hd.mp4'],
-    ['ios', `cleanup-beach.jpg?w=300`, 'photo', 'cleanup-beach.jpg_w=300.jpg'],
-    ['ios', `blood-donors.mp4?t=1`, 'video', 'blood-donors.mp4_t=1.mp4'],
+    ['android', `cleanup-beach.jpg?w=300&h=200`, 'photo', 'cleanup-beach.jpg_w_300_h_200.jpg'],
+    ['android', `green-ward.mp4?quality=hd`, 'video', 'green-ward.mp4_quality_hd.mp4'],
+    ['ios', `cleanup-beach.jpg?w=300`, 'photo', 'cleanup-beach.jpg_w_300.jpg'],
+    ['ios', `blood-donors.mp4?t=1`, 'video', 'blood-donors.mp4_t_1.mp4'],
   ] as const)('on %s, %s (%s) reaches the gallery as %s', async (os, file, kind, saved) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
-import { type MediaKind, nameForKind } from './mediaKinds';
+import { galleryFileName, type MediaKind } from './mediaKinds';
 
 export type { MediaKind } from './mediaKinds';
 
@@ -73,7 +73,7 @@ function removeQuietly(file: CacheFile): void {
  * never reaches the gallery.
  */
 export async function saveToGallery(url: string, fileName: string, kind: MediaKind): Promise<GalleryOutcome> {
-  const temporary = new File(Paths.cache, nameForKind(fileName, kind)) as unknown as CacheFile;
+  const temporary = new File(Paths.cache, galleryFileName(fileName, kind)) as unknown as CacheFile;
   try {
     removeQuietly(temporary);
     const downloaded = (await File.downloadFileAsync(url, temporary as unknown as File, { idempotent: true })) as unknown as

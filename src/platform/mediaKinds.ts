@@ -16,3 +16,12 @@ export function nameForKind(name: string, kind: MediaKind): string {
   const extension = /\.([A-Za-z0-9]+)$/.exec(name)?.[1]?.toLowerCase();
   return extension !== undefined && EXTENSIONS[kind].includes(extension) ? name : `${name}.${EXTENSIONS[kind][0]}`;
 }
+
+// Android's media library reads the type only from a name of these characters (its file address keeps
+// "=", "&", "+" and the like as they are, while other letters arrive percent-encoded).
+const NOT_IN_A_TYPED_NAME = /[^\w.\-()\u0080-\uffff]/g;
+
+/** The name under which a phone's gallery takes a file of `kind`: its type readable on both phones. */
+export function galleryFileName(name: string, kind: MediaKind): string {
+  return nameForKind(name.replace(NOT_IN_A_TYPED_NAME, '_'), kind);
+}
