@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
   plugins: [
     './plugins/withMainComponentName',
+    ['./plugins/withLinkQueries', { schemes: ['http', 'https', 'ftp'] }],
     // The tokens are kept without a biometric lock, so the app never asks for Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
@@ -60,7 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './src/assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#E62B28' },
     ],
-    'expo-video',
+    // Picture-in-picture, which the player allows (it adds iOS's background audio mode, which that needs).
+    ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
     [
       'expo-media-library',
       {
@@ -70,10 +72,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: [],
       },
     ],
-    // Android's status-bar icon and tint, and the one channel that pushed and local notifications share.
+    // Android's status-bar icon and tint; iOS wakes the app for a message that arrives in the background.
+    // The channel that pushed and local notifications share is named once, in firebase.json: the
+    // messaging library's manifest declares it from there, and a second value here would stop the
+    // manifest merge.
     [
       'expo-notifications',
-      { icon: './src/assets/images/notification-icon.png', color: '#E62B28', defaultChannel: 'default' },
+      { icon: './src/assets/images/notification-icon.png', color: '#E62B28', enableBackgroundRemoteNotifications: true },
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

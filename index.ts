@@ -9,11 +9,12 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { keepSplashVisible } from '@/platform/splash';
 import { AppName } from '@/service';
-import { AppRoot, startEarly } from '@/shell/AppRoot';
+import { AppEntry } from '@/shell/AppEntry';
 
 keepSplashVisible();
-startEarly();
-AppRegistry.registerComponent(AppName.name, () => AppRoot);
+// The start's work runs when the platform starts the root, not when the code loads: a headless start
+// loads the code without one.
+AppRegistry.registerComponent(AppName.name, () => AppEntry);
 
 // A browser has no native shell to start the registered root, so the page starts it itself.
 if (Platform.OS === 'web') {

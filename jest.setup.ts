@@ -83,14 +83,56 @@ jest.mock('expo-media-library', () => ({
 }));
 
 // The gallery as the app reaches it (the legacy entry); permissions granted unless a test says otherwise.
-jest.mock('expo-media-library/legacy', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
-  getAlbumAsync: jest.fn(async () => null),
-  createAlbumAsync: jest.fn(async () => ({ id: 'album-1', title: 'Kestrova' })),
-  addAssetsToAlbumAsync: jest.fn(async () => true),
-}));
+// As the native modules do, it takes a file's type from its extension and refuses a name without a known
+// one, and on iOS it runs album calls only with access to the whole library (`__setAccess`).
+jest.mock('expo-media-library/legacy', () => {
+  const state = { access: 'all' as 'all' | 'limited' | 'addOnly' };
+  const mediaType = (uri: string) => {
+    const extension = /\.([A-Za-z0-9]+)$/.exec(uri)?.[1]?.toLowerCase() ?? '';
+    if (['jpg', 'jpeg', 'png', 'gif', 'heic', 'heif', 'webp', 'bmp', 'tif', 'tiff'].includes(extension)) return 'photo';
+    if (['mp4', 'm4v', 'mov', '3gp', 'webm', 'mkv'].includes(extension)) return 'video';
+    throw new Error(extension ? `Unsupported asset type: ${uri}` : "Could not get the file's extension.");
+  };
+  const isIos = () => require('react-native').Platform.OS === 'ios';
+  const needsFullAccessOnIos = () => {
+    if (!isIos() || state.access === 'all') return;
+    throw new Error(
+      state.access === 'limited'
+        ? 'Access to all photos is required to do this operation.'
+        : 'MEDIA_LIBRARY permission is required to do this operation.',
+    );
+  };
+  return {
+    __setAccess: (access: typeof state.access) => {
+      state.access = access;
+    },
+    // Write-only: not asked yet; the whole library: what iOS records for the app.
+    getPermissionsAsync: jest.fn(async (writeOnly?: boolean) => {
+      if (writeOnly) return { granted: false, status: 'undetermined' };
+      if (state.access === 'addOnly') return { granted: false, status: 'undetermined', accessPrivileges: 'none' };
+      return { granted: true, status: 'granted', accessPrivileges: state.access };
+    }),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri, mediaType: mediaType(uri) })),
+    getAlbumAsync: jest.fn(async () => {
+      needsFullAccessOnIos();
+      return null;
+    }),
+    createAlbumAsync: jest.fn(async (_name: string, _asset?: unknown, _copy?: boolean, uri?: string) => {
+      needsFullAccessOnIos();
+      if (uri !== undefined) mediaType(uri);
+      // Android's type table reads a name of these characters only; other letters reach it percent-encoded.
+      if (uri !== undefined && !/^[A-Za-z0-9_.\-()%\u0080-\uffff]+$/.test(uri.slice(uri.lastIndexOf('/') + 1))) {
+        throw new Error(`Failed to create album: could not determine MIME type of the asset with uri: \`${uri}\`.`);
+      }
+      return { id: 'album-1', title: 'Kestrova' };
+    }),
+    addAssetsToAlbumAsync: jest.fn(async () => {
+      needsFullAccessOnIos();
+      return true;
+    }),
+  };
+});
 
 // Files in memory; the download fetches over real HTTP and, like the native downloader, refuses non-2xx.
 jest.mock('expo-file-system', () => {
@@ -127,16 +169,36 @@ jest.mock('expo-file-system', () => {
 });
 
 // The phone's notification service; tests read what the app hands it. (The library itself warns at
-// import that it runs in no development build.)
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 6 },
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  scheduleNotificationAsync: jest.fn(async () => 'local-1'),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationHandler: jest.fn(),
-}));
+// import that it runs in no development build.) As the module does while the app is in front, every
+// notification, the app's own and a pushed one that iOS delivers alike, is shown only when the handler
+// says so; `__presented` lists those, and `__deliverPushed` is iOS handing over a pushed one.
+jest.mock('expo-notifications', () => {
+  let handler: {
+    handleNotification: (notification: unknown) => Promise<{ shouldShowBanner?: boolean; shouldShowList?: boolean }>;
+  } | null = null;
+  const presented: unknown[] = [];
+  const deliver = async (content: unknown, trigger: unknown) => {
+    const notification = { date: Date.now(), request: { identifier: `n-${presented.length}`, content, trigger } };
+    const behaviour = await handler?.handleNotification(notification);
+    if (behaviour?.shouldShowBanner || behaviour?.shouldShowList) presented.push(notification);
+  };
+  return {
+    __presented: presented,
+    __deliverPushed: (content: unknown) => deliver(content, { type: 'push', payload: {} }),
+    AndroidImportance: { HIGH: 6 },
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    scheduleNotificationAsync: jest.fn(async (request: { content: unknown; trigger?: unknown }) => {
+      await deliver(request.content, request.trigger ?? null);
+      return 'local-1';
+    }),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationHandler: jest.fn((next: typeof handler) => {
+      handler = next;
+    }),
+  };
+});
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
@@ -145,6 +207,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => 'test-push-token'),
   deleteToken: jest.fn(async () => undefined),
   hasPermission: jest.fn(async () => 1),
+  // On Android the library answers "granted" without asking anything, as its own code does.
   requestPermission: jest.fn(async () => 1),
   isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),

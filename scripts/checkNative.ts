@@ -1,7 +1,8 @@
 /**
  * Generates the Android and iOS projects in a copy of the project (with made-up Firebase files) and
  * checks what the phones will see: the registered root, the permissions, the notification icon and
- * colour, the iOS usage texts. Needs neither the Android SDK nor CocoaPods. Prints "native: N passed,
+ * colour, meta-data clashes with the libraries' manifests, the push channel, the link queries,
+ * picture-in-picture, the light look, the iOS usage texts and background modes. Needs neither the Android SDK nor CocoaPods. Prints "native: N passed,
  * N failed" and exits non-zero on a failed check.
  */
 import { spawnSync } from 'node:child_process';
@@ -13,6 +14,7 @@ import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
+import { DEFAULT_CHANNEL_ID } from '../src/platform/localNotificationsTypes';
 import { AppName } from '../src/service/endpoints';
 import { reportChecks } from './lib/checkReport';
 import {
@@ -25,8 +27,24 @@ import {
   mergedPermissions,
   type NativeCheck,
 } from './lib/nativeChecks';
+import {
+  checkAndroidLightStyle,
+  checkBackgroundModes,
+  checkLinkQueries,
+  checkMetaDataClashes,
+  checkPictureInPicture,
+  checkPushChannel,
+  firebaseJsonPlaceholders,
+} from './lib/nativeConfigChecks';
 
 const ROOT = path.resolve(__dirname, '..');
+
+// The schemes whose links in an item's text the app hands to the system (file: is no other app's to open).
+const LINK_SCHEMES = ['http', 'https', 'ftp'];
+const BACKGROUND_MODES = {
+  'remote-notification': 'the background message handler',
+  audio: "the player's picture-in-picture",
+};
 // Never copied: generated output, local secrets (the real Firebase files) and the installed packages.
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'firebase', 'dist', 'e2e-results', '.e2e-web', '.bench-web', '.expo']);
 
@@ -115,15 +133,25 @@ function pluginOptions(config: ExpoConfig, name: string): Record<string, unknown
 async function androidChecks(projectDir: string, config: ExpoConfig): Promise<NativeCheck[]> {
   const manifestPath = path.join(projectDir, 'android/app/src/main/AndroidManifest.xml');
   const app = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
-  const libraryManifests = linkedAndroidDirs(projectDir)
-    .map((dir) => path.join(dir, 'src/main/AndroidManifest.xml'))
-    .filter((file) => existsSync(file));
-  const libraries = await Promise.all(libraryManifests.map((file) => AndroidConfig.Manifest.readAndroidManifestAsync(file)));
+  const withManifest = linkedAndroidDirs(projectDir).filter((dir) => existsSync(path.join(dir, 'src/main/AndroidManifest.xml')));
+  const located = await Promise.all(
+    withManifest.map(async (dir) => ({
+      dir,
+      manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'src/main/AndroidManifest.xml')),
+    })),
+  );
+  const libraries = located.map((library) => library.manifest);
   const colour = String(pluginOptions(config, 'expo-notifications').color ?? '');
+  const placeholders = firebaseJsonPlaceholders(projectDir);
   return [
     ...checkPermissions(mergedPermissions(app, libraries), libraries.length),
     checkCleartext(app),
     ...checkNotificationIcon(projectDir, app, colour),
+    checkMetaDataClashes(app, located, placeholders),
+    checkPushChannel(app, located, placeholders, DEFAULT_CHANNEL_ID),
+    checkLinkQueries(app, LINK_SCHEMES),
+    checkPictureInPicture(app),
+    checkAndroidLightStyle(projectDir),
   ];
 }
 
@@ -145,6 +173,7 @@ async function main(): Promise<number> {
     checks.push(...checkRootNames(projectDir, AppName.name));
     checks.push(...(await androidChecks(projectDir, config)));
     checks.push(...checkUsageTexts(projectDir, expectedUsageTexts(config)));
+    checks.push(checkBackgroundModes(projectDir, BACKGROUND_MODES));
     checks.push(checkFirebaseFiles(projectDir));
   } catch (error) {
     checks.push({ name: 'the native projects are generated and read', problem: error instanceof Error ? error.message : String(error) });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode, RefObject } from 'react';
-import { InputAccessoryView, Platform, Pressable, Text, type TextInput, View } from 'react-native';
+import type { RefObject } from 'react';
+import { Platform, Pressable, Text, type TextInput, View } from 'react-native';
 
 import { FormRenderer } from '@/account/forms/FormRenderer';
-import { useDrawingSize } from '@/platform/drawingSize';
 import { ThemeColors } from '@/shell/theme';
 
+import { CommentBar } from './CommentBar';
 import { styles } from './Comment.styles';
 
 type Props = {
@@ -25,7 +25,13 @@ type Props = {
 
 const PLACEHOLDER_COLOR = Platform.select({ ios: ThemeColors.WHITE_100, default: undefined });
 
-function ModeStrip({ isReply, isEdit, editsReply, name, onCancel }: Pick<Props, 'isReply' | 'isEdit' | 'editsReply' | 'name' | 'onCancel'>) {
+function ModeStrip({
+  isReply,
+  isEdit,
+  editsReply,
+  name,
+  onCancel,
+}: Pick<Props, 'isReply' | 'isEdit' | 'editsReply' | 'name' | 'onCancel'>) {
   if (!isReply && !isEdit) return null;
   const lead = isReply ? 'Reply to ' : editsReply ? 'Update Reply to ' : 'Update Comment';
   return (
@@ -43,46 +49,36 @@ function ModeStrip({ isReply, isEdit, editsReply, name, onCancel }: Pick<Props, 
   );
 }
 
-/** On iOS the bar rides on the keyboard as its accessory bar; elsewhere it is fixed to the screen's foot. */
-function BarFrame({ children }: { children: ReactNode }) {
-  if (Platform.OS === 'ios') return <InputAccessoryView>{children}</InputAccessoryView>;
-  return <View style={styles.bar}>{children}</View>;
-}
-
 export function CommentInputBar(props: Props) {
   const { comment, isReply, submitLoading, inputRef, onChange, onSend } = props;
-  const { height } = useDrawingSize();
   const enabled = comment !== '' && !submitLoading;
   const label = isReply ? 'Write a reply' : 'Write a comment';
   return (
-    <BarFrame>
-      <ModeStrip {...props} />
-      <View style={[styles.inputRow, { height: height * 0.07 }]}>
-        <View style={styles.field}>
-          <FormRenderer
-            type="text"
-            label={label}
-            placeholder={label}
-            hideLabel
-            value={comment}
-            onChange={onChange}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            inputRef={inputRef}
-            style={styles.input}
-            autoCapitalize="sentences"
-          />
-        </View>
-        <Pressable
-          role="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: !enabled, busy: submitLoading }}
-          disabled={!enabled}
-          onPress={onSend}
-          style={[styles.send, { backgroundColor: enabled ? ThemeColors.PRIMARY : ThemeColors.PRIMARY_DISABLED }]}
-        >
-          <Ionicons name="paper-plane-outline" size={22} color={ThemeColors.WHITE_100} />
-        </Pressable>
+    <CommentBar above={<ModeStrip {...props} />} frameStyle={styles.bar} rowStyle={styles.inputRow} tallEverywhere>
+      <View style={styles.field}>
+        <FormRenderer
+          type="text"
+          label={label}
+          placeholder={label}
+          hideLabel
+          value={comment}
+          onChange={onChange}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          inputRef={inputRef}
+          style={styles.input}
+          autoCapitalize="sentences"
+        />
       </View>
-    </BarFrame>
+      <Pressable
+        role="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: !enabled, busy: submitLoading }}
+        disabled={!enabled}
+        onPress={onSend}
+        style={[styles.send, { backgroundColor: enabled ? ThemeColors.PRIMARY : ThemeColors.PRIMARY_DISABLED }]}
+      >
+        <Ionicons name="paper-plane-outline" size={22} color={ThemeColors.WHITE_100} />
+      </Pressable>
+    </CommentBar>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Dimensions, InputAccessoryView, Platform, StyleSheet } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
 import { appWithSandbox } from '@/testing/sandboxApp';
@@ -80,4 +80,38 @@ it('text typed while a post is in flight stays in the field', async () => {
   await waitFor(() => expect(alerts).toEqual(['Comment Added Successfully']));
   expect(field().props.value).toBe('Count me in, and my brother');
   expect((await posts()).map((entry) => entry.body)).toEqual([{ content: 'Count me in', postId: 'art-001' }]);
+});
+
+// iOS: both comment bars are the keyboard's accessory bar, their row 7 % of the window high.
+describe('the iOS accessory bars', () => {
+  const bars = () => screen.UNSAFE_getAllByType(InputAccessoryView);
+  const rowHeight = (bar: ReturnType<typeof bars>[number], field: string) => {
+    let node = bar.findByProps({ accessibilityLabel: field });
+    while (node.parent && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+    return StyleSheet.flatten(node.props.style)?.height;
+  };
+
+  it('the panel and the comment screen share the bar, 7 % of the window high, drawn anew back on the item', async () => {
+    expect(Platform.OS).toBe('ios');
+    const tall = Dimensions.get('window').height * 0.07;
+    const navigationRef = await openArticle('art-001');
+    const [panelBar] = bars();
+    expect(rowHeight(panelBar, 'Write a Comment')).toBeCloseTo(tall);
+
+    fireEvent.press(screen.getByRole('button', { name: '...View All' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article Comment'));
+    const screenBar = await waitFor(() => {
+      const found = bars().find((bar) => bar.findAllByProps({ accessibilityLabel: 'Write a comment' }).length > 0);
+      expect(found).toBeDefined();
+      return found as ReturnType<typeof bars>[number];
+    });
+    expect(rowHeight(screenBar, 'Write a comment')).toBeCloseTo(tall);
+
+    // iOS gives a bar the keyboard only as it enters the window: back on the item view it is a new bar.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article View'));
+    await waitFor(() => expect(bars()).toHaveLength(1));
+    expect(bars()[0]).not.toBe(panelBar);
+    expect(rowHeight(bars()[0], 'Write a Comment')).toBeCloseTo(tall);
+  });
 });

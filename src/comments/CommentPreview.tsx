@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { InputAccessoryView, Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { FormRenderer } from '@/account/forms/FormRenderer';
 import { ThemeColors } from '@/shell/theme';
 
+import { CommentBar } from './CommentBar';
 import { styles } from './CommentPreview.styles';
 import { type CommentPostType, useCommentPreviewController } from './CommentPreviewController';
 
@@ -17,7 +18,7 @@ export function CommentPreview({ postId, postType }: Props) {
   const isIos = Platform.OS === 'ios';
 
   const inputRow = (
-    <View style={isIos ? styles.accessoryRow : styles.inputRow}>
+    <CommentBar frameStyle={styles.inputRow} rowStyle={isIos ? styles.accessoryRow : styles.row}>
       <View style={styles.field}>
         <FormRenderer
           type="text"
@@ -41,7 +42,7 @@ export function CommentPreview({ postId, postType }: Props) {
       >
         <Ionicons name="paper-plane-outline" size={20} color={ThemeColors.WHITE_100} />
       </Pressable>
-    </View>
+    </CommentBar>
   );
 
   return (
@@ -57,7 +58,7 @@ export function CommentPreview({ postId, postType }: Props) {
         </Pressable>
       </View>
       {/* On iOS the field rides on the keyboard and rests at the screen's foot while it is down. */}
-      {isIos ? <InputAccessoryView>{inputRow}</InputAccessoryView> : inputRow}
+      {inputRow}
     </View>
   );
 }

@@ -2,9 +2,12 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
-/** The close control's distance from the top: on iOS 35 points, or below the top inset where that is deeper. */
+/**
+ * The close control's distance from the top: on iOS 35 points, or below the top inset where that is
+ * deeper; elsewhere 10 points below the top inset (Android's modal draws under its status bar).
+ */
 export function closeTop(insetTop: number): number {
-  return Platform.select({ ios: Math.max(35, insetTop), default: 10 });
+  return Platform.select({ ios: Math.max(35, insetTop), default: insetTop + 10 });
 }
 
 export const styles = StyleSheet.create({

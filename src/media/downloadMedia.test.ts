@@ -8,7 +8,9 @@ import { createSandbox } from '../../sandbox/createSandbox';
 /* eslint-disable @typescript-eslint/no-require-imports -- the native modules' jest fakes */
 const files = require('expo-file-system').__files as Map<string, Uint8Array>;
 const { File } = require('expo-file-system') as { File: { downloadFileAsync: jest.Mock } };
-const gallery = require('expo-media-library/legacy') as Record<string, jest.Mock>;
+const gallery = require('expo-media-library/legacy') as Record<string, jest.Mock> & {
+  __setAccess: (access: 'all' | 'limited' | 'addOnly') => void;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let baseUrl = '';
@@ -33,6 +35,7 @@ let notices: string[];
 beforeEach(() => {
   files.clear();
   jest.clearAllMocks();
+  gallery.__setAccess('all');
   notices = [];
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message: string) => {
@@ -121,7 +124,11 @@ describe('on iOS', () => {
     await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
     expect(gallery.requestPermissionsAsync).toHaveBeenCalledWith(true);
     expect(gallery.createAssetAsync).toHaveBeenCalledWith(`file:///cache/${picture}`);
-    expect(gallery.createAlbumAsync).toHaveBeenCalledWith('Kestrova', { id: 'asset-1', uri: `file:///cache/${picture}` }, false);
+    expect(gallery.createAlbumAsync).toHaveBeenCalledWith(
+      'Kestrova',
+      expect.objectContaining({ id: 'asset-1', uri: `file:///cache/${picture}` }),
+      false,
+    );
     expect(notices).toEqual(['File Downloaded']);
   });
 
@@ -134,6 +141,43 @@ describe('on iOS', () => {
 
     await downloadMedia(address('gone.jpg'), 'photo');
     expect(notices).toEqual(['File Downloaded', 'Something went wrong']);
+  });
+});
+
+describe('iOS by the access the member gave', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
+  });
+
+  it.each([
+    ['add-only', 'addOnly', false],
+    ['limited', 'limited', false],
+    ['full', 'all', true],
+  ] as const)('with %s access the picture is saved once, filed into the album only with full access', async (_name, access, album) => {
+    gallery.__setAccess(access);
+    await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
+    expect(notices).toEqual(['File Downloaded']);
+    expect(gallery.createAssetAsync).toHaveBeenCalledTimes(1);
+    expect(gallery.createAlbumAsync).toHaveBeenCalledTimes(album ? 1 : 0);
+    expect(files.size).toBe(0);
+  });
+});
+
+describe('a name without an extension of its kind', () => {
+  it.each([
+    ['android', `cleanup-beach.jpg?w=300&h=200`, 'photo', 'cleanup-beach.jpg_w_300_h_200.jpg'],
+    ['android', `green-ward.mp4?quality=hd`, 'video', 'green-ward.mp4_quality_hd.mp4'],
+    ['ios', `cleanup-beach.jpg?w=300`, 'photo', 'cleanup-beach.jpg_w_300.jpg'],
+    ['ios', `blood-donors.mp4?t=1`, 'video', 'blood-donors.mp4_t_1.mp4'],
+  ] as const)('on %s, %s (%s) reaches the gallery as %s', async (os, file, kind, saved) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
+    await expect(downloadMedia(address(file), kind)).resolves.toBe(true);
+    const handed = os === 'android' ? gallery.createAlbumAsync.mock.calls[0][3] : gallery.createAssetAsync.mock.calls[0][0];
+    expect(handed).toBe(`file:///cache/${saved}`);
+    expect(await gallery.createAssetAsync.mock.results[0]?.value).toEqual(os === 'ios' ? expect.objectContaining({ mediaType: kind }) : undefined);
+    expect(notices).toEqual(['File Downloaded']);
   });
 });
 

@@ -2,8 +2,9 @@ import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
-/** The gallery type under which a file is saved. */
-export type MediaKind = 'photo' | 'video';
+import { galleryFileName, type MediaKind } from './mediaKinds';
+
+export type { MediaKind } from './mediaKinds';
 
 /** What a save came to: in the gallery, ended without a result, or failed on the way. */
 export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
@@ -30,9 +31,21 @@ export async function requestAddPermission(): Promise<boolean> {
   return false;
 }
 
+/** iOS reads and changes albums only with access to the whole library, not with add-only or limited access. */
+async function mayFileIntoAlbums(): Promise<boolean> {
+  try {
+    const access = await MediaLibrary.getPermissionsAsync(false);
+    return access.granted && access.accessPrivileges === 'all';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Puts the file into the album. Android files the picture straight into the album's folder, which needs
- * no permission to read the gallery; iOS adds the asset, then to the album found or made for it.
+ * no permission to read the gallery; iOS adds the asset, then to the album found or made for it. Without
+ * full access iOS refuses every album call, so the added asset alone counts (asking again would only add
+ * the same picture once more).
  */
 async function addToAlbum(uri: string): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -40,6 +53,7 @@ async function addToAlbum(uri: string): Promise<boolean> {
   }
   const asset = await MediaLibrary.createAssetAsync(uri);
   if (!asset) return false;
+  if (!(await mayFileIntoAlbums())) return true;
   const album = await MediaLibrary.getAlbumAsync(ALBUM_NAME);
   if (album) return await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
   return Boolean(await MediaLibrary.createAlbumAsync(ALBUM_NAME, asset, false));
@@ -59,8 +73,7 @@ function removeQuietly(file: CacheFile): void {
  * never reaches the gallery.
  */
 export async function saveToGallery(url: string, fileName: string, kind: MediaKind): Promise<GalleryOutcome> {
-  void kind; // the gallery reads the type from the file itself
-  const temporary = new File(Paths.cache, fileName) as unknown as CacheFile;
+  const temporary = new File(Paths.cache, galleryFileName(fileName, kind)) as unknown as CacheFile;
   try {
     removeQuietly(temporary);
     const downloaded = (await File.downloadFileAsync(url, temporary as unknown as File, { idempotent: true })) as unknown as

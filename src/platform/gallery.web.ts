@@ -1,6 +1,8 @@
 import { callService, isServiceAddress, originOf, type RawAnswer } from '@/service';
 
-export type MediaKind = 'photo' | 'video';
+import { type MediaKind, nameForKind } from './mediaKinds';
+
+export type { MediaKind } from './mediaKinds';
 export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
 
 export const ALBUM_NAME = 'Kestrova';
@@ -55,11 +57,10 @@ function startBrowserDownload(file: Blob, fileName: string): void {
  * instead of being saved, then handed to the browser as a download.
  */
 export async function saveToGallery(url: string, fileName: string, kind: MediaKind): Promise<GalleryOutcome> {
-  void kind;
   try {
     const file = await fetchFile(url);
     if (!file) return 'failed';
-    startBrowserDownload(file, fileName);
+    startBrowserDownload(file, nameForKind(fileName, kind));
     return 'saved';
   } catch {
     return 'failed';

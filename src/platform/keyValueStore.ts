@@ -27,9 +27,27 @@ function whenReady(): Promise<void> {
   return ready;
 }
 
+// A Keychain that is locked (the phone not yet unlocked since it started) or busy fails a read for a
+// moment; the read is tried once more after this pause.
+const SECURE_RETRY_MS = 250;
+
+async function readSecure(key: string): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(key);
+  } catch {
+    await new Promise((resolve) => setTimeout(resolve, SECURE_RETRY_MS));
+    try {
+      return await SecureStore.getItemAsync(key);
+    } catch {
+      throw new Error(`The encrypted store could not be read for "${key}"; it may well hold it`);
+    }
+  }
+}
+
+/** The stored text, or null when none is stored; a read that fails rejects, never answers null. */
 export async function getItem(key: string): Promise<string | null> {
   await whenReady();
-  return SECURE_KEYS.has(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key);
+  return SECURE_KEYS.has(key) ? readSecure(key) : AsyncStorage.getItem(key);
 }
 
 export async function setItem(key: string, value: string): Promise<void> {

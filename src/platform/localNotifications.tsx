@@ -2,35 +2,35 @@ import {
   addNotificationResponseReceivedListener,
   AndroidImportance,
   getLastNotificationResponseAsync,
+  type NotificationRequest,
   type NotificationResponse,
-  requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
+import { askNotificationPermission } from './notificationPermission';
+
+import { DEFAULT_CHANNEL_ID, type LocalNotification, type NotificationEvent } from './localNotificationsTypes';
 
 export type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
-
-/** The one channel of the app's notifications on Android; the app config names it for pushed ones too. */
-export const DEFAULT_CHANNEL_ID = 'default';
+export { DEFAULT_CHANNEL_ID } from './localNotificationsTypes';
 
 let onNotification: (event: NotificationEvent) => void = () => undefined;
 // The launch response can reach the app both from the listener and from the last-response query.
 const deliveredResponses = new Set<string>();
 
+// Pushed messages shown by the system carry a push trigger; the app's own carry none.
+function isPushed(request: NotificationRequest): boolean {
+  return request.trigger !== null && 'type' in request.trigger && request.trigger.type === 'push';
+}
+
 function deliverResponse(response: NotificationResponse): void {
   const { request } = response.notification;
   if (deliveredResponses.has(request.identifier)) return;
   deliveredResponses.add(request.identifier);
-  onNotification({
-    tapped: true,
-    // Pushed messages shown by the system carry a push trigger; the app's own carry none.
-    foreground: !(request.trigger !== null && 'type' in request.trigger && request.trigger.type === 'push'),
-    data: request.content.data ?? undefined,
-  });
+  onNotification({ tapped: true, foreground: !isPushed(request), data: request.content.data ?? undefined });
 }
 
 /**
@@ -40,13 +40,14 @@ function deliverResponse(response: NotificationResponse): void {
  */
 export function configureLocalNotifications(handler: (event: NotificationEvent) => void): void {
   onNotification = handler;
+  // A message pushed while the app is in front is shown as the app's own notification; iOS also hands
+  // over the pushed one itself, which is not shown a second time. (Android's messaging library takes
+  // every pushed message before this library sees it.)
   setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: false,
-    }),
+    handleNotification: async (notification) => {
+      const shown = !isPushed(notification.request);
+      return { shouldShowBanner: shown, shouldShowList: shown, shouldPlaySound: shown, shouldSetBadge: false };
+    },
   });
   if (Platform.OS === 'android') {
     void setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
@@ -68,9 +69,7 @@ export function configureLocalNotifications(handler: (event: NotificationEvent) 
 
 /** The phone's own permission prompt for alerts, sounds and badges; its answer is not needed. */
 export function requestNotificationPermission(): void {
-  void requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }).catch(
-    () => undefined,
-  );
+  void askNotificationPermission();
 }
 
 export function presentLocalNotification(notification: LocalNotification): void {

@@ -1,3 +1,6 @@
+/** The one channel of the app's notifications on Android; firebase.json names it for pushed ones too. */
+export const DEFAULT_CHANNEL_ID = 'default';
+
 /** A notification the app shows itself, from a message that arrived while it was in front. */
 export type LocalNotification = {
   title: string;

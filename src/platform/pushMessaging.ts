@@ -13,6 +13,9 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+
+import { askNotificationPermission } from './notificationPermission';
 
 import { type PushMessage, type PushPermission, readPushMessage, type Unsubscribe } from './pushMessagingTypes';
 
@@ -30,11 +33,18 @@ const readEach = (handler: (message: PushMessage) => void) => (raw: unknown) => 
   if (message) handler(message);
 };
 
+/** On Android: whether notifications are on for the app (off until granted from Android 13 on). */
 export async function getPushPermission(): Promise<PushPermission> {
   return permissionOf(await hasPermission(getMessaging()));
 }
 
+/**
+ * Asks the member. On iOS the messaging library asks the system; on Android it answers "granted"
+ * without asking anything, while from Android 13 on notifications need the runtime permission, and a
+ * member may have turned them off: there the phone's own prompt decides.
+ */
 export async function requestPushPermission(): Promise<PushPermission> {
+  if (Platform.OS === 'android') return (await askNotificationPermission()) ? 'granted' : 'denied';
   return permissionOf(await requestPermission(getMessaging()));
 }
 

@@ -112,9 +112,14 @@ function errorBody(data: unknown): unknown {
 /** A refresh whose session ended while it was under way. */
 class StaleSession extends Error {}
 
+/** The encrypted store could not be read (a locked Keychain): the tokens are still there. */
+class UnreadableStore extends Error {}
+
 /** Asks for a new access token with a plain request, outside the shared client's defaults and steps. */
 async function refreshAccessToken(generation: number): Promise<void> {
-  const refreshToken = await keyValueStore.getItem(StorageKeys.REFRESH_TOKEN);
+  const refreshToken = await keyValueStore.getItem(StorageKeys.REFRESH_TOKEN).catch(() => {
+    throw new UnreadableStore();
+  });
   const answer = await fetch(Endpoints.REFRESH_TOKEN, {
     method: 'POST',
     headers: {
@@ -164,9 +169,10 @@ async function renewOnRefusal(error: unknown): Promise<AxiosResponse> {
   try {
     await refreshAccessToken(generation);
     return await client().request(config);
-  } catch {
-    // A session that ended meanwhile is over already; signing out again could end the next one.
-    if (generation === currentGeneration()) await signOut();
+  } catch (failure) {
+    // A session that ended meanwhile is over already; signing out again could end the next one. A
+    // store that could not be read says nothing about the session: its tokens are kept.
+    if (generation === currentGeneration() && !(failure instanceof UnreadableStore)) await signOut();
     throw firstFailure;
   }
 }

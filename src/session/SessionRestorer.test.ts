@@ -47,10 +47,12 @@ it('falls back to an empty profile when the stored copy is missing or unreadable
 });
 
 it('stays signed out when the profile request ends in a failed refresh', async () => {
-  const auth = await restore({ access_token: 'expired', refresh_token: 'revoked', profile: JSON.stringify(STORED) }, (request) =>
-    request.path === '/api/1.0/auth/token'
-      ? { status: 401, body: { statusCode: 401, message: 'Unknown token' } }
-      : { status: 401, body: { statusCode: 401, message: 'Expired' } },
+  const auth = await restore(
+    { access_token: 'expired', refresh_token: 'revoked', profile: JSON.stringify(STORED) },
+    (request) =>
+      request.path === '/api/1.0/auth/token'
+        ? { status: 401, body: { statusCode: 401, message: 'Unknown token' } }
+        : { status: 401, body: { statusCode: 401, message: 'Expired' } },
   );
   expect(auth).toEqual({ error: null, loading: false, isAuthenticated: false, profile: {} });
   expect(await storedValues()).toEqual({});
@@ -58,10 +60,12 @@ it('stays signed out when the profile request ends in a failed refresh', async (
 
 it('stays signed out after a failed refresh even when the store could not be emptied', async () => {
   const removeAll = jest.spyOn(t.app.keyValueStore, 'removeAll').mockRejectedValue(new Error('disk full'));
-  const auth = await restore({ access_token: 'expired', refresh_token: 'revoked', profile: JSON.stringify(STORED) }, (request) =>
-    request.path === '/api/1.0/auth/token'
-      ? { status: 401, body: { statusCode: 401, message: 'Unknown token' } }
-      : { status: 401, body: { statusCode: 401, message: 'Expired' } },
+  const auth = await restore(
+    { access_token: 'expired', refresh_token: 'revoked', profile: JSON.stringify(STORED) },
+    (request) =>
+      request.path === '/api/1.0/auth/token'
+        ? { status: 401, body: { statusCode: 401, message: 'Unknown token' } }
+        : { status: 401, body: { statusCode: 401, message: 'Expired' } },
   );
   removeAll.mockRestore();
   expect(auth).toEqual({ error: null, loading: false, isAuthenticated: false, profile: {} });
@@ -80,7 +84,9 @@ it('ends loading when the store fails after the token was read', async () => {
   const original = t.app.keyValueStore.getItem;
   const getItem = jest
     .spyOn(t.app.keyValueStore, 'getItem')
-    .mockImplementation(async (key: string) => (key === 'access_token' ? original(key) : Promise.reject(new Error('disk'))));
+    .mockImplementation(async (key: string) =>
+      key === 'access_token' ? original(key) : Promise.reject(new Error('disk')),
+    );
   t.fake.setHandler(() => 'drop');
   await t.app.session.restoreSession(t.app.session.store.dispatch);
   getItem.mockRestore();
@@ -90,4 +96,46 @@ it('ends loading when the store fails after the token was read', async () => {
 it('ignores a stored profile copy that is not a record', async () => {
   const auth = await restore({ access_token: 'a1', profile: 'null' }, () => 'drop');
   expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: {} });
+});
+
+describe('a Keychain that cannot be read (locked, or busy) is not a Keychain without a token', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the encrypted store's jest fake
+  const secureStore = require('expo-secure-store') as {
+    __values: Map<string, string>;
+    getItemAsync: (key: string) => Promise<string | null>;
+  };
+  const read = async (key: string) => secureStore.__values.get(key) ?? null;
+  const getItemAsync = jest.mocked(secureStore.getItemAsync);
+  // The fake's own reading, put back after each test (a spy on a mock changes the mock itself).
+  afterEach(() => getItemAsync.mockImplementation(read));
+  const locked = () => Promise.reject(new Error('User interaction is not allowed.'));
+
+  it.each([
+    ['fails once: read again, the profile is loaded afresh', (reads: number) => reads === 1, FRESH],
+    ['stays unreadable: signed in on the stored profile', () => true, STORED],
+  ])('%s, and no token is removed', async (_case, fails, profile) => {
+    const stored = { access_token: 'a1', refresh_token: 'r1', profile: JSON.stringify(STORED) };
+    for (const [key, value] of Object.entries(stored)) await t.app.keyValueStore.setItem(key, value);
+    let reads = 0;
+    getItemAsync.mockImplementation((key) => (fails(++reads) ? locked() : read(key)));
+    t.fake.setHandler(() => ({ status: 200, body: { statusCode: 200, profile: FRESH } }));
+    await t.app.session.restoreSession(t.app.session.store.dispatch);
+    expect(t.app.session.store.getState().auth).toMatchObject({ isAuthenticated: true, loading: false, profile });
+    expect(await storedValues()).toMatchObject({ access_token: 'a1', refresh_token: 'r1' });
+  });
+
+  it('an unreadable refresh token at an expired access token signs nobody out and keeps both tokens', async () => {
+    const stored = { access_token: 'expired', refresh_token: 'r1', profile: JSON.stringify(STORED) };
+    for (const [key, value] of Object.entries(stored)) await t.app.keyValueStore.setItem(key, value);
+    getItemAsync.mockImplementation((key) => (key === 'refresh_token' ? locked() : read(key)));
+    t.fake.setHandler(() => ({ status: 401, body: { statusCode: 401, message: 'Expired' } }));
+    await t.app.session.restoreSession(t.app.session.store.dispatch);
+    expect(t.app.session.store.getState().auth).toMatchObject({
+      isAuthenticated: true,
+      loading: false,
+      profile: STORED,
+    });
+    expect(t.fake.requests.map((request) => request.path)).not.toContain('/api/1.0/auth/token');
+    expect(await storedValues()).toMatchObject({ access_token: 'expired', refresh_token: 'r1' });
+  });
 });

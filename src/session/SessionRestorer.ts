@@ -18,9 +18,16 @@ function parseStoredProfile(text: string | null): Profile {
   }
 }
 
-/** Fills the session from the stored tokens and the service at start; never shows anything. */
+// The encrypted store could not be read (a locked Keychain): a token may well be stored.
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * Fills the session from the stored tokens and the service at start; never shows anything. A store
+ * that cannot be read is not a store without a token: the member stays signed in on the stored
+ * profile, and the requests read the token again when they go out.
+ */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
-  const accessToken = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).catch(() => null);
+  const accessToken = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).catch(() => UNREADABLE);
   if (!accessToken) {
     dispatch(noUser());
     return;

@@ -35,11 +35,15 @@ import { startLoadingThemeFonts, useThemeFonts } from './useThemeFonts';
  */
 const MainNavigator = onDemand(loadMainNavigator, () => <FullScreenLoader />);
 
+/**
+ * The dark strip behind the status bar's light icons. Android draws the app under its status bar (edge to
+ * edge) and ignores the bar's own colour, so the strip is drawn there too, as high as the top inset.
+ */
 function StatusBarArea() {
   const insets = useSafeAreaInsets();
-  if (Platform.OS !== 'ios') return <RootStatusBar />;
+  const height = Platform.OS === 'ios' ? statusBarAreaHeight(insets.top, hasNotch()) : insets.top;
   return (
-    <View style={[styles.statusBarArea, { height: statusBarAreaHeight(insets.top, hasNotch()) }]}>
+    <View style={[styles.statusBarArea, { height }]}>
       <RootStatusBar />
     </View>
   );
@@ -76,11 +80,8 @@ function RootContent({ fontsReady }: { fontsReady: boolean }) {
   return isAuthenticated ? <MainNavigator /> : <AuthNavigator />;
 }
 
-// On iOS the status bar area above already covers the top inset.
-const SAFE_EDGES = Platform.select({
-  ios: ['right', 'bottom', 'left'] as const,
-  default: ['top', 'right', 'bottom', 'left'] as const,
-});
+// The status bar area above already covers the top inset.
+const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
 
 /** The application root: store, safe area, status bar, and the signed-in or signed-out navigator. */
 export function AppRoot() {

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import * as notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as keyValueStore from '@/platform/keyValueStore';
@@ -12,6 +13,7 @@ import { resetLaunchRouting, usePushRegistration } from './PushRegistration';
 
 const push = jest.mocked(messaging);
 const shown = jest.mocked(notifications.scheduleNotificationAsync);
+const phonePrompt = jest.mocked(notifications.requestPermissionsAsync);
 const { DENIED, AUTHORIZED } = messaging.AuthorizationStatus;
 
 function Registration() {
@@ -40,9 +42,12 @@ beforeEach(async () => {
   push.getToken.mockImplementation(async () => 'token-1');
   push.isDeviceRegisteredForRemoteMessages.mockImplementation(() => true);
   push.getInitialNotification.mockImplementation(async () => null);
+  phonePrompt.mockImplementation(async () => ({ granted: true, status: 'granted' }) as never);
 });
 
-describe('permission and token', () => {
+describe('permission and token on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
   it('asks once when denied and, still denied, fetches no token', async () => {
     push.hasPermission.mockImplementation(async () => DENIED);
     push.requestPermission.mockImplementation(async () => DENIED);
@@ -107,6 +112,26 @@ describe('permission and token', () => {
   });
 });
 
+// Android's messaging library answers "granted" to every request without asking; whether notifications
+// are on, and the runtime prompt of Android 13 on, decide there.
+describe('permission and token on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it.each([
+    ['notifications are on', AUTHORIZED, true, 'token-1'],
+    ['not asked yet, and granted at the prompt', DENIED, true, 'token-1'],
+    ['the member turned them off, or refuses at the prompt', DENIED, false, null],
+  ])('%s', async (_what, enabled, grants, token) => {
+    push.hasPermission.mockImplementation(async () => enabled);
+    phonePrompt.mockImplementation(async () => ({ granted: grants, status: grants ? 'granted' : 'denied' }) as never);
+    render(<Registration />);
+    await waitFor(() => expect(push.hasPermission).toHaveBeenCalled());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await keyValueStore.getItem('fcmToken')).toBe(token);
+    if (!token) expect(push.getToken).not.toHaveBeenCalled();
+  });
+});
+
 describe('messages', () => {
   it.each([
     [
@@ -127,7 +152,12 @@ describe('messages', () => {
       'Saturday, 5 pm',
     ],
     ['no texts at all', { data: { notificationType: 'Database' } }, '', ''],
-    ['texts of the wrong type', { notification: { title: 7, body: null }, title: 'Camp', message: ['x'], data: {} }, 'Camp', ''],
+    [
+      'texts of the wrong type',
+      { notification: { title: 7, body: null }, title: 'Camp', message: ['x'], data: {} },
+      'Camp',
+      '',
+    ],
   ])('shows a foreground message with %s', async (_what, message, title, body) => {
     await registered();
     const [[, onMessage]] = push.onMessage.mock.calls;
