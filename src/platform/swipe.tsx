@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { controlJustDragged } from './controlDrag';
+import { controlJustDragged, markAreaDrag } from './controlDrag';
 import { useSwipeKeys } from './swipeKeys';
 
 /** A swipe is faster sideways than this, in points per millisecond. */
@@ -31,7 +31,9 @@ function swipeGesture(onSwipeLeft?: () => void, onSwipeRight?: () => void) {
     .runOnJS(true)
     .activeOffsetX([-10, 10])
     .withTestId('swipe-area')
+    .onStart(markAreaDrag)
     .onEnd((event, success) => {
+      markAreaDrag();
       if (!success || controlJustDragged()) return;
       const direction = swipeDirection(event.velocityX, event.translationY);
       if (direction === 'left') onSwipeLeft?.();
