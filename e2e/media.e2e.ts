@@ -145,6 +145,11 @@ for (const [what, answer] of FAILURES) {
     const token = await signedIn(context);
     const album = await serviceAlbum(context, token, 'videos/vid-001');
     await context.context.route(album.files[0].path, answer);
+    // The second video answers late, so that a start of it is still pending when the member moves on.
+    await context.context.route(album.files[1].path, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue().catch(() => undefined);
+    });
     const v = visible(page);
     await openAlbum(page, 'VIDEOS', album.title);
     await v.button('Video 1').click();
@@ -156,7 +161,7 @@ for (const [what, answer] of FAILURES) {
     await screenshot('video-failed');
     expectTrue((await v.notice('Something went wrong').count()) >= 1, 'the failure notice after pressing play');
 
-    // Playing, then moved on quickly: each start cut short is no failure.
+    // Played, then moved on before it could start: a start cut short is no failure.
     await v.button('Next video').click();
     await v.button('Play').click();
     await v.button('Next video').click();
