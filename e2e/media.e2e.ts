@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { drag, expectVideo, openAlbum, serviceAlbum, signedIn, visible } from './albumSteps';
+import { drag, expectPicture, expectVideo, openAlbum, serviceAlbum, signedIn, visible } from './albumSteps';
 import { BOTH_WINDOWS, type E2EContext, expectEqual, expectTrue, test } from './harness';
 
 /** The app's column: the window's width up to 480 px, centred. */
@@ -104,6 +104,16 @@ test(
     await page.waitForTimeout(500);
     expectTrue(await v.heading(pictures.title).isVisible(), 'the album is still shown after Back closed the viewer');
     expectEqual(page.url(), albumAddress, 'the address after Back closed the viewer');
+
+    // Opened from the keyboard: the arrows move through the pictures at once.
+    await v.button('Open picture 1').focus();
+    await page.keyboard.press('Enter');
+    await v.button('Download').waitFor();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('ArrowRight');
+    await expectPicture(page, pictures.files[1].path, 'the picture after ArrowRight in a viewer opened by Enter');
+    await page.keyboard.press('Escape');
+    await page.getByLabel('Picture', { exact: true }).waitFor({ state: 'detached' });
 
     // Escape at once, while the modal still slides in.
     await v.button('Open picture 1').click();

@@ -17,6 +17,7 @@ type FakePlayer = {
   status: string;
   volume: number;
   muted: boolean;
+  play: jest.Mock;
   emit: (name: string, payload?: unknown) => void;
 };
 const players: FakePlayer[] = jest.requireMock('expo-video').__players;

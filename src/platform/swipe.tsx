@@ -52,7 +52,11 @@ export function SwipeArea({ onSwipeLeft, onSwipeRight, style, children }: Props)
   return (
     <GestureHandlerRootView style={styles.root}>
       <GestureDetector gesture={gesture}>
-        <View style={[styles.root, style]}>{children}</View>
+        {/* Focusable but no Tab stop: a dialog opened over it gives it the focus first, and a click on
+            its ground takes the focus back, so the arrow keys move it unless a control holds the focus. */}
+        <View tabIndex={-1} style={[styles.root, style]}>
+          {children}
+        </View>
       </GestureDetector>
     </GestureHandlerRootView>
   );
