@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MediaModal } from '@/media/MediaModal';
-import { useModalExits } from '@/media/useModalExits';
 import { AppColumn } from '@/platform/AppColumn';
 import { useDrawingSize } from '@/platform/drawingSize';
+import { useModalExits } from '@/platform/modalExits';
 import { ThemeColors } from '@/shell/theme';
 
 // The grids' cards share the drawing width less the page's margins.
