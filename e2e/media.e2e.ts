@@ -181,3 +181,21 @@ for (const [what, answer] of FAILURES) {
     await expectVideo(page, album.files[2].path, 'the video after the quick moves');
   });
 }
+
+test('Back while a picture of an article opened from Home is shown closes the viewer; the next Back goes Home', async (context) => {
+  const { page, sandbox } = context;
+  await signedIn(context);
+  const title = await sandbox.itemTitle('/api/1.0/worker/articles/art-001');
+  const v = visible(page);
+  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first().click();
+  await v.heading(title).waitFor();
+  await v.button('Open picture 1').click();
+  await v.button('Download').waitFor();
+  await page.waitForTimeout(600);
+  await page.evaluate(() => window.history.back());
+  await page.getByLabel('Picture', { exact: true }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  expectTrue(await v.heading(title).isVisible(), 'the article is still shown after Back closed the viewer');
+  await page.evaluate(() => window.history.back());
+  await page.getByText('Latest Articles').filter({ visible: true }).first().waitFor();
+});

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -28,7 +27,7 @@ type Props = {
  * drawn in the app's column (on a wide browser window the rest of the window stays as it is).
  */
 export function ItemPage({ children, viewer, onCloseModal }: Props) {
-  useModalExits(useNavigation(), viewer !== null, onCloseModal);
+  useModalExits(viewer !== null, onCloseModal);
   return (
     <>
       <ScrollView

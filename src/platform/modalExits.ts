@@ -1,4 +1,2 @@
-import type { BackSource } from './modalExitsTypes';
-
 /** Phones: the back button reaches a shown modal as its close request, so nothing more is needed. */
-export function useModalExits(_navigation: BackSource, _shown: boolean, _onCloseModal: () => void): void {}
+export function useModalExits(_shown: boolean, _onCloseModal: () => void): void {}
