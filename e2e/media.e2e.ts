@@ -16,7 +16,11 @@ async function expectInColumn(page: Page, what: string): Promise<void> {
   const { left, right, height } = column(page);
   const close = await visible(page).button('Close').boundingBox();
   expectTrue(close, `the close control of ${what} is drawn`);
-  expectEqual(Math.round(right - (close.x + close.width)), 10, `the close control's distance from the column's right edge (${what})`);
+  expectEqual(
+    Math.round(right - (close.x + close.width)),
+    10,
+    `the close control's distance from the column's right edge (${what})`,
+  );
   if (left < 40) return;
   const outside = await page.evaluate(
     ([x, y]) => {
@@ -137,15 +141,24 @@ test(
     await page.evaluate(() => window.history.back());
     await page.locator('video').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
-    expectTrue(await v.heading(videos.title).isVisible(), 'the video album is still shown after Back closed the player');
+    expectTrue(
+      await v.heading(videos.title).isVisible(),
+      'the video album is still shown after Back closed the player',
+    );
   },
   BOTH_WINDOWS,
 );
 
 const FAILURES: [string, (route: Route) => Promise<void>][] = [
   ['a video whose request fails', (route) => route.abort()],
-  ['a video that is not found', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })],
-  ['an address the browser cannot play', (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' })],
+  [
+    'a video that is not found',
+    (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+  ],
+  [
+    'an address the browser cannot play',
+    (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }),
+  ],
 ];
 
 for (const [what, answer] of FAILURES) {

@@ -5,7 +5,16 @@ import { useVideoPlayer } from './videoPlayer.web';
 
 // The browser's video element, as far as the player touches it.
 function fakeVideo(play: () => Promise<void> = async () => undefined) {
-  return { play: jest.fn(play), pause: jest.fn(), paused: true, currentTime: 0, duration: 0, volume: 1, muted: false, playbackRate: 1 };
+  return {
+    play: jest.fn(play),
+    pause: jest.fn(),
+    paused: true,
+    currentTime: 0,
+    duration: 0,
+    volume: 1,
+    muted: false,
+    playbackRate: 1,
+  };
 }
 type FakeVideo = ReturnType<typeof fakeVideo>;
 type WebPlayer = VideoPlayer & { mountVideoView: (video: FakeVideo) => void };
