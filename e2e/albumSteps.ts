@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type E2EContext, expectEqual, storeSession } from './harness';
 
-export type Album = { _id: string; title: string; files: { path: string }[] };
+type Album = { _id: string; title: string; files: { path: string }[] };
 
 export async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<string> {
   const session = await sandbox.signIn('asha2026', 'Sunrise#2026');

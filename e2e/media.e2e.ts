@@ -116,6 +116,7 @@ test(
     await page.waitForTimeout(600);
     await page.keyboard.press('ArrowRight');
     await expectPicture(page, pictures.files[1].path, 'the picture after ArrowRight in a viewer opened by Enter');
+    await screenshot('image-viewer-keyboard');
     await page.keyboard.press('Escape');
     await page.getByLabel('Picture', { exact: true }).waitFor({ state: 'detached' });
 
