@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MediaModal } from '@/media/MediaModal';
+import { AppColumn } from '@/platform/AppColumn';
 import { useDrawingSize } from '@/platform/drawingSize';
+import { useModalExits } from '@/platform/modalExits';
 import { ThemeColors } from '@/shell/theme';
 
 // The grids' cards share the drawing width less the page's margins.
@@ -20,8 +22,12 @@ type Props = {
   onCloseModal: () => void;
 };
 
-/** An item view's scrolling page with its media modal over it; the modal shows only while it has a viewer. */
+/**
+ * An item view's scrolling page with its media modal over it; the modal shows only while it has a viewer,
+ * drawn in the app's column (on a wide browser window the rest of the window stays as it is).
+ */
 export function ItemPage({ children, viewer, onCloseModal }: Props) {
+  useModalExits(viewer !== null, onCloseModal);
   return (
     <>
       <ScrollView
@@ -33,7 +39,7 @@ export function ItemPage({ children, viewer, onCloseModal }: Props) {
         {children}
       </ScrollView>
       <MediaModal visible={viewer !== null} onCloseModal={onCloseModal}>
-        {viewer}
+        <AppColumn background="transparent">{viewer}</AppColumn>
       </MediaModal>
     </>
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { areaJustDragged } from '@/platform/controlDrag';
 import { useDrawingSize } from '@/platform/drawingSize';
 import { Slider } from '@/platform/slider';
 import { type PlayerHandle, VideoSurface } from '@/platform/video';
@@ -15,6 +16,7 @@ export type PlayerHandlers = {
   onProgress: (event: { currentTime: number }) => void;
   onEnd: () => void;
   onAudioBecomingNoisy: () => void;
+  onError: () => void;
   getCurrentTimePercentage: () => number;
   setplayerInfo: <Field extends keyof PlayerState>(field: Field, value: PlayerState[Field]) => void;
 };
@@ -70,13 +72,17 @@ export function PlayerControls(props: Props) {
         onProgress={props.onProgress}
         onEnd={props.onEnd}
         onAudioBecomingNoisy={props.onAudioBecomingNoisy}
+        onError={props.onError}
         playerRef={props.playerRef}
         style={styles.video}
       />
       <Pressable
         role="button"
         accessibilityLabel={playerInfo.paused ? 'Play video' : 'Pause video'}
-        onPress={togglePaused}
+        // The press that ends a drag across the surface (a swipe to another video) is no tap.
+        onPress={() => {
+          if (!areaJustDragged()) togglePaused();
+        }}
         style={StyleSheet.absoluteFill}
       />
       {playerInfo.paused && selectedVideo !== -1 ? (

@@ -3,6 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 
+import { recordAlerts } from '@/testing/alerts';
+
 import { CLOSED_VIDEO_ALBUM_MODAL, closed, nextOf, openAt, previousOf } from './mediaModalState';
 import { usePlayerController } from './usePlayerController';
 import { VideoViewer } from './VideoViewer';
@@ -15,6 +17,7 @@ type FakePlayer = {
   status: string;
   volume: number;
   muted: boolean;
+  play: jest.Mock;
   emit: (name: string, payload?: unknown) => void;
 };
 const players: FakePlayer[] = jest.requireMock('expo-video').__players;
@@ -54,6 +57,8 @@ function Harness({ start, onDownload }: { start: number; onDownload?: (path: str
     />
   );
 }
+
+const alerts = recordAlerts();
 
 const time = () => screen.getByText(/^\d+ : \d\d \/ \d+ : \d+$/).props.children;
 
@@ -158,4 +163,19 @@ test('the close control closes the viewer', () => {
   render(<Harness start={2} />);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+});
+
+test('a video that cannot be loaded says so, keeps the play icon, and says so again at every press of play', () => {
+  render(<Harness start={0} />);
+  const player = latestPlayer();
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  player.status = 'error';
+  act(() => player.emit('statusChange', { status: 'error', oldStatus: 'loading', error: { message: 'no source' } }));
+  expect(alerts).toEqual(['Something went wrong']);
+  expect(screen.getByRole('button', { name: 'Play video' })).toBeTruthy();
+  player.play.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  expect(player.play).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  expect(alerts).toEqual(['Something went wrong', 'Something went wrong']);
 });

@@ -38,6 +38,7 @@ export function VideoViewer(props: Props) {
         onProgress={props.onProgress}
         onEnd={props.onEnd}
         onAudioBecomingNoisy={props.onAudioBecomingNoisy}
+        onError={props.onError}
         getCurrentTimePercentage={props.getCurrentTimePercentage}
         setplayerInfo={props.setplayerInfo}
         toggleFullScreen={props.toggleFullScreen}

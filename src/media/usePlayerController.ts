@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showNotice } from '@/platform/notice';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import type { PlayerHandle } from '@/platform/video';
+import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { INITIAL_PLAYER_STATE, type PlayerState, progressFraction } from './playerState';
 
@@ -53,6 +55,11 @@ export function usePlayerController(navigation: RemovalSource) {
   );
   const onEnd = useCallback(() => setplayerInfo('paused', true), [setplayerInfo]);
   const onAudioBecomingNoisy = useCallback(() => setplayerInfo('paused', true), [setplayerInfo]);
+  // A video that cannot be loaded or played: the play icon comes back and the member is told.
+  const onError = useCallback(() => {
+    setplayerInfo('paused', true);
+    showNotice(SOMETHING_WENT_WRONG);
+  }, [setplayerInfo]);
   const getCurrentTimePercentage = useCallback(
     () => progressFraction(playerInfo.currentTime, playerInfo.duration),
     [playerInfo.currentTime, playerInfo.duration],
@@ -70,6 +77,7 @@ export function usePlayerController(navigation: RemovalSource) {
     onProgress,
     onEnd,
     onAudioBecomingNoisy,
+    onError,
     getCurrentTimePercentage,
   };
 }
@@ -79,7 +87,7 @@ export type PlayerController = ReturnType<typeof usePlayerController>;
 /** What a video viewer takes of a view's player: its state, reference and handlers. */
 export function playerProps(player: PlayerController) {
   const { playerInfo, playerRef, isFullScreen, toggleFullScreen, setplayerInfo } = player;
-  const { onLoad, onProgress, onEnd, onAudioBecomingNoisy, getCurrentTimePercentage } = player;
+  const { onLoad, onProgress, onEnd, onAudioBecomingNoisy, onError, getCurrentTimePercentage } = player;
   return {
     playerInfo,
     playerRef,
@@ -90,6 +98,7 @@ export function playerProps(player: PlayerController) {
     onProgress,
     onEnd,
     onAudioBecomingNoisy,
+    onError,
     getCurrentTimePercentage,
   };
 }

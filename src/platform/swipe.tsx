@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { controlJustDragged } from './controlDrag';
+import { controlJustDragged, markAreaDrag } from './controlDrag';
 import { useSwipeKeys } from './swipeKeys';
 
 /** A swipe is faster sideways than this, in points per millisecond. */
@@ -31,7 +31,9 @@ function swipeGesture(onSwipeLeft?: () => void, onSwipeRight?: () => void) {
     .runOnJS(true)
     .activeOffsetX([-10, 10])
     .withTestId('swipe-area')
+    .onStart(markAreaDrag)
     .onEnd((event, success) => {
+      markAreaDrag();
       if (!success || controlJustDragged()) return;
       const direction = swipeDirection(event.velocityX, event.translationY);
       if (direction === 'left') onSwipeLeft?.();
@@ -50,7 +52,11 @@ export function SwipeArea({ onSwipeLeft, onSwipeRight, style, children }: Props)
   return (
     <GestureHandlerRootView style={styles.root}>
       <GestureDetector gesture={gesture}>
-        <View style={[styles.root, style]}>{children}</View>
+        {/* Focusable but no Tab stop: a dialog opened over it gives it the focus first, and a click on
+            its ground takes the focus back, so the arrow keys move it unless a control holds the focus. */}
+        <View tabIndex={-1} style={[styles.root, style]}>
+          {children}
+        </View>
       </GestureDetector>
     </GestureHandlerRootView>
   );

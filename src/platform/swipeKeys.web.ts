@@ -1,5 +1,16 @@
 import { useEffect } from 'react';
 
+// Controls that use keys of their own: a key pressed on one of them is that control's.
+const KEY_CONTROLS =
+  'input, textarea, select, button, [contenteditable="true"], [role="slider"], [role="button"], [role="textbox"]';
+
+/** A key that a focused control took for itself (it prevented the default, or it is a control with keys). */
+function handledByControl(event: KeyboardEvent): boolean {
+  if (event.defaultPrevented) return true;
+  const target = event.target;
+  return target instanceof Element && target.closest(KEY_CONTROLS) !== null;
+}
+
 /**
  * The arrow keys stand in for swipes while a swipe area is shown: → shows the next entry (a swipe to the
  * left), ← the previous one (a swipe to the right).
@@ -7,7 +18,7 @@ import { useEffect } from 'react';
 export function useSwipeKeys(onSwipeLeft?: () => void, onSwipeRight?: () => void): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || handledByControl(event)) return;
       if (event.key === 'ArrowRight' && onSwipeLeft) {
         event.preventDefault();
         onSwipeLeft();

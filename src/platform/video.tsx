@@ -1,7 +1,9 @@
 import { useEventListener } from 'expo';
-import { type VideoContentFit, type VideoPlayer, useVideoPlayer, VideoView } from 'expo-video';
+import { type VideoContentFit, type VideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, type ComponentRef, type Ref, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useVideoPlayer } from './videoPlayer';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch';
 
@@ -26,6 +28,8 @@ type Props = {
   onProgress: (event: { currentTime: number }) => void;
   onEnd: () => void;
   onAudioBecomingNoisy: () => void;
+  /** The video cannot be loaded or played (a missing file, an address the player cannot play). */
+  onError: () => void;
   playerRef?: Ref<PlayerHandle>;
   style?: StyleProp<ViewStyle>;
 };
@@ -73,6 +77,9 @@ export function VideoSurface(props: Props) {
     wantsPause.current = paused;
     if (paused) {
       player.pause();
+    } else if (player.status === 'error') {
+      // A video that failed stays failed: say so again rather than show it playing.
+      events.current.onError();
     } else {
       playFrom(player, ended.current);
       ended.current = false;
@@ -83,6 +90,7 @@ export function VideoSurface(props: Props) {
   useEventListener(player, 'statusChange', ({ status }) => {
     // The browser's player reports no load event; its length is known once it is ready.
     if (status === 'readyToPlay' && player.duration > 0) events.current.onLoad({ duration: player.duration });
+    if (status === 'error') events.current.onError();
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => events.current.onProgress({ currentTime }));
   useEventListener(player, 'playToEnd', () => {

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+
+// Marks the history entry that a shown modal adds over its screen's own.
+const MODAL_ENTRY = 'modalShown';
+
+/** Runs before the navigation's own listener (capture listeners of the window come first) and hides the event from it. */
+function onNextPop(handle: () => void): () => void {
+  const listener = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.removeEventListener('popstate', listener, true);
+    handle();
+  };
+  window.addEventListener('popstate', listener, true);
+  return () => window.removeEventListener('popstate', listener, true);
+}
+
+/**
+ * The browser's ways out of a modal, as a phone's back button is. While the modal is shown, the history
+ * holds one more entry (the same address and navigation state), so Back takes only that entry off and
+ * closes the modal (`onCloseModal`), unseen by the navigation, whatever screen lies under it; a modal
+ * closed another way takes its entry off again. Escape closes it from the moment it is asked for (the
+ * browser's modal heeds Escape only once it has finished sliding in).
+ */
+export function useModalExits(shown: boolean, onCloseModal: () => void): void {
+  const latest = useRef(onCloseModal);
+  useEffect(() => {
+    latest.current = onCloseModal;
+  });
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    let closedByBack = false;
+    window.history.pushState({ ...window.history.state, [MODAL_ENTRY]: true }, '', window.location.href);
+    const stopListening = onNextPop(() => {
+      closedByBack = true;
+      latest.current();
+    });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') latest.current();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => {
+      stopListening();
+      document.removeEventListener('keyup', onKey);
+      // Still on the modal's entry (nothing navigated meanwhile): step back off it without telling anyone.
+      if (!closedByBack && window.history.state?.[MODAL_ENTRY]) {
+        onNextPop(() => undefined);
+        window.history.back();
+      }
+    };
+  }, [shown]);
+}
