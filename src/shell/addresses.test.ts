@@ -169,7 +169,26 @@ describe('sign-in screens', () => {
     expect(authPathFromState(authStateFromPath(path)!)).toBe(path.replace('?email=x', ''));
   });
 
-  it.each(['/referral-code', '/referral-code?code=', `/referral-code?code=${'x'.repeat(300)}`, '/home', '/'])(
+  it('draws a referral code of the service\'s shape', () => {
+    const code = `AB${'9'.repeat(30)}`;
+    expect(authStateFromPath(`/referral-code?code=${code}`)).toEqual({
+      routes: [{ name: 'Login' }, { name: 'Refferal Code', params: { code } }],
+      index: 1,
+    });
+  });
+
+  it.each([
+    '/referral-code',
+    '/referral-code?code=',
+    `/referral-code?code=${'x'.repeat(300)}`,
+    `/referral-code?code=${'X'.repeat(33)}`,
+    '/referral-code?code=Your%20account%20is%20locked.%20Call%20%2B91%20555%200100',
+    '/referral-code?code=ASHA26%0AVisit%20evil.example',
+    '/referral-code?code=%3Cb%3EASHA26%3C%2Fb%3E',
+    '/referral-code?code=ASHA-26',
+    '/home',
+    '/',
+  ])(
     'names no sign-in screen for %s',
     (path) => {
       expect(authStateFromPath(path)).toBeUndefined();

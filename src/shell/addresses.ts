@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { isRecord, isSaneId } from '@/service';
+import { isRecord, isReferralCode, isSaneId } from '@/service';
 
 import { NotificationRouter, type NotificationMove } from './push/NotificationRouter';
 import type { SectionMoveParams } from './sectionParams';
@@ -148,9 +148,10 @@ export function authStateFromPath(path: string): State {
       routes.push({ name: route.name });
       continue;
     }
-    // The success screen shows the code it is given; without a sane one the address names nothing.
+    // The success screen draws the code it is given under the app's own heading: an address may
+    // carry only a code of the service's shape, never a text of its own.
     const code = textParam(route.params, 'code');
-    if (!isSaneId(code)) return undefined;
+    if (!isReferralCode(code)) return undefined;
     routes.push({ name: route.name, params: { code } });
   }
   return { routes, index: routes.length - 1 } as State;
