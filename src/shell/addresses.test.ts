@@ -150,6 +150,62 @@ it.each([
     '/campaigns/statewise/c1',
   ],
   [
+    'My Campaigns opened by a notification',
+    {
+      routes: [
+        {
+          name: 'Campaigns',
+          params: { screen: 'My Campaigns', type: 'myCampaign', id: '', fromNotif: true },
+          state: { routes: [{ name: 'My Campaigns', params: { type: 'myCampaign', id: '' } }] },
+        },
+      ],
+    },
+    '/campaigns/my',
+  ],
+  [
+    'the articles list holding the id of a notification',
+    {
+      routes: [
+        {
+          name: 'Database',
+          params: { screen: 'Database Articles', type: 'Article', id: 'art-002', fromNotif: true },
+          state: { routes: [{ name: 'Database Articles', params: { id: 'art-002', type: 'Article' } }] },
+        },
+      ],
+    },
+    '/database/articles',
+  ],
+  [
+    'the images list, its section not drawn yet',
+    {
+      routes: [
+        {
+          name: 'Database',
+          params: { screen: 'Database Images', params: { id: 'img-001', type: 'Image' }, type: 'Image', id: 'img-001' },
+        },
+      ],
+    },
+    '/database/images',
+  ],
+  [
+    'a comment thread whose route holds more than its id',
+    {
+      routes: [
+        {
+          name: 'Database',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Article View', params: { id: 'a1', fromHome: true } },
+              { name: 'Article Comment', params: { id: 'a1', type: 'Article' } },
+            ],
+          },
+        },
+      ],
+    },
+    '/database/articles/a1/comments',
+  ],
+  [
     'Home among the drawer entries',
     { index: 1, routes: [{ name: 'Profile' }, { name: 'Home' }, { name: 'FAQ' }] },
     '/home',
