@@ -20,12 +20,22 @@ import type { AuthStackParamList, DrawerParamList } from './routes';
 let startLooked = false;
 let startUrlTaken = false;
 let pending: string | undefined;
+// The addresses the signed-in app had open in this run. Met again while signed out (the browser's
+// Back after a sign-out), they are the previous member's and are never opened for the next one.
+const openedSignedIn = new Set<string>();
 
 /** For tests: a new run of the app. */
 export function resetAddresses(): void {
   startLooked = false;
   startUrlTaken = false;
   pending = undefined;
+  openedSignedIn.clear();
+}
+
+/** The signed-in address a path names, written as the app writes it; undefined when it names none. */
+function signedInAddress(path: string): string | undefined {
+  const state = mainStateFromPath(path);
+  return state ? mainPathFromState(state) : undefined;
 }
 
 // Phones: the address that launched the app, handed to the first navigator that asks, once.
@@ -54,7 +64,8 @@ export function authLinking(): LinkingOptions<AuthStackParamList> {
       // After a sign-out the page still shows the last signed-in address: that one is not kept.
       const counts = !first || !startLooked;
       startLooked = true;
-      if (counts && mainStateFromPath(path)) pending = path;
+      const address = counts ? signedInAddress(path) : undefined;
+      if (address !== undefined && !openedSignedIn.has(address)) pending = path;
       return authStateFromPath(path);
     }),
     getPathFromState: (state) => {
@@ -73,11 +84,16 @@ export function mainLinking(): LinkingOptions<DrawerParamList> {
       pending !== undefined ? `${ADDRESS_PREFIXES[0]}${pending.replace(/^\//, '')}` : takeStartUrl(),
     getStateFromPath: withFirstLook((path, first) => {
       startLooked = true;
-      if (!first || pending === undefined) return mainStateFromPath(path);
-      const kept = pending;
-      pending = undefined;
-      return mainStateFromPath(kept);
+      const shown = first && pending !== undefined ? pending : path;
+      if (first) pending = undefined;
+      const state = mainStateFromPath(shown);
+      if (state) openedSignedIn.add(mainPathFromState(state));
+      return state;
     }),
-    getPathFromState: mainPathFromState,
+    getPathFromState: (state) => {
+      const path = mainPathFromState(state);
+      openedSignedIn.add(path);
+      return path;
+    },
   };
 }
