@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { isRecord, isReferralCode, isSaneId } from '@/service';
+import { isRecord, isReferralCode } from '@/service';
 
 import { NotificationRouter, type NotificationMove } from './push/NotificationRouter';
 import type { SectionMoveParams } from './sectionParams';

@@ -86,7 +86,9 @@ it('never opens an address the previous member had open for the next member afte
     t.app.session.store.dispatch(t.app.session.logout());
   });
   await screen.findByRole('heading', { name: 'LOGIN' });
-  for (const _look of ['the page as left', 'Back']) act(() => listeners.forEach((listener) => listener({ url: address })));
+  const showAgain = () => act(() => listeners.forEach((listener) => listener({ url: address })));
+  showAgain();
+  showAgain();
   fireEvent.changeText(await screen.findByLabelText('Username'), 'ravi2026');
   fireEvent.changeText(screen.getByLabelText('Password'), 'Monsoon#2026');
   fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
