@@ -1,4 +1,4 @@
-export { bindSignOut, callService, endSession } from './callService';
+export { bindSignOut, callService, endSession, serviceUnreachable } from './callService';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { sendEarly, takeEarly } from './earlyRequest';
 export { currentGeneration } from './sessionGeneration';
