@@ -83,10 +83,14 @@ export function mainLinking(): LinkingOptions<DrawerParamList> {
     getInitialURL: async () =>
       pending !== undefined ? `${ADDRESS_PREFIXES[0]}${pending.replace(/^\//, '')}` : takeStartUrl(),
     getStateFromPath: withFirstLook((path, first) => {
+      const afterSignIn = startLooked;
       startLooked = true;
-      const shown = first && pending !== undefined ? pending : path;
+      const kept = first ? pending : undefined;
       if (first) pending = undefined;
-      const state = mainStateFromPath(shown);
+      // Signed in from the sign-in screens, the page may still stand at an address the previous member
+      // left (Back after a sign-out): only the address kept while signed out is opened.
+      if (first && afterSignIn && kept === undefined) return undefined;
+      const state = mainStateFromPath(kept ?? path);
       if (state) openedSignedIn.add(mainPathFromState(state));
       return state;
     }),
