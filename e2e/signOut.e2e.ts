@@ -45,3 +45,21 @@ test('a sign-out without the service still ends the session on this device', asy
   await page.reload();
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
 });
+
+test('Back after a sign-out past a reload of the page does not hand the previous member’s page on either', async ({ page, appUrl, sandbox }) => {
+  await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
+  await page.goto(`${appUrl}/campaigns/my/cmp-001/comments`);
+  await page.getByRole('textbox', { name: 'Write a Comment' }).filter({ visible: true }).first().waitFor();
+  // A page load of its own: the earlier address now belongs to another load of the page.
+  await page.goto(`${appUrl}/faq`);
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().waitFor();
+  await logOut(page);
+  await page.goBack();
+  await page.waitForFunction(() => location.pathname === '/faq');
+  // Back into the earlier load: the page loads again at the previous member's address.
+  await page.goBack({ waitUntil: 'load' });
+  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+  await signIn(page, 'ravi2026', 'Monsoon#2026');
+  await page.getByText('Latest Articles').first().waitFor();
+  await page.waitForFunction(() => location.pathname === '/home');
+});

@@ -1,6 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { loadedByHistoryMove } from '@/platform/pageLoad';
+
 import {
   ADDRESS_PREFIXES,
   AUTH_CONFIG,
@@ -61,8 +63,9 @@ export function authLinking(): LinkingOptions<AuthStackParamList> {
     config: AUTH_CONFIG,
     getInitialURL: takeStartUrl,
     getStateFromPath: withFirstLook((path, first) => {
-      // After a sign-out the page still shows the last signed-in address: that one is not kept.
-      const counts = !first || !startLooked;
+      // After a sign-out the page still shows the last signed-in address: that one is not kept. Nor is
+      // the address of a page load reached by Back or Forward: it may be from before a sign-out.
+      const counts = first ? !startLooked && !loadedByHistoryMove() : true;
       startLooked = true;
       const address = counts ? signedInAddress(path) : undefined;
       if (address !== undefined && !openedSignedIn.has(address)) pending = path;
