@@ -151,8 +151,11 @@ test('the sign-in screens have addresses; a reload keeps a newcomer’s referral
   await page.getByRole('heading', { name: 'LOGIN' }).filter({ visible: true }).waitFor();
   await waitForPath(page, '/login');
 
-  // Without a code there is nothing to show: the address opens Login.
-  await page.goto(`${appUrl}/referral-code`);
-  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
-  await waitForPath(page, '/login');
+  // Without a code there is nothing to show, and a text that is no code is not drawn: both open Login.
+  for (const address of ['/referral-code', '/referral-code?code=Your%20account%20is%20locked.%20Call%20555%200100']) {
+    await page.goto(`${appUrl}${address}`);
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+    await waitForPath(page, '/login');
+  }
+  expectEqual(await page.getByText('Your account is locked', { exact: false }).count(), 0, 'the address text drawn');
 });

@@ -9,8 +9,13 @@ const LINK = 'https://kestrova.example.org/drives/kollam-beach';
 test('the bearer token reaches the service alone: pictures, videos, downloads and links of another host get none; the console, the request log and a signed-out browser keep none', async (context) => {
   const { page, appUrl, sandbox } = context;
   const service = new URL(sandbox.baseUrl);
-  // The same sandbox under another name is another origin: it stands for a media host.
-  const mediaHost = `http://localhost:${service.port}`;
+  // Another origin stands for a media host; the browser reaches it as https, the sandbox answers for it.
+  const mediaHost = 'https://media.kestrova.invalid';
+  await context.context.route(`${mediaHost}/**`, async (route) => {
+    const address = route.request().url().replace(mediaHost, sandbox.baseUrl);
+    const response = await context.context.request.fetch(address, { headers: route.request().headers() });
+    await route.fulfill({ response });
+  });
   const title = await sandbox.itemTitle('/api/1.0/worker/articles/art-001');
 
   const pending: Promise<Seen>[] = [];
@@ -37,7 +42,7 @@ test('the bearer token reaches the service alone: pictures, videos, downloads an
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
-  await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('localhost') && image.complete && image.naturalWidth > 0));
+  await page.waitForFunction(() => [...document.images].some((image) => image.src.startsWith('https://media.kestrova.invalid/') && image.complete && image.naturalWidth > 0));
   await context.screenshot('article-pictures-from-another-host');
   const token = await page.evaluate(() => window.localStorage.getItem('access_token'));
   expectTrue(token, 'an access token is stored after the sign-in');

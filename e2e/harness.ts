@@ -91,14 +91,21 @@ export function test(name: string, run: E2ETest['run'], windows: readonly Window
 export const BOTH_WINDOWS: readonly WindowName[] = ['phone', 'wide'];
 
 /**
- * Watches a page for uncaught errors and for console errors. Page errors (an exception nobody caught, a
- * render crash) always fail the test; console errors fail it unless a pattern allows them.
+ * Watches a page for uncaught errors, console errors and content-policy violations. Page errors (an
+ * exception nobody caught, a render crash) always fail the test; console errors, violations among
+ * them, fail it unless a pattern allows them.
  */
 export function watchPageErrors(page: Page) {
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
   const allowed: RegExp[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  // Every test runs under the page's content policy: whatever it refuses is reported as a console error.
+  void page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`securitypolicyviolation: ${event.violatedDirective} refused ${event.blockedURI || 'an inline script or style'}`),
+    ),
+  );
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });

@@ -2,7 +2,7 @@ import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { requireMember } from './http/auth';
 import { installCors, parseOrigins } from './http/cors';
-import { installErrorHandling } from './http/errors';
+import { installErrorHandling, MAX_PARAM_LENGTH, routerErrors } from './http/errors';
 import { installRequestLog } from './http/requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -35,13 +35,19 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState(options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS);
   await state.reset();
 
+  const allowedOrigins = options.allowedOrigins ?? parseOrigins(process.env.SANDBOX_ALLOWED_ORIGINS);
   // No logger: request lines would carry tokens, and the request log is the place to look.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    frameworkErrors: routerErrors(allowedOrigins),
+  });
   app.decorateRequest('memberId', '');
   const hub = new PushHub();
   let listeningUrl = '';
 
-  installCors(app, options.allowedOrigins ?? parseOrigins(process.env.SANDBOX_ALLOWED_ORIGINS));
+  installCors(app, allowedOrigins);
   installErrorHandling(app);
   installRequestLog(app, state);
 

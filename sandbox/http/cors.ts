@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './replies';
 
 const ALLOWED_HEADERS = [
@@ -32,6 +32,17 @@ const isDevRoute = (url: string) => {
   return path === '/sandbox' || path.startsWith('/sandbox/');
 };
 
+/** Sets the CORS headers of an answer to this request; false when the request's origin is refused them. */
+export function setCorsHeaders(request: FastifyRequest, reply: FastifyReply, extra: readonly string[]): boolean {
+  const origin = request.headers.origin;
+  // Answers differ by Origin, so a cache must not hand one origin's answer to another.
+  reply.header('Vary', 'Origin');
+  if (origin !== undefined && !originAllowed(origin, extra)) return false;
+  reply.header('Access-Control-Allow-Origin', origin ?? '*');
+  reply.header('Access-Control-Expose-Headers', 'Content-Range, Accept-Ranges, Content-Length');
+  return true;
+}
+
 /**
  * The web build runs on another origin of this machine; every answer to it, errors and streams
  * included, must be readable there. Pages of any other origin get no CORS headers, so they cannot read
@@ -41,15 +52,10 @@ const isDevRoute = (url: string) => {
 export function installCors(app: FastifyInstance, allowedOrigins: readonly string[]): void {
   const extra = allowedOrigins.map(normalised);
   app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    // Answers differ by Origin, so a cache must not hand one origin's answer to another.
-    reply.header('Vary', 'Origin');
-    if (origin !== undefined && !originAllowed(origin, extra)) {
+    if (!setCorsHeaders(request, reply, extra)) {
       if (isDevRoute(request.url)) return fail(reply, 403, 'Origin not allowed');
       return;
     }
-    reply.header('Access-Control-Allow-Origin', origin ?? '*');
-    reply.header('Access-Control-Expose-Headers', 'Content-Range, Accept-Ranges, Content-Length');
     if (request.method !== 'OPTIONS') return;
     const requested = String(request.headers['access-control-request-headers'] ?? '')
       .split(',')

@@ -1,4 +1,7 @@
 import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { applyContentPolicy } from './contentPolicy';
 
 /**
  * Builds the static web app into `outputDir` against the service at `baseUrl`; `projectDir` builds
@@ -17,6 +20,13 @@ export function buildWeb(
       stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The web build failed (exit code ${code})`))));
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`The web build failed (exit code ${code})`));
+        return;
+      }
+      applyContentPolicy(options.projectDir ? path.resolve(options.projectDir, outputDir) : outputDir, baseUrl);
+      resolve();
+    });
   });
 }

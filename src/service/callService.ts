@@ -177,6 +177,17 @@ async function renewOnRefusal(error: unknown): Promise<AxiosResponse> {
   }
 }
 
+/**
+ * Whether a value of `callService` says the service was never reached or failed on its own side (no
+ * answer, a 5xx), as against an answer that refuses the request.
+ */
+export function serviceUnreachable(value: unknown): boolean {
+  const code = (value as ServiceAnswer | null | undefined)?.statusCode;
+  if (typeof code === 'number') return code >= 500;
+  if (isAxiosError(value)) return value.response === undefined || value.response.status >= 500;
+  return true;
+}
+
 /** The caller's value for a failed request: the answer's body when it has one, else the failure itself. */
 function failureValue(failure: unknown): ServiceAnswer {
   if (isAxiosError(failure)) {

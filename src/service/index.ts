@@ -1,5 +1,5 @@
-export { bindSignOut, callService, endSession } from './callService';
-export { isRecord, isSaneId, isSaneToken } from './sane';
+export { bindSignOut, callService, endSession, serviceUnreachable } from './callService';
+export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { sendEarly, takeEarly } from './earlyRequest';
 export { currentGeneration } from './sessionGeneration';
 export type { JsonMethod, RawAnswer, RawMethod, ServiceAnswer } from './callService';

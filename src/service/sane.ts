@@ -13,6 +13,11 @@ export function isSaneId(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0 && value.length <= MAX_ID_LENGTH;
 }
 
+/** A referral code of the shape the service hands out: letters and digits, at most 32 of them. */
+export function isReferralCode(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9]{1,32}$/.test(value);
+}
+
 /** A plain record (not null, not an array). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -150,6 +150,62 @@ it.each([
     '/campaigns/statewise/c1',
   ],
   [
+    'My Campaigns opened by a notification',
+    {
+      routes: [
+        {
+          name: 'Campaigns',
+          params: { screen: 'My Campaigns', type: 'myCampaign', id: '', fromNotif: true },
+          state: { routes: [{ name: 'My Campaigns', params: { type: 'myCampaign', id: '' } }] },
+        },
+      ],
+    },
+    '/campaigns/my',
+  ],
+  [
+    'the articles list holding the id of a notification',
+    {
+      routes: [
+        {
+          name: 'Database',
+          params: { screen: 'Database Articles', type: 'Article', id: 'art-002', fromNotif: true },
+          state: { routes: [{ name: 'Database Articles', params: { id: 'art-002', type: 'Article' } }] },
+        },
+      ],
+    },
+    '/database/articles',
+  ],
+  [
+    'the images list, its section not drawn yet',
+    {
+      routes: [
+        {
+          name: 'Database',
+          params: { screen: 'Database Images', params: { id: 'img-001', type: 'Image' }, type: 'Image', id: 'img-001' },
+        },
+      ],
+    },
+    '/database/images',
+  ],
+  [
+    'a comment thread whose route holds more than its id',
+    {
+      routes: [
+        {
+          name: 'Database',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Article View', params: { id: 'a1', fromHome: true } },
+              { name: 'Article Comment', params: { id: 'a1', type: 'Article' } },
+            ],
+          },
+        },
+      ],
+    },
+    '/database/articles/a1/comments',
+  ],
+  [
     'Home among the drawer entries',
     { index: 1, routes: [{ name: 'Profile' }, { name: 'Home' }, { name: 'FAQ' }] },
     '/home',
@@ -169,7 +225,26 @@ describe('sign-in screens', () => {
     expect(authPathFromState(authStateFromPath(path)!)).toBe(path.replace('?email=x', ''));
   });
 
-  it.each(['/referral-code', '/referral-code?code=', `/referral-code?code=${'x'.repeat(300)}`, '/home', '/'])(
+  it('draws a referral code of the service\'s shape', () => {
+    const code = `AB${'9'.repeat(30)}`;
+    expect(authStateFromPath(`/referral-code?code=${code}`)).toEqual({
+      routes: [{ name: 'Login' }, { name: 'Refferal Code', params: { code } }],
+      index: 1,
+    });
+  });
+
+  it.each([
+    '/referral-code',
+    '/referral-code?code=',
+    `/referral-code?code=${'x'.repeat(300)}`,
+    `/referral-code?code=${'X'.repeat(33)}`,
+    '/referral-code?code=Your%20account%20is%20locked.%20Call%20%2B91%20555%200100',
+    '/referral-code?code=ASHA26%0AVisit%20evil.example',
+    '/referral-code?code=%3Cb%3EASHA26%3C%2Fb%3E',
+    '/referral-code?code=ASHA-26',
+    '/home',
+    '/',
+  ])(
     'names no sign-in screen for %s',
     (path) => {
       expect(authStateFromPath(path)).toBeUndefined();

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { isRecord, isSaneId } from '@/service';
+import { isRecord, isReferralCode } from '@/service';
 
 import { NotificationRouter, type NotificationMove } from './push/NotificationRouter';
 import type { SectionMoveParams } from './sectionParams';
@@ -148,47 +148,63 @@ export function authStateFromPath(path: string): State {
       routes.push({ name: route.name });
       continue;
     }
-    // The success screen shows the code it is given; without a sane one the address names nothing.
+    // The success screen draws the code it is given under the app's own heading: an address may
+    // carry only a code of the service's shape, never a text of its own.
     const code = textParam(route.params, 'code');
-    if (!isSaneId(code)) return undefined;
+    if (!isReferralCode(code)) return undefined;
     routes.push({ name: route.name, params: { code } });
   }
   return { routes, index: routes.length - 1 } as State;
 }
 
-const PATH_PARAMS = ['id', 'type', 'code'];
+type Screens = Record<string, string | { path?: string; screens?: Screens }>;
+
+/** Each route's params that its address pattern has a place for (`:id`, `:type`). */
+function patternParams(screens: Screens, into: Record<string, string[]> = {}): Record<string, string[]> {
+  for (const [name, screen] of Object.entries(screens)) {
+    const pattern = typeof screen === 'string' ? screen : (screen.path ?? '');
+    into[name] = [...pattern.matchAll(/:(\w+)/g)].map((match) => match[1]);
+    if (typeof screen !== 'string' && screen.screens) patternParams(screen.screens, into);
+  }
+  return into;
+}
+
+// A list's address carries nothing a notification or a move left in its params. The referral code
+// is the one param in a query: the success screen draws it, and a reload keeps it.
+const ADDRESS_PARAMS: Record<string, string[]> = {
+  ...patternParams(MAIN_CONFIG.screens),
+  ...patternParams(AUTH_CONFIG.screens),
+  'Refferal Code': ['code'],
+};
 
 /**
  * A route as its address shows it: only the params the address has a place for. A section not yet
  * drawn still names its screen in its params.
  */
-function forPath(route: Route, depth: number): Route {
+function forPath(route: Route): Route {
   const params = route.params as Record<string, unknown> | undefined;
   let nested = route.state;
   if (!nested && typeof params?.screen === 'string') {
     nested = { routes: [{ name: params.screen, params: isRecord(params.params) ? params.params : undefined }] };
   }
-  const kept =
-    depth === 0
-      ? undefined
-      : Object.fromEntries(
-          PATH_PARAMS.flatMap((name) => {
-            const value = textParam(params, name);
-            return value ? [[name, value]] : [];
-          }),
-        );
+  const kept = Object.fromEntries(
+    (ADDRESS_PARAMS[route.name] ?? []).flatMap((name) => {
+      const value = textParam(params, name);
+      return value ? [[name, value]] : [];
+    }),
+  );
   return {
     name: route.name,
-    params: kept && Object.keys(kept).length > 0 ? kept : undefined,
-    state: nested && { index: nested.index, routes: nested.routes.map((child) => forPath(child, depth + 1)) },
+    params: Object.keys(kept).length > 0 ? kept : undefined,
+    state: nested && { index: nested.index, routes: nested.routes.map(forPath) },
   };
 }
 
-function pathOf(state: object, config: PathConfig, topLevelParams: boolean): string {
+function pathOf(state: object, config: PathConfig): string {
   const { routes, index } = state as RouteState;
-  const clean = { index, routes: routes.map((route) => forPath(route, topLevelParams ? 1 : 0)) };
+  const clean = { index, routes: routes.map(forPath) };
   return getPathFromState(clean as Parameters<typeof getPathFromState>[0], config);
 }
 
-export const mainPathFromState = (state: object) => pathOf(state, MAIN_CONFIG, false);
-export const authPathFromState = (state: object) => pathOf(state, AUTH_CONFIG, true);
+export const mainPathFromState = (state: object) => pathOf(state, MAIN_CONFIG);
+export const authPathFromState = (state: object) => pathOf(state, AUTH_CONFIG);

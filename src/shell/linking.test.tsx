@@ -66,3 +66,32 @@ it('starts at Home for a launch address that names nothing', async () => {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });
+
+it('never opens an address the previous member had open for the next member after a sign-out', async () => {
+  // On the web the signed-out navigator first meets the address the page still shows, then the
+  // browser's Back brings that address once more.
+  const listeners: ((event: { url: string }) => void)[] = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (event: { url: string }) => void);
+    return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
+  });
+  const address = 'kestrova://campaigns/my/cmp-001/comments';
+  launchedWith(address);
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  const AppRoot = t.root();
+  render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('myCampaign Comment'));
+
+  act(() => {
+    t.app.session.store.dispatch(t.app.session.logout());
+  });
+  await screen.findByRole('heading', { name: 'LOGIN' });
+  const showAgain = () => act(() => listeners.forEach((listener) => listener({ url: address })));
+  showAgain();
+  showAgain();
+  fireEvent.changeText(await screen.findByLabelText('Username'), 'ravi2026');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'Monsoon#2026');
+  fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+});

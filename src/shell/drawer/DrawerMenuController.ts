@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { showNotice } from '@/platform/notice';
 import { deletePushToken } from '@/platform/pushMessaging';
-import { callService, Endpoints } from '@/service';
+import { callService, Endpoints, serviceUnreachable } from '@/service';
 import { logout, selectReferralCode, StorageKeys, useAppDispatch, useAppSelector } from '@/session';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
@@ -17,8 +17,22 @@ const SIGNED_OUT_KEYS = [
   StorageKeys.FCM_TOKEN,
 ];
 
+const SIGNED_OUT_HERE = 'Signed out on this device';
+
 function messageOf(failure: unknown): string {
   return failure instanceof Error && failure.message ? failure.message : SOMETHING_WENT_WRONG;
+}
+
+/** The keys go first; the push token is withdrawn if the push service can still be reached. */
+async function signOutHere(): Promise<void> {
+  try {
+    for (const key of SIGNED_OUT_KEYS) await keyValueStore.removeItem(key);
+  } catch (failure) {
+    showNotice(messageOf(failure));
+    return;
+  }
+  showNotice(SIGNED_OUT_HERE);
+  await deletePushToken().catch(() => undefined);
 }
 
 export function useDrawerMenuController() {
@@ -41,8 +55,15 @@ export function useDrawerMenuController() {
       if (signingOut.current) return;
       signingOut.current = true;
       const answer = await callService(Endpoints.LOGOUT, 'POST', {});
+      if (answer?.statusCode !== 200 && serviceUnreachable(answer)) {
+        // Without the service (no network, a failure on its side) the session still ends on this
+        // phone: a shared phone must not stay in someone else's account.
+        dispatch(logout());
+        await signOutHere();
+        return;
+      }
       if (answer?.statusCode !== 200) {
-        // Still signed in: the member may try again.
+        // Refused by the service: still signed in, and the member may try again.
         signingOut.current = false;
         showNotice(SOMETHING_WENT_WRONG);
         return;
