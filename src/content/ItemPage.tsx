@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MediaModal } from '@/media/MediaModal';
+import type { MediaListKind } from '@/media/mediaModalState';
 import { useDrawingSize } from '@/platform/drawingSize';
 import { ThemeColors } from '@/shell/theme';
 
@@ -17,11 +18,13 @@ type Props = {
   children: ReactNode;
   /** The viewer the media modal holds, or null while nothing is shown in it. */
   viewer: ReactNode | null;
+  /** What the viewer shows, which names the modal. */
+  viewerKind: MediaListKind;
   onCloseModal: () => void;
 };
 
 /** An item view's scrolling page with its media modal over it; the modal shows only while it has a viewer. */
-export function ItemPage({ children, viewer, onCloseModal }: Props) {
+export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) {
   return (
     <>
       <ScrollView
@@ -32,7 +35,7 @@ export function ItemPage({ children, viewer, onCloseModal }: Props) {
       >
         {children}
       </ScrollView>
-      <MediaModal visible={viewer !== null} onCloseModal={onCloseModal}>
+      <MediaModal visible={viewer !== null} kind={viewerKind} onCloseModal={onCloseModal}>
         {viewer}
       </MediaModal>
     </>

@@ -4,25 +4,26 @@ import { createPortal } from 'react-dom';
 // react-native-web draws each modal in a fixed layer of its own at z-index 9999: this one is above them.
 const TOP_LAYER_Z_INDEX = '10000';
 
-/**
- * Draws its children in a layer above everything else of the page, the modals included, so what it
- * holds is seen and takes taps whatever dialog is open. The layer itself takes no room and no taps.
- */
+function createLayer(): HTMLElement {
+  const element = document.createElement('div');
+  // It takes no room of its own, so it takes no taps: only what it holds does.
+  Object.assign(element.style, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    right: '0',
+    height: '0',
+    zIndex: TOP_LAYER_Z_INDEX,
+  });
+  return element;
+}
+
+/** Draws its children above everything else of the page, the modals included, so they are seen and take taps. */
 export function TopLayer({ children }: { children: ReactNode }) {
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const [layer] = useState(createLayer);
   useEffect(() => {
-    const element = document.createElement('div');
-    Object.assign(element.style, {
-      position: 'fixed',
-      top: '0',
-      left: '0',
-      right: '0',
-      height: '0',
-      zIndex: TOP_LAYER_Z_INDEX,
-    });
-    document.body.appendChild(element);
-    setLayer(element);
-    return () => element.remove();
-  }, []);
-  return layer ? createPortal(children, layer) : null;
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
+  return createPortal(children, layer);
 }

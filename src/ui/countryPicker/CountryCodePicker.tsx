@@ -97,7 +97,7 @@ export function CountryCodePicker({ countryCode, onPick, disabled = false, textC
           {dialCode || PLACEHOLDER}
         </Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" accessibilityLabel="Select country" onRequestClose={close}>
         {/* The modal covers the window: on a wide one it keeps to the app's column. */}
         <AppColumn background={WIDE_WINDOW_BACKGROUND}>
           <SafeAreaView style={styles.modal} edges={['top', 'bottom']}>
