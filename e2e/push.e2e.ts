@@ -163,6 +163,9 @@ for (const { what, open } of OPEN_MODALS) {
       const albumTitle = await sandbox.itemTitle('/api/1.0/worker/images/img-001');
       await page.getByRole('heading', { name: albumTitle, exact: true }).filter({ visible: true }).waitFor();
       expectEqual(new URL(page.url()).pathname, '/database/images/img-001', 'address of the announced album');
+      // The article's modal went with its screen: it does not stay over the album that was opened.
+      await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 5000 });
+      expectEqual(await onShowButton(page, 'Download').count(), 0, 'viewer controls over the album');
       await screenshot(`album-after-banner-over-${what.replace(/\W+/g, '-')}`);
     },
     BOTH_WINDOWS,

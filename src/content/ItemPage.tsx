@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MediaModal } from '@/media/MediaModal';
@@ -25,6 +26,7 @@ type Props = {
 
 /** An item view's scrolling page with its media modal over it; the modal shows only while it has a viewer. */
 export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) {
+  useCloseWhenLeft(viewer !== null, onCloseModal);
   return (
     <>
       <ScrollView
@@ -39,6 +41,25 @@ export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) 
         {viewer}
       </MediaModal>
     </>
+  );
+}
+
+/**
+ * A screen that another covers (a notification's item pushed over it) closes its media modal as its close
+ * request does: the modal is a window of its own and would stay over the item that was opened.
+ */
+function useCloseWhenLeft(shown: boolean, onCloseModal: () => void): void {
+  const navigation = useNavigation();
+  const current = useRef({ shown, onCloseModal });
+  useEffect(() => {
+    current.current = { shown, onCloseModal };
+  });
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (current.current.shown) current.current.onCloseModal();
+      }),
+    [navigation],
   );
 }
 
