@@ -1,5 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
+
 import { styles } from './Comment.styles';
 
 type Props = {
@@ -13,6 +15,7 @@ type Props = {
 };
 
 export function DeleteConfirmModal({ visible, isReply, deleting, onConfirm, onCancel, onClose }: Props) {
+  useCloseWhenLeft(visible, onClose);
   return (
     <Modal
       transparent

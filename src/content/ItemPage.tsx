@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MediaModal } from '@/media/MediaModal';
 import type { MediaListKind } from '@/media/mediaModalState';
 import { useDrawingSize } from '@/platform/drawingSize';
 import { ThemeColors } from '@/shell/theme';
+import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
 
 // The grids' cards share the drawing width less the page's margins.
 const GRID_MARGINS = 28;
@@ -41,25 +41,6 @@ export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) 
         {viewer}
       </MediaModal>
     </>
-  );
-}
-
-/**
- * A screen that another covers (a notification's item pushed over it) closes its media modal as its close
- * request does: the modal is a window of its own and would stay over the item that was opened.
- */
-function useCloseWhenLeft(shown: boolean, onCloseModal: () => void): void {
-  const navigation = useNavigation();
-  const current = useRef({ shown, onCloseModal });
-  useEffect(() => {
-    current.current = { shown, onCloseModal };
-  });
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        if (current.current.shown) current.current.onCloseModal();
-      }),
-    [navigation],
   );
 }
 
