@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ThemeColors.WHITE_98,
   },
-  pictureCard: { borderRadius: 8, backgroundColor: ThemeColors.WHITE_98 },
   picture: { borderRadius: 8 },
   videoLabel: { fontFamily: Fonts.regular, fontSize: 12, color: ThemeColors.SECONDARY, marginTop: 4 },
   empty: { fontFamily: Fonts.regular, fontSize: 14, color: ThemeColors.SECONDARY, paddingHorizontal: 14, paddingVertical: 8 },

@@ -16,7 +16,7 @@ const PictureCard = memo(function PictureCard({ file, index, width, onOpen }: { 
       role="button"
       accessibilityLabel={`Open picture ${index + 1}`}
       onPress={() => onOpen(index)}
-      style={[styles.card, styles.pictureCard, { width: width / 3 }]}
+      style={[styles.card, styles.cardFace, { width: width / 3 }]}
     >
       {/* The light card is the whole third-wide cell; the picture lies inside it. */}
       <RemotePicture path={file.path} style={[styles.picture, { width: width * 0.3, height: width * 0.28 }]} />
