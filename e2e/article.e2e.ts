@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, expectAccessible, expectEqual, storeSession, test } from './harness';
+import { BOTH_WINDOWS, type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
 
 type Article = { _id: string; title: string; content: string; tags: string[]; images: { path: string }[] };
 
@@ -143,3 +143,52 @@ test('a comment sent from the panel is the newest of the thread, and "...View Al
   // The thread shown is the article's: its newest comment is the one just sent.
   await page.getByText('Count me in for Sunday 🌊').filter({ visible: true }).first().waitFor();
 });
+
+// The light grey of the grids' cards.
+const CARD_COLOUR = 'rgb(245, 245, 245)';
+
+test(
+  'every picture of the grid lies on a light card a third of the grid wide, as the video cards are light',
+  async (context) => {
+    const { page, appUrl, screenshot, window } = context;
+    await signedIn(context);
+    await page.goto(`${appUrl}/database/articles/art-001`);
+    const v = visible(page);
+    await v.button('COPY TEXT').waitFor();
+    const cards = page.getByRole('button', { name: /^Open picture \d$/ }).filter({ visible: true });
+    await cards.first().locator('img').waitFor({ state: 'attached' });
+    const gridWidth = (window === 'phone' ? 412 : 480) - 28;
+    for (const card of await cards.all()) {
+      const drawn = await card.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const picture = (element.firstElementChild as HTMLElement).getBoundingClientRect();
+        return {
+          colour: getComputedStyle(element).backgroundColor,
+          width: box.width,
+          // The card shows on every side of the picture.
+          around: Math.min(
+            picture.left - box.left,
+            box.right - picture.right,
+            picture.top - box.top,
+            box.bottom - picture.bottom,
+          ),
+        };
+      });
+      expectEqual(drawn.colour, CARD_COLOUR, 'the colour of a picture card');
+      expectTrue(
+        Math.abs(drawn.width - gridWidth / 3) < 1,
+        `a picture card is a third of the grid wide (${drawn.width})`,
+      );
+      expectTrue(drawn.around >= 4, `the card shows around its picture (${drawn.around} px)`);
+    }
+    const videoFace = v.button('Video 1').locator('> div').first();
+    expectEqual(
+      await videoFace.evaluate((element) => getComputedStyle(element).backgroundColor),
+      CARD_COLOUR,
+      'the video card',
+    );
+    await cards.first().scrollIntoViewIfNeeded();
+    await screenshot('picture-cards');
+  },
+  BOTH_WINDOWS,
+);

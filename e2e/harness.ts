@@ -151,9 +151,12 @@ export async function storeSession(
 
 export type { Browser };
 
-/** Fails on serious or critical WCAG 2 A/AA faults of the page as shown, colour contrast included. */
+/**
+ * Fails on serious or critical faults of the page as shown: WCAG 2 A/AA, colour contrast included, and
+ * axe's best practices (a dialog without a name is one of those).
+ */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'best-practice']).analyze();
   const serious = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
   const described = serious.map(
     (violation) =>

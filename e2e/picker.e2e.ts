@@ -78,3 +78,50 @@ test(
   },
   BOTH_WINDOWS,
 );
+
+const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
+
+test(
+  'the calling-code picker’s letters are drawn whole and each brings up the countries of its letter',
+  async ({ page, appUrl, screenshot }) => {
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
+    await callingCodeButton(page).click();
+    await page.getByRole('heading', { name: 'Select country' }).waitFor();
+    await page.waitForTimeout(600); // the picker's slide
+    await screenshot('letter-bar');
+    const countries = page.getByRole('button', { name: /, \+\d/ });
+    for (const letter of LETTERS) {
+      const button = page.getByRole('button', { name: `Countries starting with ${letter}`, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      // Whole: the letter's round button is on show in full, and a tap at its middle reaches it.
+      const shown = await button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        let clip = element.parentElement;
+        while (clip && getComputedStyle(clip).overflowY === 'visible') clip = clip.parentElement;
+        const frame = clip?.getBoundingClientRect();
+        return {
+          height: Math.round(box.height),
+          inside: !frame || (box.top >= frame.top - 0.5 && box.bottom <= frame.bottom + 0.5),
+          reached: hit !== null && element.contains(hit),
+        };
+      });
+      expectEqual(shown, { height: 32, inside: true, reached: true }, `the letter ${letter} as drawn`);
+      await button.click({ timeout: 3000 });
+      expectEqual(await button.getAttribute('aria-pressed'), 'true', `the letter ${letter} is selected`);
+      const names = (await countries.allTextContents()).map((name) => name.trim());
+      expectTrue(
+        names.every((name) => name.normalize('NFD').toUpperCase().startsWith(letter)),
+        `after ${letter} only its countries are listed: ${names.slice(0, 5).join(' | ')}`,
+      );
+      if (names.length === 0) await page.getByText('No country found').waitFor();
+      if (letter === 'K') await screenshot('letter-bar-k');
+      // A second tap clears the letter.
+      await button.click();
+      expectEqual(await button.getAttribute('aria-pressed'), 'false', `the letter ${letter} after a second tap`);
+    }
+  },
+  BOTH_WINDOWS,
+);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  BOTH_WINDOWS,
   type E2EContext,
   expectAccessible,
   expectEqual,
@@ -105,3 +106,84 @@ test('a message while the drawer is open, and one while signed out', async (cont
   expectEqual(new URL(page.url()).pathname, '/login', 'address after signing out');
   expectTrue(page.url().startsWith(appUrl), 'still in the app');
 });
+
+type OpenModal = { what: string; path: string; open: (page: Page) => Promise<void> };
+
+const onShowButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+// The modals a member may have open when a message comes, each on its screen.
+const OPEN_MODALS: OpenModal[] = [
+  {
+    what: 'the picture viewer',
+    path: '/database/articles/art-001',
+    open: async (page) => {
+      await onShowButton(page, 'Open picture 1').click();
+      await onShowButton(page, 'Download').waitFor();
+    },
+  },
+  {
+    what: 'a full-screen video',
+    path: '/database/articles/art-001',
+    open: async (page) => {
+      await onShowButton(page, 'Video 1').click();
+      await onShowButton(page, 'Full screen').click();
+      await onShowButton(page, 'Leave full screen').waitFor();
+    },
+  },
+  {
+    what: 'the calling-code picker',
+    path: '/profile',
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: /^Calling code/ })
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('heading', { name: 'Select country' }).waitFor();
+    },
+  },
+  {
+    what: 'the delete dialog',
+    path: '/database/articles/art-001/comments',
+    open: async (page) => {
+      await onShowButton(page, 'Delete').first().click();
+      await page.getByText(/^Are you sure to delete your/).waitFor();
+    },
+  },
+];
+
+for (const { what, path, open } of OPEN_MODALS) {
+  test(
+    `a banner that comes while ${what} is open lies above it and a tap opens the announced album`,
+    async (context) => {
+      const { page, sandbox, appUrl, screenshot } = context;
+      await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
+      await page.goto(`${appUrl}${path}`);
+      await open(page);
+      await page.waitForTimeout(600); // the modal's slide
+      await pushWhenListening(sandbox, {
+        title: 'New album',
+        data: { notificationType: 'Database', id: 'img-001', type: 'Image' },
+      });
+      const tapTarget = banner(page, 'New album');
+      await tapTarget.waitFor();
+      await screenshot(`banner-over-${what.replace(/\W+/g, '-')}`);
+      // What a tap at the banner's middle reaches: the banner itself, not the modal over it.
+      const box = await tapTarget.boundingBox();
+      expectTrue(box, 'the banner has a box');
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label^="Open notification"]') !== null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expectTrue(hit, `a tap on the banner reaches it over ${what}`);
+      await tapTarget.click({ timeout: 5000 });
+      const albumTitle = await sandbox.itemTitle('/api/1.0/worker/images/img-001');
+      await page.getByRole('heading', { name: albumTitle, exact: true }).filter({ visible: true }).waitFor();
+      expectEqual(new URL(page.url()).pathname, '/database/images/img-001', 'address of the announced album');
+      // The modal went with its screen: it does not stay over the album that was opened.
+      await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 5000 });
+      await screenshot(`album-after-banner-over-${what.replace(/\W+/g, '-')}`);
+    },
+    BOTH_WINDOWS,
+  );
+}

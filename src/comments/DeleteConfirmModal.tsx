@@ -1,5 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
+
 import { styles } from './Comment.styles';
 
 type Props = {
@@ -13,15 +15,29 @@ type Props = {
 };
 
 export function DeleteConfirmModal({ visible, isReply, deleting, onConfirm, onCancel, onClose }: Props) {
+  useCloseWhenLeft(visible, onClose);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} onDismiss={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      accessibilityLabel={`Delete ${isReply ? 'reply' : 'comment'}`}
+      onRequestClose={onClose}
+      onDismiss={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text allowFontScaling={false} style={styles.question}>
             {`Are you sure to delete your ${isReply ? 'reply' : 'comment'}?`}
           </Text>
           <View style={styles.dialogButtons}>
-            <Pressable role="button" accessibilityLabel="Confirm" accessibilityState={{ busy: deleting }} onPress={onConfirm} style={styles.dialogButton}>
+            <Pressable
+              role="button"
+              accessibilityLabel="Confirm"
+              accessibilityState={{ busy: deleting }}
+              onPress={onConfirm}
+              style={styles.dialogButton}
+            >
               <Text allowFontScaling={false} style={[styles.actionText, styles.danger]}>
                 Confirm
               </Text>

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MediaModal } from '@/media/MediaModal';
+import type { MediaListKind } from '@/media/mediaModalState';
 import { AppColumn } from '@/platform/AppColumn';
 import { useDrawingSize } from '@/platform/drawingSize';
 import { useModalExits } from '@/platform/modalExits';
 import { ThemeColors } from '@/shell/theme';
+import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
 
 // The grids' cards share the drawing width less the page's margins.
 const GRID_MARGINS = 28;
@@ -19,6 +21,8 @@ type Props = {
   children: ReactNode;
   /** The viewer the media modal holds, or null while nothing is shown in it. */
   viewer: ReactNode | null;
+  /** What the viewer shows, which names the modal. */
+  viewerKind: MediaListKind;
   onCloseModal: () => void;
 };
 
@@ -26,8 +30,9 @@ type Props = {
  * An item view's scrolling page with its media modal over it; the modal shows only while it has a viewer,
  * drawn in the app's column (on a wide browser window the rest of the window stays as it is).
  */
-export function ItemPage({ children, viewer, onCloseModal }: Props) {
+export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) {
   useModalExits(viewer !== null, onCloseModal);
+  useCloseWhenLeft(viewer !== null, onCloseModal);
   return (
     <>
       <ScrollView
@@ -38,7 +43,7 @@ export function ItemPage({ children, viewer, onCloseModal }: Props) {
       >
         {children}
       </ScrollView>
-      <MediaModal visible={viewer !== null} onCloseModal={onCloseModal}>
+      <MediaModal visible={viewer !== null} kind={viewerKind} onCloseModal={onCloseModal}>
         <AppColumn background="transparent">{viewer}</AppColumn>
       </MediaModal>
     </>

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDrawingSize } from './drawingSize';
 import type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
+import { TopLayer } from './topLayer';
 
 export type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
 
@@ -43,9 +45,13 @@ function tap(banner: Banner): void {
   onNotification({ tapped: true, foreground: true, data: banner.notification.userInfo });
 }
 
-/** Draws the banner at the top of the page; a tap opens what it announces. */
+/**
+ * Draws the banner at the top of the app's column, above any dialog that is open, as a phone's
+ * notification comes over the app; a tap opens what it announces.
+ */
 export function LocalNotificationHost() {
   const [banner, setBanner] = useState<Banner | null>(current);
+  const { width } = useDrawingSize();
 
   useEffect(() => {
     listeners.add(setBanner);
@@ -63,41 +69,46 @@ export function LocalNotificationHost() {
   if (banner === null) return null;
   const { title, message } = banner.notification;
   return (
-    <View style={styles.frame} pointerEvents="box-none">
-      <View style={styles.banner} role="alert">
-        <Pressable
-          role="button"
-          accessibilityLabel={`Open notification: ${[title, message].filter(Boolean).join('. ') || 'new message'}`}
-          onPress={() => tap(banner)}
-          style={styles.body}
-        >
-          {title ? (
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-          ) : null}
-          {message ? (
-            <Text style={styles.message} numberOfLines={3}>
-              {message}
-            </Text>
-          ) : null}
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel="Dismiss notification"
-          onPress={() => dismiss(banner)}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
+    <TopLayer>
+      <View style={styles.page} pointerEvents="box-none">
+        <View style={[styles.frame, { width }]} pointerEvents="box-none">
+          <View style={styles.banner} role="alert">
+            <Pressable
+              role="button"
+              accessibilityLabel={`Open notification: ${[title, message].filter(Boolean).join('. ') || 'new message'}`}
+              onPress={() => tap(banner)}
+              style={styles.body}
+            >
+              {title ? (
+                <Text style={styles.title} numberOfLines={1}>
+                  {title}
+                </Text>
+              ) : null}
+              {message ? (
+                <Text style={styles.message} numberOfLines={3}>
+                  {message}
+                </Text>
+              ) : null}
+            </Pressable>
+            <Pressable
+              role="button"
+              accessibilityLabel="Dismiss notification"
+              onPress={() => dismiss(banner)}
+              hitSlop={8}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+          </View>
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  page: { flexDirection: 'row', justifyContent: 'center' },
+  frame: { paddingTop: 8, alignItems: 'center' },
   banner: {
     width: '94%',
     maxWidth: 480,

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { DialogName } from '@/platform/dialogName';
 import { Fonts } from '@/shell/theme';
 
 export type SelectChoice = { value: string; label: string; key?: string };
@@ -56,6 +57,8 @@ export function SelectInput({ label, placeholder, options = [], value, onChange,
       itemAccessibilityLabelField="label"
       disable={disabled}
       maxHeight={320}
+      // The library's list is a dialog without a name: it takes the field's.
+      flatListProps={{ ListHeaderComponent: <DialogName name={`${label} choices`} /> }}
       onChange={(entry: Entry) => onChange(entry.value)}
       renderRightIcon={() => <Ionicons name="caret-down-outline" size={12} color={textColor} />}
     />

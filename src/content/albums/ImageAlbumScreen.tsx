@@ -26,7 +26,7 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
   ) : null;
 
   return (
-    <ItemPage viewer={viewer} onCloseModal={view.onCloseModal}>
+    <ItemPage viewer={viewer} viewerKind="images" onCloseModal={view.onCloseModal}>
       <ItemBody item={view.album} onSubmit={() => copyText(view.copyableText)} bottomTitle="IMAGES" />
       <PictureGrid files={view.files} width={gridWidth} onOpen={view.openFile} />
       <CommentPreview postId={view.id} postType="Image" />

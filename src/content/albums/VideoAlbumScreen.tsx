@@ -29,7 +29,7 @@ export function VideoAlbumScreen(props: VideoAlbumProps) {
     ) : null;
 
   return (
-    <ItemPage viewer={viewer} onCloseModal={view.onCloseModal}>
+    <ItemPage viewer={viewer} viewerKind="videos" onCloseModal={view.onCloseModal}>
       <ItemBody item={view.album} onSubmit={() => copyText(view.copyableText)} bottomTitle="VIDEOS" />
       <VideoGrid files={view.files} width={gridWidth} onOpen={view.openFile} />
       <CommentPreview postId={view.id} postType="Video" />

@@ -61,7 +61,7 @@ export function ItemView({ view, postId, postType, spaceAfterGrids = 0 }: Props)
   }
 
   return (
-    <ItemPage viewer={viewer} onCloseModal={view.onCloseModal}>
+    <ItemPage viewer={viewer} viewerKind={video ? 'videos' : 'images'} onCloseModal={view.onCloseModal}>
       <ItemBody item={view.item} onSubmit={() => copyText(view.copyableText)} bottomTitle="IMAGES" />
       <PictureGrid files={images} width={gridWidth} onOpen={view.openImage} />
       <View style={{ height: spaceAfterGrids }} />

@@ -16,11 +16,10 @@ const PictureCard = memo(function PictureCard({ file, index, width, onOpen }: { 
       role="button"
       accessibilityLabel={`Open picture ${index + 1}`}
       onPress={() => onOpen(index)}
-      style={[styles.card, { width: width / 3 }]}
+      style={[styles.card, styles.cardFace, { width: width / 3 }]}
     >
-      <View style={styles.cardFace}>
-        <RemotePicture path={file.path} style={[styles.picture, { width: width * 0.3, height: width * 0.28 }]} />
-      </View>
+      {/* The light card is the whole third-wide cell; the picture lies inside it. */}
+      <RemotePicture path={file.path} style={[styles.picture, { width: width * 0.3, height: width * 0.28 }]} />
     </Pressable>
   );
 });

@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
   title: { fontSize: 19, fontFamily: Fonts.bold, color: ThemeColors.WHITE_100 },
   closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   search: {
+    flexShrink: 0,
     margin: 12,
     marginBottom: 8,
     paddingHorizontal: 12,
@@ -37,7 +38,13 @@ export const styles = StyleSheet.create({
     backgroundColor: ThemeColors.WHITE_98,
   },
 
-  letters: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColors.INPUT_BORDER },
+  // The list below takes the rest of the height; the search box and the letter bar keep their own.
+  letters: {
+    flexGrow: 0,
+    flexShrink: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColors.INPUT_BORDER,
+  },
   lettersContent: { paddingHorizontal: 8, paddingBottom: 8 },
   letter: {
     width: 32,

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColumn } from '@/platform/AppColumn';
 import { ThemeColors, WIDE_WINDOW_BACKGROUND } from '@/shell/theme';
+import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
 
 import { COUNTRIES, dialCodeOf, filterCountries, type Country } from './countries';
 import { ROW_HEIGHT, styles } from './CountryCodePicker.styles';
@@ -64,6 +65,7 @@ export function CountryCodePicker({ countryCode, onPick, disabled = false, textC
     setSearch('');
     setLetter(null);
   }, []);
+  useCloseWhenLeft(open, close);
   const pick = useCallback(
     (country: Country) => {
       close();
@@ -97,7 +99,7 @@ export function CountryCodePicker({ countryCode, onPick, disabled = false, textC
           {dialCode || PLACEHOLDER}
         </Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" accessibilityLabel="Select country" onRequestClose={close}>
         {/* The modal covers the window: on a wide one it keeps to the app's column. */}
         <AppColumn background={WIDE_WINDOW_BACKGROUND}>
           <SafeAreaView style={styles.modal} edges={['top', 'bottom']}>
