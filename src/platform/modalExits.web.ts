@@ -42,11 +42,15 @@ export function useModalExits(shown: boolean, onCloseModal: () => void): void {
     return () => {
       stopListening();
       document.removeEventListener('keyup', onKey);
+      if (closedByBack) return;
       // Still on the modal's entry (nothing navigated meanwhile): step back off it without telling anyone.
-      if (!closedByBack && window.history.state?.[MODAL_ENTRY]) {
+      // Asked a turn later: a modal closed because a move covered its screen (a notification's item) is
+      // closed before the navigation writes that move into the history, and stepping back then would undo it.
+      setTimeout(() => {
+        if (!window.history.state?.[MODAL_ENTRY]) return;
         onNextPop(() => undefined);
         window.history.back();
-      }
+      }, 0);
     };
   }, [shown]);
 }
