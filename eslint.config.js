@@ -16,8 +16,14 @@ module.exports = defineConfig([
       // The app writes no log.
       'no-console': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // Window-relative sizes come from the platform's drawing size (a phone-wide column on wide browsers).
-      'no-restricted-imports': [
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Window-relative sizes come from the platform's drawing size (a phone-wide column on wide browsers);
+      // text inputs are the app's own, which holds their font scaling.
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
@@ -26,14 +32,24 @@ module.exports = defineConfig([
               importNames: ['useWindowDimensions', 'Dimensions'],
               message: 'Use useDrawingSize from @/platform/drawingSize.',
             },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use AppTextInput from @/ui/AppTextInput.',
+              allowTypeImports: true,
+            },
           ],
         },
       ],
     },
   },
   {
-    // The platform layer reads the window; tests set its size.
-    files: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The platform layer reads the window; tests set its size and watch the native input.
+    files: ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/ui/AppTextInput.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
 ]);

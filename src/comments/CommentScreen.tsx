@@ -23,6 +23,7 @@ const replyKey = (reply: ReplyRecord) => reply._id;
 
 /** The whole comment thread of one item, with the input for new comments, replies and edits. */
 export function CommentScreen({ route }: Props) {
+  const { state, userId, list, rows, input, confirm } = useCommentThreadController(route.params?.id ?? '');
   const {
     loading,
     comments,
@@ -36,24 +37,8 @@ export function CommentScreen({ route }: Props) {
     deleting,
     confirmOpen,
     showReplies,
-    userId,
-    inputRef,
-    sectionListRef,
-    editComment,
-    deleteComment,
-    replyTo,
-    toggleReplies,
-    editReply,
-    deleteReply,
-    changeComment,
-    onSend,
-    cancelMode,
-    confirmDelete,
-    cancelDelete,
-    closeConfirm,
-    onEndReached,
-    onScrollToIndexFailed,
-  } = useCommentThreadController(route.params?.id ?? '');
+  } = state;
+  const { sectionListRef, onEndReached, onScrollToIndexFailed } = list;
   const shown = useMemo(() => new Set(showReplies), [showReplies]);
 
   const renderSectionHeader = useCallback(
@@ -62,21 +47,27 @@ export function CommentScreen({ route }: Props) {
         entry={section}
         show={shown.has(section._id)}
         userId={userId}
-        onEdit={editComment}
-        onDelete={deleteComment}
-        onReply={replyTo}
-        onToggleReplies={toggleReplies}
+        onEdit={rows.editComment}
+        onDelete={rows.deleteComment}
+        onReply={rows.replyTo}
+        onToggleReplies={rows.toggleReplies}
       />
     ),
-    [deleteComment, editComment, replyTo, shown, toggleReplies, userId],
+    [rows, shown, userId],
   );
 
   const renderItem = useCallback(
     ({ item, section }: SectionListRenderItemInfo<ReplyRecord, CommentEntry>) =>
       shown.has(section._id) ? (
-        <ReplyItem parentId={section._id} reply={item} userId={userId} onEdit={editReply} onDelete={deleteReply} />
+        <ReplyItem
+          parentId={section._id}
+          reply={item}
+          userId={userId}
+          onEdit={rows.editReply}
+          onDelete={rows.deleteReply}
+        />
       ) : null,
-    [deleteReply, editReply, shown, userId],
+    [rows, shown, userId],
   );
 
   if (loading) return <FullScreenLoader />;
@@ -110,18 +101,18 @@ export function CommentScreen({ route }: Props) {
         editsReply={selectedCommentDetails.parentId !== undefined}
         name={stripName({ comments, isEdit, parentId, selectedCommentDetails })}
         submitLoading={submitLoading}
-        inputRef={inputRef}
-        onChange={changeComment}
-        onSend={onSend}
-        onCancel={cancelMode}
+        inputRef={input.inputRef}
+        onChange={input.changeComment}
+        onSend={input.onSend}
+        onCancel={input.cancelMode}
       />
       <DeleteConfirmModal
         visible={confirmOpen}
         isReply={deleteTarget.parentId !== undefined}
         deleting={deleting}
-        onConfirm={confirmDelete}
-        onCancel={cancelDelete}
-        onClose={closeConfirm}
+        onConfirm={confirm.confirmDelete}
+        onCancel={confirm.cancelDelete}
+        onClose={confirm.closeConfirm}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { SectionList, TextInput } from 'react-native';
 
 import { dismissKeyboard, watchKeyboard } from '@/platform/keyboard';
@@ -10,22 +10,18 @@ import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
 import { type CommentEntry, idText, ownMessage, readWriteAnswer, type ReplyRecord } from './records';
+import { inputAfterSend, threadReducer } from './threadReducer';
 import {
   INITIAL_THREAD,
-  inputAfterDelete,
   type ListSpot,
-  sameInput,
   type Selection,
   type ThreadState,
   withEditedText,
-  withNewComment,
   withNewReply,
-  withoutDeleted,
 } from './threadState';
 import { commentAddress, useThreadPaging } from './useThreadPaging';
 
 export type CommentSectionList = SectionList<ReplyRecord, CommentEntry>;
-type Patch = Partial<ThreadState> | ((state: ThreadState) => Partial<ThreadState>);
 type Setter<K extends keyof ThreadState> = (value: ThreadState[K]) => void;
 
 const noun = (selection: Selection) => (selection.parentId === undefined ? 'Comment' : 'Reply');
@@ -34,25 +30,23 @@ const noun = (selection: Selection) => (selection.parentId === undefined ? 'Comm
 export function useCommentThreadController(postId: string) {
   const isMounted = useMounted();
   const profile = useAppSelector((state) => state.auth.profile);
-  const [state, setState] = useState<ThreadState>(INITIAL_THREAD);
-  // The latest state, for handlers that must stay the same function across draws and for answers.
-  const current = useRef(state);
+  const [state, dispatch] = useReducer(threadReducer, INITIAL_THREAD);
+  // The state as last drawn, read by handlers that stay the same function across draws and by answers;
+  // only the reducer changes it.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  }, [state]);
   const inputRef = useRef<TextInput | null>(null);
   const sectionListRef = useRef<CommentSectionList | null>(null);
   const pendingScroll = useRef<ListSpot | null>(null);
-
-  const update = useCallback((patch: Patch) => {
-    const change = typeof patch === 'function' ? patch(current.current) : patch;
-    current.current = { ...current.current, ...change };
-    setState(current.current);
-  }, []);
 
   // A scroll waits for the draw that puts its row into the list; asked at once it would name a row the
   // list does not hold yet.
   const [scrollRequest, setScrollRequest] = useState<ListSpot | null>(null);
   const scrollTo = useCallback((spot: ListSpot) => setScrollRequest(spot), []);
   useEffect(() => {
-    if (scrollRequest === null || scrollRequest.sectionIndex >= current.current.comments.length) return;
+    if (scrollRequest === null || scrollRequest.sectionIndex >= latest.current.comments.length) return;
     pendingScroll.current = scrollRequest;
     sectionListRef.current?.scrollToLocation({ ...scrollRequest, animated: true });
   }, [scrollRequest]);
@@ -63,7 +57,9 @@ export function useCommentThreadController(postId: string) {
       const spot = pendingScroll.current;
       pendingScroll.current = null;
       if (spot === null) return;
-      sectionListRef.current?.getScrollResponder()?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
+      sectionListRef.current
+        ?.getScrollResponder()
+        ?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
       setTimeout(() => {
         if (isMounted()) sectionListRef.current?.scrollToLocation({ ...spot, animated: true });
       }, 100);
@@ -71,228 +67,184 @@ export function useCommentThreadController(postId: string) {
     [isMounted],
   );
 
-  const { getComments, markDeletion, noteDeleted, onEndReached } = useThreadPaging({ postId, current, update, isMounted });
+  const { getComments, markDeletion, noteDeleted, onEndReached } = useThreadPaging({
+    postId,
+    latest,
+    dispatch,
+    isMounted,
+  });
 
   useEffect(() => {
     void lockPortrait();
     const unwatch = watchKeyboard((shown) => {
-      update({ keyboardOpen: shown });
+      dispatch({ type: 'set', change: { keyboardOpen: shown } });
       if (!shown) inputRef.current?.blur();
     });
     void getComments(1);
     return unwatch;
-  }, [getComments, update]);
-
-  /**
-   * After a send went through: the sent text leaves the field only while the field still holds it, so
-   * text typed since stays, with its mode; the mode ends only where the member has not moved it meanwhile.
-   */
-  const endInput = useCallback(
-    (sent: ThreadState) => {
-      if (current.current.comment !== sent.comment) return false;
-      if (!sameInput(current.current, sent)) {
-        update({ comment: '' });
-        return false;
-      }
-      update({ comment: '', isReply: false, isEdit: false, parentId: undefined, selectedCommentDetails: {} });
-      return true;
-    },
-    [update],
-  );
+  }, [getComments]);
 
   const onComment = useCallback(async () => {
-    const sent = current.current;
+    const sent = latest.current;
     if (sent.submitLoading || sent.comment === '') return;
     const replyTo = sent.isReply && sent.parentId !== undefined ? sent.parentId : undefined;
-    update({ submitLoading: true });
+    dispatch({ type: 'set', change: { submitLoading: true } });
     const body = { content: sent.comment, postId, ...(replyTo === undefined ? {} : { parentId: replyTo }) };
     const answer = await callService(Endpoints.COMMENT, 'POST', body);
     if (!isMounted()) return;
-    if (current.current.keyboardOpen) dismissKeyboard();
+    const thread = latest.current;
+    if (thread.keyboardOpen) dismissKeyboard();
     const outcome = readWriteAnswer(answer);
-    update({ submitLoading: false });
     if (outcome.kind !== 'done') {
       // Text and mode stay, so the member can correct and send again.
+      dispatch({ type: 'set', change: { submitLoading: false } });
       showNotice(outcome.notice);
       return;
     }
     const entry = outcome.comment;
     if (replyTo !== undefined) {
-      const added = entry && withNewReply(current.current.comments, replyTo, entry);
-      if (added) {
-        update((thread) => ({
-          comments: added.comments,
-          showReplies: thread.showReplies.includes(replyTo) ? thread.showReplies : [...thread.showReplies, replyTo],
-        }));
-        scrollTo(added.spot);
-      }
+      const added = entry && withNewReply(thread.comments, replyTo, entry);
+      dispatch({ type: 'replied', sent, parentId: replyTo, entry });
+      if (added) scrollTo(added.spot);
       showNotice('Replied Successfully');
     } else {
-      if (entry) {
-        update((thread) => ({ comments: withNewComment(thread.comments, entry) }));
-        scrollTo({ sectionIndex: 0, itemIndex: 0 });
-      }
+      dispatch({ type: 'commented', sent, entry });
+      if (entry) scrollTo({ sectionIndex: 0, itemIndex: 0 });
       if (outcome.message !== '') showNotice(outcome.message);
     }
-    endInput(sent);
-  }, [endInput, isMounted, postId, scrollTo, update]);
+  }, [isMounted, postId, scrollTo]);
 
   const onEditComment = useCallback(async () => {
-    const sent = current.current;
+    const sent = latest.current;
     const selection = sent.selectedCommentDetails;
     if (sent.submitLoading || !sent.isEdit || selection.commentId === undefined || sent.comment === '') return;
     const content = sent.comment;
-    update({ submitLoading: true });
+    dispatch({ type: 'set', change: { submitLoading: true } });
     const answer = await callService(commentAddress(selection.commentId), 'PUT', { content });
     if (!isMounted()) return;
     const outcome = readWriteAnswer(answer);
-    update({ submitLoading: false });
     if (outcome.kind !== 'done') {
       // The edit stays open with its text, so a second press edits again rather than posting anew. A
       // refusal (403) says what to change; the service's other failures get the general text.
+      dispatch({ type: 'set', change: { submitLoading: false } });
       showNotice(outcome.kind === 'failed' && outcome.statusCode !== 403 ? SOMETHING_WENT_WRONG : outcome.notice);
       return;
     }
-    const edited = withEditedText(current.current.comments, selection, content);
-    if (edited) {
-      update({ comments: edited.comments });
-      scrollTo(edited.spot);
-    }
-    if (endInput(sent)) dismissKeyboard();
+    const thread = latest.current;
+    const edited = withEditedText(thread.comments, selection, content);
+    const { ended } = inputAfterSend(thread, sent);
+    dispatch({ type: 'edited', sent, selection, content });
+    if (edited) scrollTo(edited.spot);
+    if (ended) dismissKeyboard();
     showNotice(outcome.message || `${noun(selection)} Updated Successfully`);
-  }, [endInput, isMounted, scrollTo, update]);
+  }, [isMounted, scrollTo]);
 
   const onDeleteComment = useCallback(async () => {
-    const { deleting, deleteTarget: target } = current.current;
+    const { deleting, deleteTarget: target } = latest.current;
     if (deleting || target.commentId === undefined) return;
-    update({ deleting: true });
+    dispatch({ type: 'set', change: { deleting: true } });
     const mark = markDeletion();
     const answer = await callService(commentAddress(target.commentId), 'DELETE');
     if (!isMounted()) return;
-    update({ confirmOpen: false, deleting: false });
+    dispatch({ type: 'set', change: { confirmOpen: false, deleting: false } });
     if (answer?.statusCode !== 200) {
       const broken = readWriteAnswer(answer);
       showNotice(broken.kind === 'broken' ? broken.notice : SOMETHING_WENT_WRONG);
       return;
     }
     noteDeleted(target, mark);
-    update((thread) => ({
-      comments: withoutDeleted(thread.comments, target),
-      showReplies: thread.showReplies.filter((id) => id !== target.commentId),
-      deleteTarget: thread.deleteTarget.commentId === target.commentId ? {} : thread.deleteTarget,
-      ...inputAfterDelete(thread, target),
-    }));
+    dispatch({ type: 'deleted', target });
     showNotice(ownMessage(answer) || `${noun(target)} Deleted Successfully`);
-  }, [isMounted, markDeletion, noteDeleted, update]);
-
-  const changeComment = useCallback((value: unknown) => update({ comment: typeof value === 'string' ? value : '' }), [update]);
+  }, [isMounted, markDeletion, noteDeleted]);
 
   const focusInput = useCallback(() => inputRef.current?.focus(), []);
 
-  /** Edit on a comment; ignored while a text is being sent. */
-  const editComment = useCallback(
-    (entry: CommentEntry) => {
-      if (current.current.submitLoading) return;
-      update({ isReply: false, isEdit: true, parentId: undefined, comment: entry.content, selectedCommentDetails: { commentId: entry._id } });
-      focusInput();
-    },
-    [focusInput, update],
+  // The rows' controls; each stays the same function, so a row redraws only when its entry changes.
+  const rows = useMemo(() => {
+    const askDelete = (target: Selection) => {
+      if (!latest.current.deleting) dispatch({ type: 'deleteAsked', target });
+    };
+    return {
+      /** Edit on a comment; ignored while a text is being sent. */
+      editComment: (entry: CommentEntry) => {
+        if (latest.current.submitLoading) return;
+        dispatch({ type: 'editChosen', selection: { commentId: entry._id }, content: entry.content });
+        focusInput();
+      },
+      editReply: (parentId: string, reply: ReplyRecord) => {
+        dispatch({ type: 'editChosen', selection: { parentId, commentId: reply._id }, content: reply.content });
+        focusInput();
+      },
+      deleteComment: (entry: CommentEntry) => askDelete({ commentId: entry._id }),
+      deleteReply: (parentId: string, reply: ReplyRecord) => askDelete({ parentId, commentId: reply._id }),
+      replyTo: (entry: CommentEntry) => {
+        dispatch({ type: 'replyChosen', parentId: entry._id });
+        focusInput();
+      },
+      toggleReplies: (id: string) => dispatch({ type: 'repliesToggled', id }),
+    };
+  }, [focusInput]);
+
+  // The input bar: the typed text, the send button and the mode strip's Cancel.
+  const input = useMemo(
+    () => ({
+      inputRef,
+      changeComment: (value: unknown) =>
+        dispatch({ type: 'set', change: { comment: typeof value === 'string' ? value : '' } }),
+      onSend: () => {
+        const { comment, submitLoading, isEdit } = latest.current;
+        if (comment === '' || submitLoading) return;
+        void (isEdit ? onEditComment() : onComment());
+      },
+      cancelMode: () => {
+        const { keyboardOpen } = latest.current;
+        dispatch({ type: 'modeCancelled' });
+        if (keyboardOpen) dismissKeyboard();
+      },
+    }),
+    [onComment, onEditComment],
   );
 
-  const editReply = useCallback(
-    (parentId: string, reply: ReplyRecord) => {
-      update({ isReply: false, isEdit: true, parentId: undefined, comment: reply.content, selectedCommentDetails: { parentId, commentId: reply._id } });
-      focusInput();
-    },
-    [focusInput, update],
+  // The delete question's controls.
+  const confirm = useMemo(
+    () => ({
+      confirmDelete: () => {
+        if (!latest.current.deleting) void onDeleteComment();
+      },
+      cancelDelete: () => dispatch({ type: 'set', change: { deleteTarget: {}, confirmOpen: false } }),
+      closeConfirm: () => dispatch({ type: 'set', change: { confirmOpen: false } }),
+    }),
+    [onDeleteComment],
   );
 
-  const askDelete = useCallback(
-    (target: Selection) => {
-      if (current.current.deleting) return;
-      update({ deleteTarget: target, confirmOpen: true });
-    },
-    [update],
-  );
-  const deleteComment = useCallback((entry: CommentEntry) => askDelete({ commentId: entry._id }), [askDelete]);
-  const deleteReply = useCallback(
-    (parentId: string, reply: ReplyRecord) => askDelete({ parentId, commentId: reply._id }),
-    [askDelete],
+  const list = useMemo(
+    () => ({ sectionListRef, onEndReached, onScrollToIndexFailed }),
+    [onEndReached, onScrollToIndexFailed],
   );
 
-  const replyTo = useCallback(
-    (entry: CommentEntry) => {
-      update({ comment: '', parentId: entry._id, isReply: true, isEdit: false, selectedCommentDetails: {} });
-      focusInput();
-    },
-    [focusInput, update],
+  const [setters] = useState(() => {
+    const setter =
+      <K extends keyof ThreadState>(key: K): Setter<K> =>
+      (value) =>
+        dispatch({ type: 'set', change: { [key]: value } as Partial<ThreadState> });
+    return {
+      setShowReplies: setter('showReplies'),
+      setConfirmOpen: setter('confirmOpen'),
+      setSelectedCommentDetails: setter('selectedCommentDetails'),
+      setDeleteTarget: setter('deleteTarget'),
+      setComment: setter('comment'),
+      setParentId: setter('parentId'),
+      setIsReply: setter('isReply'),
+      setIsEdit: setter('isEdit'),
+    };
+  });
+
+  const operations = useMemo(
+    () => ({ getComments, onComment, onEditComment, onDeleteComment }),
+    [getComments, onComment, onEditComment, onDeleteComment],
   );
 
-  const toggleReplies = useCallback(
-    (id: string) =>
-      update((thread) => ({
-        showReplies: thread.showReplies.includes(id) ? thread.showReplies.filter((shown) => shown !== id) : [...thread.showReplies, id],
-      })),
-    [update],
-  );
-
-  /** Cancel of the mode strip: an edit's text goes, a reply's typed text stays. */
-  const cancelMode = useCallback(() => {
-    const { isEdit, keyboardOpen } = current.current;
-    update({ ...(isEdit ? { comment: '' } : {}), parentId: undefined, isReply: false, isEdit: false, selectedCommentDetails: {} });
-    if (keyboardOpen) dismissKeyboard();
-  }, [update]);
-
-  const onSend = useCallback(() => {
-    const { comment, submitLoading, isEdit } = current.current;
-    if (comment === '' || submitLoading) return;
-    void (isEdit ? onEditComment() : onComment());
-  }, [onComment, onEditComment]);
-
-  const confirmDelete = useCallback(() => {
-    if (!current.current.deleting) void onDeleteComment();
-  }, [onDeleteComment]);
-  const cancelDelete = useCallback(() => update({ deleteTarget: {}, confirmOpen: false }), [update]);
-  const closeConfirm = useCallback(() => update({ confirmOpen: false }), [update]);
-
-  const setter = useCallback(<K extends keyof ThreadState>(key: K): Setter<K> => (value) => update({ [key]: value } as Partial<ThreadState>), [update]);
-  const [setters] = useState(() => ({
-    setShowReplies: setter('showReplies'),
-    setConfirmOpen: setter('confirmOpen'),
-    setSelectedCommentDetails: setter('selectedCommentDetails'),
-    setDeleteTarget: setter('deleteTarget'),
-    setComment: setter('comment'),
-    setParentId: setter('parentId'),
-    setIsReply: setter('isReply'),
-    setIsEdit: setter('isEdit'),
-  }));
-
-  return {
-    ...state,
-    profile,
-    userId: idText(profile.userId),
-    inputRef,
-    sectionListRef,
-    ...setters,
-    getComments,
-    onComment,
-    onEditComment,
-    onDeleteComment,
-    editComment,
-    editReply,
-    deleteComment,
-    deleteReply,
-    replyTo,
-    toggleReplies,
-    changeComment,
-    cancelMode,
-    onSend,
-    confirmDelete,
-    cancelDelete,
-    closeConfirm,
-    onEndReached,
-    onScrollToIndexFailed,
-  };
+  return { state, profile, userId: idText(profile.userId), list, rows, input, confirm, setters, operations };
 }
 
 export type CommentThread = ReturnType<typeof useCommentThreadController>;

@@ -185,8 +185,11 @@ export function inputAfterDelete(state: ThreadState, target: Selection): Partial
   return {};
 }
 
+/** The input as it was when a text was sent. */
+export type SentInput = Pick<ThreadState, 'comment' | 'isReply' | 'isEdit' | 'parentId' | 'selectedCommentDetails'>;
+
 /** Whether the input is still in the mode, and on the target, that a send was made from. */
-export function sameInput(state: ThreadState, sent: ThreadState): boolean {
+export function sameInput(state: SentInput, sent: SentInput): boolean {
   return (
     state.isReply === sent.isReply &&
     state.isEdit === sent.isEdit &&

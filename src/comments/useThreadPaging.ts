@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useRef } from 'react';
+import { type Dispatch, type RefObject, useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
@@ -6,7 +6,8 @@ import { callService, Endpoints } from '@/service';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { pageFailureText, readCommentPage } from './records';
-import { NO_SHIFT, type PageRead, pagesToReread, type Selection, type Shift, type ThreadState, withPagesRead } from './threadState';
+import type { ThreadAction } from './threadReducer';
+import { NO_SHIFT, type PageRead, pagesToReread, type Selection, type Shift, type ThreadState } from './threadState';
 
 // Ids go into the address as one path segment each, whatever they hold.
 export const commentAddress = (id: string) => `${Endpoints.COMMENT}/${encodeURIComponent(id)}`;
@@ -15,8 +16,9 @@ type DeletionMark = { runs: number; inFlight: boolean };
 
 type Thread = {
   postId: string;
-  current: RefObject<ThreadState>;
-  update: (patch: (state: ThreadState) => Partial<ThreadState>) => void;
+  /** The thread's state as last drawn. */
+  latest: RefObject<ThreadState>;
+  dispatch: Dispatch<ThreadAction>;
   isMounted: () => boolean;
 };
 
@@ -25,7 +27,7 @@ type Thread = {
  * service's later comments up into pages already held; they are counted, and the next page's run reads
  * those pages again first, so no comment is skipped.
  */
-export function useThreadPaging({ postId, current, update, isMounted }: Thread) {
+export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread) {
   const pageInFlight = useRef(false);
   const pageRuns = useRef(0);
   const shift = useRef<Shift>(NO_SHIFT);
@@ -35,9 +37,9 @@ export function useThreadPaging({ postId, current, update, isMounted }: Thread) 
       if (pageInFlight.current) return;
       pageInFlight.current = true;
       pageRuns.current += 1;
-      update(() => ({ commentLoading: true }));
+      dispatch({ type: 'set', change: { commentLoading: true } });
       const taken = shift.current;
-      const { pageDetails } = current.current;
+      const { pageDetails } = latest.current;
       const reread = page === pageDetails.page + 1 ? pagesToReread(pageDetails, taken) : [];
       if (page === 1 || reread.length > 0) shift.current = NO_SHIFT;
       const pages = [...reread, page];
@@ -58,31 +60,36 @@ export function useThreadPaging({ postId, current, update, isMounted }: Thread) 
         const now = shift.current;
         shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
       }
-      update((thread) => ({ loading: false, commentLoading: false, ...withPagesRead(thread, pages, read, reread.length) }));
-      if (failure !== null) showNotice(Platform.select({ ios: SOMETHING_WENT_WRONG, default: pageFailureText(failure.answer) }));
+      dispatch({ type: 'pagesRead', pages, read, rereadCount: reread.length });
+      if (failure !== null)
+        showNotice(Platform.select({ ios: SOMETHING_WENT_WRONG, default: pageFailureText(failure.answer) }));
     },
-    [current, isMounted, postId, update],
+    [dispatch, isMounted, latest, postId],
   );
 
   /** Taken when a deletion is sent, so that its answer can tell whether a page request overlapped it. */
-  const markDeletion = useCallback((): DeletionMark => ({ runs: pageRuns.current, inFlight: pageInFlight.current }), []);
+  const markDeletion = useCallback(
+    (): DeletionMark => ({ runs: pageRuns.current, inFlight: pageInFlight.current }),
+    [],
+  );
 
   /** A deletion that went through, noted before the list drops the entry. */
   const noteDeleted = useCallback(
     (target: Selection, mark: DeletionMark) => {
-      if (target.parentId !== undefined || !current.current.comments.some((entry) => entry._id === target.commentId)) return;
+      if (target.parentId !== undefined || !latest.current.comments.some((entry) => entry._id === target.commentId))
+        return;
       const overlapped = mark.inFlight || pageInFlight.current || pageRuns.current !== mark.runs;
       const { removed, crossed } = shift.current;
       shift.current = { removed: removed + 1, crossed: crossed || overlapped };
     },
-    [current],
+    [latest],
   );
 
   /** The end of the list: the next page, while fewer comments are held than the thread has. */
   const onEndReached = useCallback(() => {
-    const { loading, commentLoading, comments, pageDetails } = current.current;
+    const { loading, commentLoading, comments, pageDetails } = latest.current;
     if (!loading && !commentLoading && comments.length < pageDetails.total) void getComments(pageDetails.page + 1);
-  }, [current, getComments]);
+  }, [getComments, latest]);
 
   return { getComments, markDeletion, noteDeleted, onEndReached };
 }

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
+import { AppTextInput } from '@/ui/AppTextInput';
 
 import type { ReturnKeyProps } from '../forms/returnKey';
 import type { FieldDefinition, FocusRef } from '../forms/types';
@@ -25,7 +26,7 @@ export function PanelInput({
 }) {
   return (
     <>
-      <TextInput
+      <AppTextInput
         ref={inputRef as Ref<TextInput> | undefined}
         style={styles.input}
         value={typeof field.value === 'string' ? field.value : ''}
@@ -38,7 +39,6 @@ export function PanelInput({
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
-        maxFontSizeMultiplier={1.1}
         {...returnKey}
       />
       {field.error ? (

@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
-import { Platform, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Platform, type StyleProp, StyleSheet, Text, type TextInput, type TextStyle, View } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { RadioGroup } from '@/ui/RadioGroup';
 
 import { CountryCodePicker, SelectInput } from './onDemandFields';
@@ -32,23 +33,25 @@ export type FormRendererProps = {
   returnKey?: ReturnKeyProps;
 };
 
-// Inputs follow the system's text size only a little; labels and messages not at all.
-const INPUT_SCALING = { allowFontScaling: true, maxFontSizeMultiplier: 1.1 } as const;
-
-function FieldLabel({ text }: { text: string }) {
+/**
+ * What every field draws around its input: the label line above (none when hidden) and, for a
+ * non-empty message, the error line under it, red or white.
+ */
+function FieldFrame({ label, errorMsg, white, children }: { label?: string; errorMsg?: string; white: boolean; children: ReactNode }) {
   return (
-    <Text allowFontScaling={false} style={styles.label}>
-      {text}
-    </Text>
-  );
-}
-
-function ErrorLine({ message, white }: { message?: string; white: boolean }) {
-  if (typeof message !== 'string' || message === '') return null;
-  return (
-    <Text allowFontScaling={false} style={[styles.error, white && styles.errorWhite]}>
-      {message}
-    </Text>
+    <View style={styles.field}>
+      {label !== undefined && (
+        <Text allowFontScaling={false} style={styles.label}>
+          {label}
+        </Text>
+      )}
+      {children}
+      {typeof errorMsg === 'string' && errorMsg !== '' && (
+        <Text allowFontScaling={false} style={[styles.error, white && styles.errorWhite]}>
+          {errorMsg}
+        </Text>
+      )}
+    </View>
   );
 }
 
@@ -79,10 +82,8 @@ export function FormRenderer({
   returnKey,
 }: FormRendererProps) {
   const limit = maxLength ? maxLength : undefined;
-  const white = errorStyle === 'white';
   const focusRef = inputRef as Ref<TextInput> | undefined;
   const typed = {
-    ...INPUT_SCALING,
     placeholder: label,
     accessibilityLabel: label,
     placeholderTextColor: placeholderTextColor ?? DEFAULT_PLACEHOLDER_COLOR,
@@ -94,14 +95,15 @@ export function FormRenderer({
     selectionColor: ThemeColors.SECONDARY,
   };
 
+  const frame = { label: hideLabel ? undefined : label, errorMsg, white: errorStyle === 'white' };
+
   switch (type) {
     case 'text':
     case 'textarea':
     case 'password':
       return (
-        <View style={styles.field}>
-          {!hideLabel && <FieldLabel text={label} />}
-          <TextInput
+        <FieldFrame {...frame}>
+          <AppTextInput
             {...typed}
             {...(type === 'textarea' ? null : returnKey)}
             ref={focusRef}
@@ -112,14 +114,12 @@ export function FormRenderer({
             numberOfLines={type === 'textarea' ? 4 : 1}
             secureTextEntry={type === 'password'}
           />
-          <ErrorLine message={errorMsg} white={white} />
-        </View>
+        </FieldFrame>
       );
     case 'mobile': {
       const mobile = isMobileValue(value) ? value : EMPTY_MOBILE;
       return (
-        <View style={styles.field}>
-          {!hideLabel && <FieldLabel text={label} />}
+        <FieldFrame {...frame}>
           <View style={[style, styles.mobileRow]}>
             <View style={styles.callingCode}>
               <CountryCodePicker
@@ -128,7 +128,7 @@ export function FormRenderer({
                 onPick={(country) => onChange({ ...mobile, country })}
               />
             </View>
-            <TextInput
+            <AppTextInput
               {...typed}
               {...returnKey}
               ref={focusRef}
@@ -138,14 +138,12 @@ export function FormRenderer({
               onChangeText={(text) => onChange({ ...mobile, value: text })}
             />
           </View>
-          <ErrorLine message={errorMsg} white={white} />
-        </View>
+        </FieldFrame>
       );
     }
     case 'select':
       return (
-        <View style={styles.field}>
-          {!hideLabel && <FieldLabel text={label} />}
+        <FieldFrame {...frame}>
           <SelectInput
             label={label}
             placeholder={placeholder ?? label}
@@ -156,13 +154,12 @@ export function FormRenderer({
             style={style}
             disabled={disabled}
           />
-          <ErrorLine message={errorMsg} white={white} />
-        </View>
+        </FieldFrame>
       );
     case 'radio':
+      // A radio field always shows its label and has no error line.
       return (
-        <View style={styles.field}>
-          <FieldLabel text={label} />
+        <FieldFrame label={label} white={false}>
           <RadioGroup
             ref={inputRef as Ref<View> | undefined}
             label={label}
@@ -173,7 +170,7 @@ export function FormRenderer({
             buttonColor={ThemeColors.SECONDARY}
             labelColor={ThemeColors.PRIMARY}
           />
-        </View>
+        </FieldFrame>
       );
     default:
       return null;

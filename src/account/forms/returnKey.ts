@@ -1,4 +1,4 @@
-import type { FocusRef } from './types';
+import type { FieldType, FocusRef } from './types';
 
 /** What a typed input's return key does. */
 export type ReturnKeyProps = {
@@ -19,4 +19,4 @@ export function returnKeyProps(next?: FocusRef, submit?: () => void): ReturnKeyP
 }
 
 /** The fields whose input has a return key, in form order: single-line typed inputs. */
-export const RETURN_KEY_TYPES: readonly string[] = ['text', 'password', 'mobile'];
+export const RETURN_KEY_TYPES: readonly FieldType[] = ['text', 'password', 'mobile'];

@@ -40,7 +40,7 @@ export type FieldDefinition = {
   id: string;
   /** null: the empty first choice of a select field, which carries no value. */
   value: string | MobileNumberValue | null;
-  type: FieldType | string;
+  type: FieldType;
   rules?: FieldRules;
   label: string;
   placeholder?: string;

@@ -1,4 +1,4 @@
-import type { FieldDefinition, FieldRules, FieldSet, FocusRef, GetOrCreateRef, ValidationResult } from './types';
+import type { FieldDefinition, FieldRules, FieldSet, FieldType, FocusRef, GetOrCreateRef, ValidationResult } from './types';
 import { applyFieldErrors, validateField, validateForm } from './validation';
 
 const PASSWORD_MESSAGE =
@@ -251,7 +251,7 @@ function field(
   label: string,
   value: FieldDefinition['value'],
   rules?: FieldRules,
-  type = 'text',
+  type: FieldType = 'text',
 ): FieldDefinition {
   return { id, label, value, rules, type, isValid: false, error: 'old message' };
 }

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Platform, Text, TextInput, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { moveToSection } from '@/shell/sectionParams';
 import { ThemeColors } from '@/shell/theme';
-import { INPUT_FONT_SCALING } from '@/ui/texts';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { Ticker } from '@/ui/Ticker';
 
 import type { TickerArticle } from '../records';
@@ -78,14 +78,13 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({
           {Platform.OS === 'android' ? (
             <Ionicons name="search" size={16} color={ThemeColors.ASH_ICON} style={styles.searchIcon} />
           ) : null}
-          <TextInput
+          <AppTextInput
             style={styles.search}
             placeholder="Search"
             accessibilityLabel="Search"
             defaultValue={search}
             onChangeText={setSearch}
             keyboardType="default"
-            {...INPUT_FONT_SCALING}
           />
         </View>
       )}

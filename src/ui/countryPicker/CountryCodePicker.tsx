@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColumn } from '@/platform/AppColumn';
 import { ThemeColors, WIDE_WINDOW_BACKGROUND } from '@/shell/theme';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
 
 import { COUNTRIES, dialCodeOf, filterCountries, type Country } from './countries';
@@ -111,12 +111,11 @@ export function CountryCodePicker({ countryCode, onPick, disabled = false, textC
                 <Ionicons name="close" size={26} color={ThemeColors.WHITE_100} />
               </Pressable>
             </View>
-            <TextInput
+            <AppTextInput
               value={search}
               onChangeText={setSearch}
               placeholder="Search country or code"
               accessibilityLabel="Search country"
-              maxFontSizeMultiplier={1.1}
               selectionColor={ThemeColors.SECONDARY}
               autoCorrect={false}
               autoCapitalize="none"
