@@ -9,7 +9,13 @@ type SectionTable = Record<string, SectionRoutes>;
  * Database routes derives from this one.
  */
 export const DATABASE_KINDS = {
-  Article: { list: 'Database Articles', view: 'Article View', comment: 'Article Comment', tab: 'ARTICLES', segment: 'articles' },
+  Article: {
+    list: 'Database Articles',
+    view: 'Article View',
+    comment: 'Article Comment',
+    tab: 'ARTICLES',
+    segment: 'articles',
+  },
   Image: { list: 'Database Images', view: 'Image View', comment: 'Image Comment', tab: 'IMAGES', segment: 'images' },
   Video: { list: 'Database Videos', view: 'Video View', comment: 'Video Comment', tab: 'VIDEOS', segment: 'videos' },
 } as const satisfies SectionTable;
@@ -19,7 +25,13 @@ export const DATABASE_KINDS = {
  * one view route, whose `type` param tells which list the campaign belongs to.
  */
 export const CAMPAIGN_LISTS = {
-  myCampaign: { list: 'My Campaigns', view: 'Campaign View', comment: 'myCampaign Comment', tab: 'MY CAMPAIGN', segment: 'my' },
+  myCampaign: {
+    list: 'My Campaigns',
+    view: 'Campaign View',
+    comment: 'myCampaign Comment',
+    tab: 'MY CAMPAIGN',
+    segment: 'my',
+  },
   statewise: {
     list: 'Statewise Campaigns',
     view: 'Campaign View',
@@ -70,7 +82,7 @@ export type RoleOfRoute = 'list' | 'view' | 'comment';
  * Where a section route stands in the tables: its section, what it shows, and the kind or list it
  * belongs to (none for the campaign view, which both lists share).
  */
-export type RoutePlace =
+type RoutePlace =
   | { section: 'Database'; role: RoleOfRoute; kind: DatabaseKind }
   | { section: 'Campaigns'; role: RoleOfRoute; kind: CampaignListType | undefined };
 
@@ -86,6 +98,7 @@ function findIn<T extends SectionTable>(entries: Entry<T>[], route: string) {
 /** The place of a route of either section's stack; undefined for any other name. */
 export function placeOf(route: string): RoutePlace | undefined {
   const database = findIn(DATABASE_ENTRIES, route);
+  // Every Database route belongs to one kind alone; the fallback only satisfies the type.
   if (database) return { section: 'Database', role: database.role, kind: database.kind ?? 'Article' };
   const campaign = findIn(CAMPAIGN_ENTRIES, route);
   return campaign && { section: 'Campaigns', ...campaign };

@@ -2,10 +2,10 @@ import {
   CAMPAIGN_LISTS,
   type CampaignListType,
   type CampaignSectionParams,
+  type CampaignStackParamList,
   DATABASE_KINDS,
   type DatabaseSectionParams,
   type DatabaseStackParamList,
-  type CampaignStackParamList,
   isDatabaseKind,
 } from './routes';
 
@@ -46,7 +46,13 @@ export function sectionMove<P extends DatabaseSectionParams | CampaignSectionPar
 type SectionRoute = keyof DatabaseStackParamList | keyof CampaignStackParamList;
 
 /** The params of a move into a section as the screens and headers write them. */
-export type SectionMoveParams = { screen: SectionRoute; params?: object; type?: string; id?: string; fromNotif?: boolean };
+export type SectionMoveParams = {
+  screen: SectionRoute;
+  params?: object;
+  type?: string;
+  id?: string;
+  fromNotif?: boolean;
+};
 
 type DrawerNavigate = { navigate: (route: 'Database' | 'Campaigns', params: never) => void };
 

@@ -8,6 +8,7 @@ import { readAlbumRecord, readArticleRecord } from '../records';
 import { useListScreen } from '../useListScreen';
 
 type Navigation = StackNavigationProp<DatabaseStackParamList>;
+const { Article, Image, Video } = DATABASE_KINDS;
 
 /** A tap always pushes a new view above the list; back returns to the list. */
 function useOpen(navigation: Navigation, view: DatabaseViewRoute) {
@@ -16,15 +17,15 @@ function useOpen(navigation: Navigation, view: DatabaseViewRoute) {
 
 export function useArticlesListController(navigation: Navigation) {
   const list = useListScreen(Endpoints.ARTICLES, 'articles', readArticleRecord);
-  return { ...list, articles: list.items, getArticles: list.load, open: useOpen(navigation, DATABASE_KINDS.Article.view) };
+  return { ...list, articles: list.items, getArticles: list.load, open: useOpen(navigation, Article.view) };
 }
 
 export function useImagesListController(navigation: Navigation) {
   const list = useListScreen(Endpoints.IMAGES, 'albums', readAlbumRecord);
-  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, DATABASE_KINDS.Image.view) };
+  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, Image.view) };
 }
 
 export function useVideosListController(navigation: Navigation) {
   const list = useListScreen(Endpoints.VIDEOS, 'albums', readAlbumRecord);
-  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, DATABASE_KINDS.Video.view) };
+  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, Video.view) };
 }
