@@ -5,12 +5,13 @@ import { Keyboard } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
 import { callService, Endpoints } from '@/service';
+import { type CampaignListType, commentRoute, type DatabaseKind } from '@/shell/routes';
 import { useMounted } from '@/ui/useMounted';
 
 import { readWriteAnswer } from './records';
 
-/** The first word of an item's comment route. */
-export type CommentPostType = 'Article' | 'Image' | 'Video' | 'myCampaign' | 'statewise';
+/** What names an item's comment route: its kind, or for a campaign its list. */
+export type CommentPostType = DatabaseKind | CampaignListType;
 
 export function useCommentPreviewController(postId: string, postType: CommentPostType) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -45,7 +46,7 @@ export function useCommentPreviewController(postId: string, postType: CommentPos
   }, [comment, postId, isMounted]);
 
   const openAll = useCallback(() => {
-    navigation.push(`${postType} Comment`, { id: postId });
+    navigation.push(commentRoute(postType), { id: postId });
   }, [navigation, postType, postId]);
 
   return { comment, setComment, submitLoading, canSend: comment !== '' && !submitLoading, onComment, openAll };

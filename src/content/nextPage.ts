@@ -1,18 +1,21 @@
 import { ContentKind } from '@/service';
+import { CAMPAIGN_LISTS, DATABASE_KINDS, type DatabaseKind, type DatabaseViewRoute } from '@/shell/routes';
 
 export type NextPage = {
   nav: 'Database' | 'Campaigns';
-  screen: 'Article View' | 'Image View' | 'Video View' | 'Campaign View';
-  type: 'Article' | 'Image' | 'Video' | 'myCampaign';
+  screen: DatabaseViewRoute | typeof CAMPAIGN_LISTS.myCampaign.view;
+  type: DatabaseKind | 'myCampaign';
 };
 
-const ARTICLE: NextPage = { nav: 'Database', screen: 'Article View', type: 'Article' };
+const inDatabase = (type: DatabaseKind): NextPage => ({ nav: 'Database', screen: DATABASE_KINDS[type].view, type });
+
+const ARTICLE = inDatabase('Article');
 
 const BY_KIND: Record<number, NextPage> = {
   [ContentKind.ARTICLE]: ARTICLE,
-  [ContentKind.IMAGE_ALBUM]: { nav: 'Database', screen: 'Image View', type: 'Image' },
-  [ContentKind.VIDEO_ALBUM]: { nav: 'Database', screen: 'Video View', type: 'Video' },
-  [ContentKind.CAMPAIGN]: { nav: 'Campaigns', screen: 'Campaign View', type: 'myCampaign' },
+  [ContentKind.IMAGE_ALBUM]: inDatabase('Image'),
+  [ContentKind.VIDEO_ALBUM]: inDatabase('Video'),
+  [ContentKind.CAMPAIGN]: { nav: 'Campaigns', screen: CAMPAIGN_LISTS.myCampaign.view, type: 'myCampaign' },
 };
 
 /** Where a feed item opens; an unknown kind opens as an article. */

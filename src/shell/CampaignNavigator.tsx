@@ -3,19 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CampaignViewScreen, MyCampaignsScreen, StatewiseCampaignsScreen } from '@/campaigns';
 import { CommentScreen } from '@/comments/CommentScreen';
 
-import type { CampaignStackParamList } from './routes';
+import { CAMPAIGN_LISTS, type CampaignStackParamList } from './routes';
 
 const Stack = createStackNavigator<CampaignStackParamList>();
 
 /** The Campaigns section's stack; both lists show one list screen, told apart by its list type. */
 export function CampaignNavigator() {
   return (
-    <Stack.Navigator initialRouteName="My Campaigns" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="My Campaigns" component={MyCampaignsScreen} />
-      <Stack.Screen name="Statewise Campaigns" component={StatewiseCampaignsScreen} />
-      <Stack.Screen name="Campaign View" component={CampaignViewScreen} />
-      <Stack.Screen name="statewise Comment" component={CommentScreen} />
-      <Stack.Screen name="myCampaign Comment" component={CommentScreen} />
+    <Stack.Navigator initialRouteName={CAMPAIGN_LISTS.myCampaign.list} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={CAMPAIGN_LISTS.myCampaign.list} component={MyCampaignsScreen} />
+      <Stack.Screen name={CAMPAIGN_LISTS.statewise.list} component={StatewiseCampaignsScreen} />
+      <Stack.Screen name={CAMPAIGN_LISTS.myCampaign.view} component={CampaignViewScreen} />
+      <Stack.Screen name={CAMPAIGN_LISTS.statewise.comment} component={CommentScreen} />
+      <Stack.Screen name={CAMPAIGN_LISTS.myCampaign.comment} component={CommentScreen} />
     </Stack.Navigator>
   );
 }

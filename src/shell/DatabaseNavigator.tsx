@@ -7,7 +7,7 @@ import { VideoAlbumScreen } from '@/content/albums/VideoAlbumScreen';
 import { ArticleViewScreen } from '@/content/article/ArticleViewScreen';
 import { ArticlesListScreen, ImagesListScreen, VideosListScreen } from '@/content/lists/ListScreens';
 
-import type { DatabaseStackParamList, DrawerParamList } from './routes';
+import { DATABASE_KINDS, type DatabaseStackParamList, type DrawerParamList } from './routes';
 
 const Stack = createStackNavigator<DatabaseStackParamList>();
 
@@ -15,19 +15,19 @@ const Stack = createStackNavigator<DatabaseStackParamList>();
 export function DatabaseNavigator({ route }: DrawerScreenProps<DrawerParamList, 'Database'>) {
   return (
     <Stack.Navigator
-      initialRouteName={route.params?.screen ?? 'Database Articles'}
+      initialRouteName={route.params?.screen ?? DATABASE_KINDS.Article.list}
       detachInactiveScreens
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="Database Articles" component={ArticlesListScreen} />
-      <Stack.Screen name="Article View" component={ArticleViewScreen} />
-      <Stack.Screen name="Article Comment" component={CommentScreen} />
-      <Stack.Screen name="Database Images" component={ImagesListScreen} />
-      <Stack.Screen name="Image View" component={ImageAlbumScreen} />
-      <Stack.Screen name="Image Comment" component={CommentScreen} />
-      <Stack.Screen name="Database Videos" component={VideosListScreen} />
-      <Stack.Screen name="Video View" component={VideoAlbumScreen} />
-      <Stack.Screen name="Video Comment" component={CommentScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Article.list} component={ArticlesListScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Article.view} component={ArticleViewScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Article.comment} component={CommentScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Image.list} component={ImagesListScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Image.view} component={ImageAlbumScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Image.comment} component={CommentScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Video.list} component={VideosListScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Video.view} component={VideoAlbumScreen} />
+      <Stack.Screen name={DATABASE_KINDS.Video.comment} component={CommentScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { isRecord, isReferralCode } from '@/service';
 
 import { NotificationRouter, type NotificationMove } from './push/NotificationRouter';
+import { CAMPAIGN_ENTRIES, CAMPAIGN_LISTS, DATABASE_KINDS, placeOf } from './routes';
 import type { SectionMoveParams } from './sectionParams';
 
 /** The app's scheme on phones; the web uses the page's own address. */
@@ -13,10 +14,13 @@ type Route = { name: string; params?: object; state?: RouteState };
 type RouteState = { routes: Route[]; index?: number };
 type PathConfig = Parameters<typeof getStateFromPath>[1];
 
+// A campaign's address names its list by the list's segment.
 const campaignList = {
-  parse: { type: (segment: string) => (segment === 'my' ? 'myCampaign' : segment) },
-  stringify: { type: (type: string) => (type === 'myCampaign' ? 'my' : type) },
+  parse: { type: (segment: string) => CAMPAIGN_ENTRIES.find(([, list]) => list.segment === segment)?.[0] ?? segment },
+  stringify: { type: (type: string) => CAMPAIGN_ENTRIES.find(([key]) => key === type)?.[1].segment ?? type },
 };
+
+const commentsPath = (segment: string) => `${segment}/:id/comments`;
 
 export const AUTH_CONFIG = {
   // An address deeper in the sign-in screens keeps Login beneath it, so their way back still works.
@@ -31,54 +35,25 @@ export const MAIN_CONFIG = {
     Campaigns: {
       path: 'campaigns',
       screens: {
-        'My Campaigns': 'my',
-        'Statewise Campaigns': 'statewise',
-        'Campaign View': { path: ':type/:id', ...campaignList },
-        'myCampaign Comment': 'my/:id/comments',
-        'statewise Comment': 'statewise/:id/comments',
+        ...Object.fromEntries(CAMPAIGN_ENTRIES.map(([, list]) => [list.list, list.segment])),
+        [CAMPAIGN_LISTS.myCampaign.view]: { path: ':type/:id', ...campaignList },
+        ...Object.fromEntries(CAMPAIGN_ENTRIES.map(([, list]) => [list.comment, commentsPath(list.segment)])),
       },
     },
     Database: {
       path: 'database',
-      screens: {
-        'Database Articles': 'articles',
-        'Article View': 'articles/:id',
-        'Article Comment': 'articles/:id/comments',
-        'Database Images': 'images',
-        'Image View': 'images/:id',
-        'Image Comment': 'images/:id/comments',
-        'Database Videos': 'videos',
-        'Video View': 'videos/:id',
-        'Video Comment': 'videos/:id/comments',
-      },
+      screens: Object.fromEntries(
+        Object.values(DATABASE_KINDS).flatMap((kind) => [
+          [kind.list, kind.segment],
+          [kind.view, `${kind.segment}/:id`],
+          [kind.comment, commentsPath(kind.segment)],
+        ]),
+      ),
     },
     'Change Password': 'change-password',
     FAQ: 'faq',
   },
 } satisfies PathConfig;
-
-const VIEW_KINDS: Record<string, { section: 'Database' | 'Campaigns'; type?: string }> = {
-  'Article View': { section: 'Database', type: 'Article' },
-  'Image View': { section: 'Database', type: 'Image' },
-  'Video View': { section: 'Database', type: 'Video' },
-  'Campaign View': { section: 'Campaigns' },
-};
-
-const COMMENT_VIEWS: Record<string, { view: string; type: string }> = {
-  'Article Comment': { view: 'Article View', type: 'Article' },
-  'Image Comment': { view: 'Image View', type: 'Image' },
-  'Video Comment': { view: 'Video View', type: 'Video' },
-  'myCampaign Comment': { view: 'Campaign View', type: 'myCampaign' },
-  'statewise Comment': { view: 'Campaign View', type: 'statewise' },
-};
-
-const LIST_STARTS: Record<string, SectionMoveParams> = {
-  'Database Articles': { screen: 'Database Articles', type: 'Article', id: '' },
-  'Database Images': { screen: 'Database Images', type: 'Image', id: '' },
-  'Database Videos': { screen: 'Database Videos', type: 'Video', id: '' },
-  'My Campaigns': { screen: 'My Campaigns', type: 'myCampaign', id: '' },
-  'Statewise Campaigns': { screen: 'Statewise Campaigns', type: 'statewise', id: '' },
-};
 
 const textParam = (params: object | undefined, name: string) => {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -89,7 +64,7 @@ const textParam = (params: object | undefined, name: string) => {
  * A section entry with its stack. The entry's params keep what the headers read; `initial: false`
  * makes the section's navigator take the stack given here rather than a first `screen` param.
  */
-function sectionState(route: string, params: SectionMoveParams, stack: Route[]): State {
+function sectionState(route: string, params: Omit<SectionMoveParams, 'screen'>, stack: Route[]): State {
   const { id, type, fromNotif } = params;
   const section = { id, type, fromNotif: fromNotif ?? false, initial: false };
   return { routes: [{ name: route, params: section, state: { routes: stack, index: stack.length - 1 } }] } as State;
@@ -99,7 +74,7 @@ function sectionState(route: string, params: SectionMoveParams, stack: Route[]):
 function itemState(move: NotificationMove | null, commentRoute?: string): State {
   if (!move) return undefined;
   const { screen, params } = move.params;
-  const isView = screen.endsWith(' View');
+  const isView = placeOf(screen)?.role === 'view';
   const stack: Route[] = [{ name: screen, params: isView ? params : undefined }];
   if (isView && commentRoute) stack.push({ name: commentRoute, params: { id: move.params.id } });
   return sectionState(move.route, move.params, stack);
@@ -123,18 +98,13 @@ export function mainStateFromPath(path: string): State {
   const leaf = entry.state?.routes[entry.state.routes.length - 1];
   if (!leaf) return { routes: [{ name: entry.name }] } as State;
   const id = textParam(leaf.params, 'id');
-  const view = VIEW_KINDS[leaf.name];
-  if (view) {
-    const type = view.type ?? textParam(leaf.params, 'type');
-    return itemState(NotificationRouter.moveFor({ notificationType: view.section, id, type }));
-  }
-  const comment = COMMENT_VIEWS[leaf.name];
-  if (comment) {
-    const section = VIEW_KINDS[comment.view].section;
-    return itemState(NotificationRouter.moveFor({ notificationType: section, id, type: comment.type }), leaf.name);
-  }
-  const start = LIST_STARTS[leaf.name];
-  return start ? sectionState(entry.name, start, [{ name: leaf.name }]) : undefined;
+  const place = placeOf(leaf.name);
+  if (!place) return undefined;
+  if (place.role === 'list') return sectionState(entry.name, { type: place.kind, id: '' }, [{ name: leaf.name }]);
+  // A campaign's view carries its list in the address; every other route names its kind or list itself.
+  const type = place.kind ?? textParam(leaf.params, 'type');
+  const move = NotificationRouter.moveFor({ notificationType: place.section, id, type });
+  return itemState(move, place.role === 'comment' ? leaf.name : undefined);
 }
 
 /** The sign-in screen an address names, or undefined when it names none. */

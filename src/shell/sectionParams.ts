@@ -1,9 +1,12 @@
-import type {
-  CampaignListType,
-  CampaignSectionParams,
-  DatabaseKind,
-  DatabaseSectionParams,
-  DatabaseStackParamList,
+import {
+  CAMPAIGN_LISTS,
+  type CampaignListType,
+  type CampaignSectionParams,
+  type CampaignStackParamList,
+  DATABASE_KINDS,
+  type DatabaseSectionParams,
+  type DatabaseStackParamList,
+  isDatabaseKind,
 } from './routes';
 
 /** What push registration hands the drawer about the notification that launched the app. */
@@ -18,24 +21,18 @@ export function campaignInitialParams(launch: LaunchParams): CampaignSectionPara
   const type = (launch.type ?? '') as CampaignListType | '';
   const section = { id, type, fromNotif: launch.fromNotif ?? false };
   if (launch.id) {
-    return { ...section, screen: 'Campaign View', params: { id, type: type as CampaignListType } };
+    return { ...section, screen: CAMPAIGN_LISTS.myCampaign.view, params: { id, type: type as CampaignListType } };
   }
-  return { ...section, screen: 'My Campaigns' };
+  return { ...section, screen: CAMPAIGN_LISTS.myCampaign.list };
 }
 
 /** The Database entry's first params: the item's view, a kind's list, or the articles. */
 export function databaseInitialParams(launch: LaunchParams): DatabaseSectionParams {
   const id = launch.id ?? '';
-  const type = (launch.type ?? 'Article') as DatabaseKind;
-  const section = { id, type, fromNotif: launch.fromNotif ?? false };
-  if (launch.id && launch.type) {
-    const screen = `${launch.type} View` as 'Article View' | 'Image View' | 'Video View';
-    return { ...section, screen, params: { id } };
-  }
-  if (launch.type) {
-    return { ...section, screen: `Database ${launch.type}s` as keyof DatabaseStackParamList } as DatabaseSectionParams;
-  }
-  return { ...section, screen: 'Database Articles' };
+  const kind = isDatabaseKind(launch.type) ? launch.type : undefined;
+  const section = { id, type: kind ?? 'Article', fromNotif: launch.fromNotif ?? false };
+  if (launch.id && kind) return { ...section, screen: DATABASE_KINDS[kind].view, params: { id } };
+  return { ...section, screen: DATABASE_KINDS[kind ?? 'Article'].list };
 }
 
 /**
@@ -46,8 +43,16 @@ export function sectionMove<P extends DatabaseSectionParams | CampaignSectionPar
   return { ...params, merge: true, pop: true };
 }
 
+type SectionRoute = keyof DatabaseStackParamList | keyof CampaignStackParamList;
+
 /** The params of a move into a section as the screens and headers write them. */
-export type SectionMoveParams = { screen: string; params?: object; type?: string; id?: string; fromNotif?: boolean };
+export type SectionMoveParams = {
+  screen: SectionRoute;
+  params?: object;
+  type?: string;
+  id?: string;
+  fromNotif?: boolean;
+};
 
 type DrawerNavigate = { navigate: (route: 'Database' | 'Campaigns', params: never) => void };
 
@@ -59,6 +64,6 @@ export function moveToSection(navigation: unknown, section: 'Database' | 'Campai
 
 /** Where the drawer menu and the section tabs open each section: its first list, nothing selected. */
 export const SECTION_STARTS = {
-  Campaigns: { type: 'myCampaign', id: '', screen: 'My Campaigns', params: {} },
-  Database: { screen: 'Database Articles', type: 'Article', id: '', params: {} },
+  Campaigns: { type: 'myCampaign', id: '', screen: CAMPAIGN_LISTS.myCampaign.list, params: {} },
+  Database: { screen: DATABASE_KINDS.Article.list, type: 'Article', id: '', params: {} },
 } satisfies Record<'Campaigns' | 'Database', SectionMoveParams>;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { readTextRecord, useListScreen } from '@/content';
 import { Endpoints } from '@/service';
-import type { CampaignListType, CampaignStackParamList } from '@/shell/routes';
+import { CAMPAIGN_LISTS, type CampaignListType, type CampaignStackParamList } from '@/shell/routes';
 
 // Constant records: the list hook keeps its handlers while its query stays the same.
 const QUERIES = { myCampaign: { campaign: 'my' }, statewise: { campaign: 'state' } } as const;
@@ -11,6 +11,6 @@ const QUERIES = { myCampaign: { campaign: 'my' }, statewise: { campaign: 'state'
 /** One campaign list: "my" for the member's own campaigns, "state" for every other type. */
 export function useCampaignListController(navigation: StackNavigationProp<CampaignStackParamList>, type: CampaignListType) {
   const list = useListScreen(Endpoints.CAMPAIGNS, 'campaigns', readTextRecord, QUERIES[type] ?? QUERIES.statewise);
-  const open = useCallback((id: string) => navigation.push('Campaign View', { id, type }), [navigation, type]);
+  const open = useCallback((id: string) => navigation.push(CAMPAIGN_LISTS[type].view, { id, type }), [navigation, type]);
   return { ...list, campaigns: list.items, getCampaigns: list.load, open };
 }

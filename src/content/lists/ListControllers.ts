@@ -2,30 +2,30 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { Endpoints } from '@/service';
-import type { DatabaseStackParamList } from '@/shell/routes';
+import { DATABASE_KINDS, type DatabaseStackParamList, type DatabaseViewRoute } from '@/shell/routes';
 
 import { readAlbumRecord, readArticleRecord } from '../records';
 import { useListScreen } from '../useListScreen';
 
 type Navigation = StackNavigationProp<DatabaseStackParamList>;
-type View = 'Article View' | 'Image View' | 'Video View';
+const { Article, Image, Video } = DATABASE_KINDS;
 
 /** A tap always pushes a new view above the list; back returns to the list. */
-function useOpen(navigation: Navigation, view: View) {
+function useOpen(navigation: Navigation, view: DatabaseViewRoute) {
   return useCallback((id: string) => navigation.push(view, { id }), [navigation, view]);
 }
 
 export function useArticlesListController(navigation: Navigation) {
   const list = useListScreen(Endpoints.ARTICLES, 'articles', readArticleRecord);
-  return { ...list, articles: list.items, getArticles: list.load, open: useOpen(navigation, 'Article View') };
+  return { ...list, articles: list.items, getArticles: list.load, open: useOpen(navigation, Article.view) };
 }
 
 export function useImagesListController(navigation: Navigation) {
   const list = useListScreen(Endpoints.IMAGES, 'albums', readAlbumRecord);
-  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, 'Image View') };
+  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, Image.view) };
 }
 
 export function useVideosListController(navigation: Navigation) {
   const list = useListScreen(Endpoints.VIDEOS, 'albums', readAlbumRecord);
-  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, 'Video View') };
+  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, Video.view) };
 }

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { DATABASE_KINDS } from '@/shell/routes';
 import { moveToSection } from '@/shell/sectionParams';
 import { ThemeColors } from '@/shell/theme';
 import { AppTextInput } from '@/ui/AppTextInput';
@@ -59,7 +60,7 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({
     (id: string) => {
       // The drawer is the nearest navigator that knows the sections.
       const drawer = navigation.getParent?.('drawer') ?? navigation.getParent() ?? navigation;
-      moveToSection(drawer, 'Database', { screen: 'Article View', params: { id } });
+      moveToSection(drawer, 'Database', { screen: DATABASE_KINDS.Article.view, params: { id } });
     },
     [navigation],
   );

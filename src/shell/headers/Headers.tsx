@@ -6,7 +6,7 @@ import { selectReferralCode, useAppSelector } from '@/session';
 
 import { navigationRef } from '../navigation';
 import { copyReferralCode } from '../referralCode';
-import type { CampaignListType, DatabaseKind } from '../routes';
+import { CAMPAIGN_ENTRIES, CAMPAIGN_LISTS, DATABASE_ENTRIES, DATABASE_KINDS } from '../routes';
 import { moveToSection } from '../sectionParams';
 import {
   campaignsBackGoesToDrawerHistory,
@@ -71,14 +71,11 @@ function sectionBack(drawer: DrawerNavigation, stackKey: string | undefined, sho
   return shown ? { onPress: () => (throughDrawer ? drawer.goBack() : popSection(stackKey)) } : null;
 }
 
-const CAMPAIGN_TABS: { label: string; value: CampaignListType }[] = [
-  { label: 'MY CAMPAIGN', value: 'myCampaign' },
-  { label: 'STATEWISE', value: 'statewise' },
-];
+const CAMPAIGN_TABS = CAMPAIGN_ENTRIES.map(([value, list]) => ({ label: list.tab, value }));
 
 export function CampaignsHeader({ navigation, route }: Props) {
   const drawer = asDrawer(navigation);
-  const view = sectionView(route as SectionRoute, navigation.getState(), 'My Campaigns');
+  const view = sectionView(route as SectionRoute, navigation.getState(), CAMPAIGN_LISTS.myCampaign.list);
   const back = sectionBack(drawer, view.stackKey, campaignsBackShown(view), campaignsBackGoesToDrawerHistory(view));
   return (
     <HeaderBand navigation={drawer} back={back}>
@@ -86,27 +83,17 @@ export function CampaignsHeader({ navigation, route }: Props) {
       <SubTabs
         tabs={CAMPAIGN_TABS}
         marked={campaignSubTab(view)}
-        onPress={(type) =>
-          moveToSection(drawer, 'Campaigns', {
-            screen: type === 'statewise' ? 'Statewise Campaigns' : 'My Campaigns',
-            type,
-            id: '',
-          })
-        }
+        onPress={(type) => moveToSection(drawer, 'Campaigns', { screen: CAMPAIGN_LISTS[type].list, type, id: '' })}
       />
     </HeaderBand>
   );
 }
 
-const DATABASE_TABS: { label: string; value: DatabaseKind }[] = [
-  { label: 'ARTICLES', value: 'Article' },
-  { label: 'IMAGES', value: 'Image' },
-  { label: 'VIDEOS', value: 'Video' },
-];
+const DATABASE_TABS = DATABASE_ENTRIES.map(([value, kind]) => ({ label: kind.tab, value }));
 
 export function DatabaseHeader({ navigation, route }: Props) {
   const drawer = asDrawer(navigation);
-  const view = sectionView(route as SectionRoute, navigation.getState(), 'Database Articles');
+  const view = sectionView(route as SectionRoute, navigation.getState(), DATABASE_KINDS.Article.list);
   const back = sectionBack(drawer, view.stackKey, databaseBackShown(view), databaseBackGoesToDrawerHistory(view));
   return (
     <HeaderBand navigation={drawer} back={back}>
@@ -114,7 +101,7 @@ export function DatabaseHeader({ navigation, route }: Props) {
       <SubTabs
         tabs={DATABASE_TABS}
         marked={routeKind(view.currentRoute)}
-        onPress={(kind) => moveToSection(drawer, 'Database', { screen: `Database ${kind}s`, type: kind, id: '' })}
+        onPress={(kind) => moveToSection(drawer, 'Database', { screen: DATABASE_KINDS[kind].list, type: kind, id: '' })}
       />
     </HeaderBand>
   );

@@ -1,3 +1,4 @@
+import { CAMPAIGN_LISTS } from '../routes';
 import { moveToSection, SECTION_STARTS } from '../sectionParams';
 import type { DrawerNavigation, SectionTab } from './HeaderParts';
 
@@ -12,7 +13,7 @@ export function pressSectionTab(
   } else if (tab === 'DATABASE') {
     moveToSection(navigation, 'Database', SECTION_STARTS.Database);
   } else if (header === 'Database') {
-    moveToSection(navigation, 'Campaigns', { screen: 'My Campaigns', type: 'myCampaign', id: '' });
+    moveToSection(navigation, 'Campaigns', { screen: CAMPAIGN_LISTS.myCampaign.list, type: 'myCampaign', id: '' });
   } else {
     moveToSection(navigation, 'Campaigns', SECTION_STARTS.Campaigns);
   }

@@ -1,15 +1,13 @@
 import { isRecord, isSaneId } from '@/service';
 
 import type { navigate as navigateFn } from '../navigation';
-import { campaignListType, type DatabaseKind, type DrawerParamList } from '../routes';
+import { CAMPAIGN_LISTS, campaignListType, DATABASE_KINDS, type DrawerParamList, isDatabaseKind } from '../routes';
 import type { SectionMoveParams } from '../sectionParams';
 
 /** The data of a push message, as the service sends it; all fields are texts. */
 export type NotificationPayload = { notificationType?: string; id?: string; type?: string };
 
 export type NotificationMove = { route: 'Database' | 'Campaigns'; params: SectionMoveParams };
-
-const DATABASE_KINDS: readonly string[] = ['Article', 'Image', 'Video'] satisfies DatabaseKind[];
 
 /**
  * An item id that can travel into a service address as it is: a non-empty text of sane length
@@ -20,14 +18,14 @@ export function isItemId(value: unknown): value is string {
 }
 
 function databaseMove(id: string, type: string | undefined): NotificationMove {
-  const kind = type !== undefined && DATABASE_KINDS.includes(type) ? type : undefined;
-  const screen = id && kind ? `${kind} View` : kind ? `Database ${kind}s` : 'Database Articles';
+  const kind = isDatabaseKind(type) ? type : undefined;
+  const screen = id && kind ? DATABASE_KINDS[kind].view : DATABASE_KINDS[kind ?? 'Article'].list;
   return { route: 'Database', params: { screen, params: { id }, id, type: kind, fromNotif: true } };
 }
 
 function campaignMove(id: string, type: string | undefined): NotificationMove {
   const list = campaignListType(type);
-  const screen = id ? 'Campaign View' : 'My Campaigns';
+  const screen = id ? CAMPAIGN_LISTS[list].view : CAMPAIGN_LISTS.myCampaign.list;
   return { route: 'Campaigns', params: { screen, params: { id, type: list }, id, type: list, fromNotif: true } };
 }
 
