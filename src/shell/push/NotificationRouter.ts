@@ -4,9 +4,6 @@ import type { navigate as navigateFn } from '../navigation';
 import { campaignListType, type DatabaseKind, type DrawerParamList } from '../routes';
 import type { SectionMoveParams } from '../sectionParams';
 
-/** The data of a push message, as the service sends it; all fields are texts. */
-export type NotificationPayload = { notificationType?: string; id?: string; type?: string };
-
 export type NotificationMove = { route: 'Database' | 'Campaigns'; params: SectionMoveParams };
 
 const DATABASE_KINDS: readonly string[] = ['Article', 'Image', 'Video'] satisfies DatabaseKind[];
@@ -15,7 +12,7 @@ const DATABASE_KINDS: readonly string[] = ['Article', 'Image', 'Video'] satisfie
  * An item id that can travel into a service address as it is: a non-empty text of sane length
  * with no character that would change the address's path or query.
  */
-export function isItemId(value: unknown): value is string {
+function isItemId(value: unknown): value is string {
   return isSaneId(value) && encodeURIComponent(value) === value && value !== '.' && value !== '..';
 }
 
