@@ -32,6 +32,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: each file is checked against the tsconfig.json that holds it.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: { allowDefaultProject: ['jest.setup.ts'] } },
+    },
+    // A promise left running is written `void promise`, which says it is meant.
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // The platform layer reads the window; tests set its size.
     files: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },

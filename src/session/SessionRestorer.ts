@@ -67,7 +67,7 @@ export function useSessionRestorer(): { isAuthenticated: boolean; userLoading: b
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    restoreSession(dispatch).finally(() => setUserLoading(false));
+    void restoreSession(dispatch).finally(() => setUserLoading(false));
   }, [dispatch]);
 
   return { isAuthenticated, userLoading };
