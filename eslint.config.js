@@ -37,8 +37,12 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { projectService: { allowDefaultProject: ['jest.setup.ts'] } },
     },
-    // A promise left running is written `void promise`, which says it is meant.
-    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+    rules: {
+      // A promise left running is written `void promise`, which says it is meant.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // The compiler already checks the members of an imported namespace, and this rule re-reads every import.
+      'import/namespace': 'off',
+    },
   },
   {
     // The platform layer reads the window; tests set its size.
