@@ -44,6 +44,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: each file is checked against the tsconfig.json that holds it.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: { allowDefaultProject: ['jest.setup.ts'] } },
+    },
+    rules: {
+      // A promise left running is written `void promise`, which says it is meant.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // The compiler already checks the members of an imported namespace, and this rule re-reads every import.
+      'import/namespace': 'off',
+    },
+  },
+  {
     // The platform layer reads the window; tests set its size and watch the native input.
     files: ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /** Talks to the running sandbox's public and development routes, as a test's back door. */
 export class SandboxClient {
@@ -148,8 +148,6 @@ export async function storeSession(
     window.localStorage.setItem('profile', JSON.stringify(values.profile));
   }, session);
 }
-
-export type { Browser };
 
 /**
  * Fails on serious or critical faults of the page as shown: WCAG 2 A/AA, colour contrast included, and

@@ -12,7 +12,7 @@ async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<void> {
 }
 
 /** The computed font-family of the first visible element that matches. */
-async function fontOf(page: Page, locator: ReturnType<Page['getByText']>): Promise<string> {
+async function fontOf(locator: ReturnType<Page['getByText']>): Promise<string> {
   return locator
     .filter({ visible: true })
     .first()
@@ -59,21 +59,21 @@ test(
     await signedIn(context);
     await page.getByText(DATE).first().waitFor();
     expectTrue(
-      (await fontOf(page, page.getByRole('tab', { name: 'HOME' }).getByText('HOME'))).startsWith('Montserrat-Bold'),
+      (await fontOf(page.getByRole('tab', { name: 'HOME' }).getByText('HOME'))).startsWith('Montserrat-Bold'),
       'the selected tab is bold',
     );
     expectTrue(
-      (await fontOf(page, page.getByText('Latest Articles'))).startsWith('Montserrat-Bold'),
+      (await fontOf(page.getByText('Latest Articles'))).startsWith('Montserrat-Bold'),
       'the ticker label is bold',
     );
-    expectTrue((await fontOf(page, page.getByText(DATE))).startsWith('Montserrat-Light'), 'a date is light');
+    expectTrue((await fontOf(page.getByText(DATE))).startsWith('Montserrat-Light'), 'a date is light');
     const home = (await (
       await fetch(`${context.sandbox.baseUrl}/api/1.0/worker/home?page=1`, {
         headers: { Authorization: `Bearer ${(await context.sandbox.signIn('ravi2026', 'Monsoon#2026')).accessToken}` },
       })
     ).json()) as { posts: { title: string }[] };
     expectTrue(
-      (await fontOf(page, page.getByText(home.posts[0].title, { exact: true }))).startsWith('Montserrat-Bold'),
+      (await fontOf(page.getByText(home.posts[0].title, { exact: true }))).startsWith('Montserrat-Bold'),
       'a row title is bold',
     );
     expectEqual(await textsNotInMontserrat(page), [], 'texts of Home in another face');
@@ -82,7 +82,7 @@ test(
     await page.getByRole('menuitem', { name: 'FAQ' }).click();
     await page.getByRole('heading', { name: 'FAQ' }).waitFor();
     expectTrue(
-      (await fontOf(page, page.getByText('Frequently Asked Questions'))).startsWith('Montserrat'),
+      (await fontOf(page.getByText('Frequently Asked Questions'))).startsWith('Montserrat'),
       'the FAQ subtitle',
     );
     expectEqual(await textsNotInMontserrat(page), [], 'texts of the FAQ in another face');

@@ -22,7 +22,7 @@ export function parseOrigins(setting: string | undefined): string[] {
   return (setting ?? '').split(',').map(normalised).filter((origin) => origin !== '');
 }
 
-export function originAllowed(origin: string, extra: readonly string[]): boolean {
+function originAllowed(origin: string, extra: readonly string[]): boolean {
   const wanted = normalised(origin);
   return LOOPBACK_ORIGIN.test(wanted) || extra.includes(wanted);
 }

@@ -3,7 +3,7 @@ import type { SandboxState } from '../store/state';
 import { KIND_NUMBER, type Comment, type ContentItem, type Member, type Place } from '../store/types';
 
 /** Media are addressed on the host the caller reached, so a phone on the LAN gets working links too. */
-export function mediaPath(baseUrl: string, file: string): string {
+function mediaPath(baseUrl: string, file: string): string {
   return `${baseUrl}/media/${file}`;
 }
 
@@ -16,7 +16,7 @@ function named(record: NamedRecord | undefined): NamedRecord | undefined {
 }
 
 /** The place lines of an item: only the parts it has. */
-export function placeData(item: Place): Record<string, NamedRecord> {
+function placeData(item: Place): Record<string, NamedRecord> {
   const district = DISTRICTS.find((d) => d._id === item.districtId);
   const parts: Record<string, NamedRecord | undefined> = {
     districtData: named(district),
@@ -134,7 +134,7 @@ function bareComment(state: SandboxState, comment: Comment): CommentAnswer {
 }
 
 /** The replies of a comment, oldest first, as a conversation reads. */
-export function repliesOf(state: SandboxState, parentId: string): Comment[] {
+function repliesOf(state: SandboxState, parentId: string): Comment[] {
   return [...state.comments.values()].filter((c) => c.parentId === parentId).sort((a, b) => a.seq - b.seq);
 }
 

@@ -1,11 +1,11 @@
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 // Compared with the name lower-cased and stripped of everything but letters and digits, so that
 // `access_token`, `Access-Token` and `accessToken` are one name.
 const SECRET_PARTS = ['password', 'passwd', 'passphrase', 'token', 'secret', 'apikey', 'cookie', 'credential', 'privatekey'];
 const SECRET_NAMES = new Set(['pwd', 'pass', 'authorization', 'proxyauthorization', 'auth', 'sessionid', 'sid', 'otp', 'pin']);
 
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const bare = name.toLowerCase().replace(/[^a-z0-9]/g, '');
   return SECRET_NAMES.has(bare) || SECRET_PARTS.some((part) => bare.includes(part));
 }

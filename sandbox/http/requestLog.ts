@@ -11,7 +11,7 @@ const encoder = new TextEncoder();
  * The body as logged: secrets hidden first, then cut to its first 4 KB of JSON text when longer, so
  * that a few huge posts cannot fill the memory. A cut body is a text that starts with the note.
  */
-export function loggedBody(body: unknown): unknown {
+function loggedBody(body: unknown): unknown {
   if (body === undefined) return null;
   const redacted = redactValue(body);
   const json = JSON.stringify(redacted);

@@ -3,14 +3,14 @@ import { join } from 'node:path';
 import { fail } from '../http/replies';
 import type { RouteContext } from './context';
 
-export const MEDIA_DIR = join(__dirname, '..', 'media');
+const MEDIA_DIR = join(__dirname, '..', 'media');
 const FILE_NAME = /^[a-z0-9][a-z0-9-]*\.(jpg|mp4)$/;
 const CONTENT_TYPES: Record<string, string> = { jpg: 'image/jpeg', mp4: 'video/mp4' };
 
 let cache: Map<string, Buffer> | undefined;
 
 /** Only the pictures and videos shipped in sandbox/media, read once; no other path can be asked for. */
-export function mediaFiles(): Map<string, Buffer> {
+function mediaFiles(): Map<string, Buffer> {
   cache ??= new Map(
     readdirSync(MEDIA_DIR)
       .filter((name) => FILE_NAME.test(name))
@@ -19,10 +19,10 @@ export function mediaFiles(): Map<string, Buffer> {
   return cache;
 }
 
-export type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;
+type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;
 
 /** The first range of a Range header; a header that does not parse is ignored, as HTTP allows. */
-export function parseRange(header: string | undefined, size: number): ByteRange {
+function parseRange(header: string | undefined, size: number): ByteRange {
   const match = header ? /^bytes=\s*(\d*)\s*-\s*(\d*)\s*$/.exec(header.split(',')[0]) : null;
   if (!match || (match[1] === '' && match[2] === '')) return undefined;
   if (match[1] === '') {

@@ -10,7 +10,7 @@ export const [ASHA, RAVI] = SAMPLE_ACCOUNTS;
  */
 export type Json = any;
 
-export interface Answer {
+interface Answer {
   status: number;
   headers: Headers;
   body: Json;

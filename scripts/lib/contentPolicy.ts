@@ -18,7 +18,7 @@ function inlineScriptHashes(html: string): string {
  * pictures and videos come from) and the hashes of the build's own inline scripts. A page
  * without the template's policy (another project's) is left as it is.
  */
-export function fillContentPolicy(html: string, serviceAddress: string): string {
+function fillContentPolicy(html: string, serviceAddress: string): string {
   if (!html.includes('%SERVICE_ORIGIN%')) return html;
   const origin = new URL(serviceAddress).origin;
   return html

@@ -15,7 +15,7 @@ type PermissionEntry = { $: Record<string, string | undefined> };
  * The permissions the app may ask for on Android, and why. Anything else that reaches the release
  * manifest is a permission no feature uses.
  */
-export const ALLOWED_PERMISSIONS: Record<string, string> = {
+const ALLOWED_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'the service, its pictures and videos',
   'android.permission.ACCESS_NETWORK_STATE': 'push messages (Firebase waits for a network)',
   'android.permission.WAKE_LOCK': 'push messages (Firebase handles a message while the phone sleeps)',
@@ -168,7 +168,7 @@ export function checkNotificationIcon(projectDir: string, app: Manifest, colour:
 }
 
 /** The texts of a flat Info.plist's string keys. */
-export function plistStrings(plist: string): Map<string, string> {
+function plistStrings(plist: string): Map<string, string> {
   const decode = (text: string) =>
     text.replace(/&quot;/g, '"').replace(/&apos;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
   return new Map([...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => [m[1], decode(m[2])]));

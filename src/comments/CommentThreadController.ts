@@ -246,5 +246,3 @@ export function useCommentThreadController(postId: string) {
 
   return { state, profile, userId: idText(profile.userId), list, rows, input, confirm, setters, operations };
 }
-
-export type CommentThread = ReturnType<typeof useCommentThreadController>;

@@ -6,7 +6,7 @@ import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
  * never reaches the screen.
  */
 
-export type CommentAuthor = { _id: string; name: string };
+type CommentAuthor = { _id: string; name: string };
 
 /** A reply as the service sends it; the thread has one level of replies. */
 export type ReplyRecord = { _id: string; author: CommentAuthor; content: string; createdAt: string };
@@ -41,13 +41,13 @@ function readAuthor(raw: unknown): CommentAuthor {
   return isFields(raw) ? { _id: idText(raw._id), name: text(raw.name) } : { _id: '', name: '' };
 }
 
-export function readReply(raw: unknown): ReplyRecord | null {
+function readReply(raw: unknown): ReplyRecord | null {
   if (!isFields(raw) || idText(raw._id) === '') return null;
   return { _id: idText(raw._id), author: readAuthor(raw.author), content: text(raw.content), createdAt: text(raw.createdAt) };
 }
 
 /** A top-level comment of a page answer or of a POST answer; replies that cannot be read are left out. */
-export function readCommentEntry(raw: unknown): CommentEntry | null {
+function readCommentEntry(raw: unknown): CommentEntry | null {
   if (!isFields(raw) || idText(raw._id) === '') return null;
   const id = idText(raw._id);
   const replies = Array.isArray(raw.replies) ? raw.replies : [];
@@ -64,7 +64,7 @@ export function readCommentEntry(raw: unknown): CommentEntry | null {
 }
 
 /** The comments of a page answer that can be drawn, in the service's order. */
-export function readCommentList(raw: unknown): CommentEntry[] {
+function readCommentList(raw: unknown): CommentEntry[] {
   if (!Array.isArray(raw)) return [];
   return raw.map(readCommentEntry).filter((entry): entry is CommentEntry => entry !== null);
 }

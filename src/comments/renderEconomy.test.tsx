@@ -121,7 +121,7 @@ it('editing one comment of 300 redraws one row; appending a page redraws none of
 
   const shown = new Set([...drawn]);
   const append = await measure(async () => {
-    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    void act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
     await waitFor(() => expect(list.props.sections).toHaveLength(310));
     await settle();
   });

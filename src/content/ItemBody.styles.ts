@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
-export const LINK_BLUE = '#4169E1';
+const LINK_BLUE = '#4169E1';
 export const PLAIN_LINK_BLUE = '#2563EB';
 
 export const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import type { LoadedItem } from './itemRecord';
 import { type ContentSegment, tagText } from './prepareItemText';
 
 /** Opens an address only when the system says it can; otherwise the tap does nothing. */
-export async function openLink(address: string): Promise<void> {
+async function openLink(address: string): Promise<void> {
   try {
     if (await canOpenAddress(address)) await openAddress(address);
   } catch {

@@ -1,8 +1,7 @@
 // What other features build on: the list frame, the list hook and the text row, shared with the campaign lists.
 export { ContentList } from './lists/ContentList';
 export { ArticleListItem as TextListItem } from './lists/ListRows';
-export { readArticleRecord as readTextRecord, type ArticleRecord as TextRecord } from './records';
-export { LatestTickerHeader } from './ticker/LatestTickerHeader';
+export { readArticleRecord as readTextRecord } from './records';
 export { LatestArticlesProvider } from './ticker/latestArticles';
 export { useListScreen } from './useListScreen';
 export { ItemView } from './itemView/ItemView';

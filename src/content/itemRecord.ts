@@ -3,7 +3,7 @@ import { isRecord } from '@/service';
 import type { ContentSegment } from './prepareItemText';
 
 export type MediaFile = { id: string; path: string };
-export type NamedPlace = { name?: string };
+type NamedPlace = { name?: string };
 
 /** A loaded item as the item views draw it; `content` becomes segments once prepared. */
 export type LoadedItem = {

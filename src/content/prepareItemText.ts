@@ -19,7 +19,7 @@ export function tagText(tags: readonly string[] | undefined): string {
 }
 
 /** Where the links of `content` stand, left to right, without overlaps. */
-export function findLinks(content: string): { start: number; end: number }[] {
+function findLinks(content: string): { start: number; end: number }[] {
   const links: { start: number; end: number }[] = [];
   const pattern = new RegExp(LINK.source, LINK.flags);
   for (let match = pattern.exec(content); match !== null; match = pattern.exec(content)) {

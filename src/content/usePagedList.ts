@@ -6,9 +6,7 @@ import { useMounted } from '@/ui/useMounted';
 
 import { loadFailureText, type PageDetails, readList, readPageDetails } from './records';
 
-export type { PageDetails } from './records';
-
-export const FIRST_PAGE_DETAILS: PageDetails = { page: 1, limit: 0, total: 0 };
+const FIRST_PAGE_DETAILS: PageDetails = { page: 1, limit: 0, total: 0 };
 
 /** Query parameters a list sends with every page; pass a constant, as a new record reloads nothing but redoes the handlers. */
 export type FixedQuery = Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
 import { copyToClipboard } from '@/platform/clipboard';
 import { showNotice } from '@/platform/notice';
 
-export const CONTENT_COPIED = 'Content Copied to Clipboard';
+const CONTENT_COPIED = 'Content Copied to Clipboard';
 
 /** Puts `text` on the clipboard, replacing what was there, and confirms it. */
 export function copyText(text: string): void {

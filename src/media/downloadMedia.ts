@@ -6,10 +6,10 @@ import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { downloadFileName } from './fileName';
 
-export const NEED_PERMISSION = 'Need Permission to Download';
-export const FILE_DOWNLOADED = 'File Downloaded';
+const NEED_PERMISSION = 'Need Permission to Download';
+const FILE_DOWNLOADED = 'File Downloaded';
 /** Android's toast spells the failure with a capital W; iOS keeps the general text. */
-export function downloadFailedText(): string {
+function downloadFailedText(): string {
   return Platform.OS === 'ios' ? SOMETHING_WENT_WRONG : 'Something Went Wrong';
 }
 

@@ -9,7 +9,7 @@ export type { MediaKind } from './mediaKinds';
 /** What a save came to: in the gallery, ended without a result, or failed on the way. */
 export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
 
-export const ALBUM_NAME = 'Kestrova';
+const ALBUM_NAME = 'Kestrova';
 
 // The library's File inherits these from its native class, whose type the declarations lose.
 type CacheFile = { readonly uri: string; readonly exists: boolean; delete(): void };

@@ -15,7 +15,6 @@ import { askNotificationPermission } from './notificationPermission';
 import { DEFAULT_CHANNEL_ID, type LocalNotification, type NotificationEvent } from './localNotificationsTypes';
 
 export type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
-export { DEFAULT_CHANNEL_ID } from './localNotificationsTypes';
 
 let onNotification: (event: NotificationEvent) => void = () => undefined;
 // The launch response can reach the app both from the listener and from the last-response query.

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDrawingSize } from './drawingSize';
 import type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
-import { TopLayer } from './topLayer';
+// Only the web draws its banner in a layer of the page's own; phones have none of this file.
+import { TopLayer } from './topLayer.web';
 
 export type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
 

@@ -1,9 +1,9 @@
 import { cutText } from './cutText';
 
 /** A few lines of a toast or an alert; a longer text (a service's whole error page) would cover the screen. */
-export const NOTICE_MAX_LENGTH = 300;
+const NOTICE_MAX_LENGTH = 300;
 /** Line breaks count too: 300 of them would cover the screen as surely as 100 KB. */
-export const NOTICE_MAX_LINES = 6;
+const NOTICE_MAX_LINES = 6;
 
 /** The text a notice shows: the message, cut where it would run past a few lines, never inside a character. */
 export function noticeText(message: string): string {

@@ -23,7 +23,7 @@ const KEY_SHARE = 0.05;
 type KeyPress = { nativeEvent: { key?: string }; preventDefault?: () => void };
 
 /** Where a key moves the thumb from `value`, or null for a key the slider does not use. */
-export function valueAfterKey(key: string | undefined, value: number, min: number, max: number): number | null {
+function valueAfterKey(key: string | undefined, value: number, min: number, max: number): number | null {
   const stride = (max - min) * KEY_SHARE;
   const moved: Record<string, number> = {
     ArrowRight: value + stride,

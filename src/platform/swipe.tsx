@@ -6,9 +6,9 @@ import { controlJustDragged, markAreaDrag } from './controlDrag';
 import { useSwipeKeys } from './swipeKeys';
 
 /** A swipe is faster sideways than this, in points per millisecond. */
-export const SWIPE_MIN_SPEED = 0.3;
+const SWIPE_MIN_SPEED = 0.3;
 /** ...and travels less than this far up or down, in points. */
-export const SWIPE_MAX_VERTICAL_TRAVEL = 80;
+const SWIPE_MAX_VERTICAL_TRAVEL = 80;
 
 export type SwipeDirection = 'left' | 'right';
 

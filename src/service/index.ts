@@ -2,7 +2,7 @@ export { bindSignOut, callService, endSession, serviceUnreachable } from './call
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { sendEarly, takeEarly } from './earlyRequest';
 export { currentGeneration } from './sessionGeneration';
-export type { JsonMethod, RawAnswer, RawMethod, ServiceAnswer } from './callService';
+export type { RawAnswer } from './callService';
 export { AppName, ContentKind, Endpoints } from './endpoints';
-export { BASE_ADDRESS, BASE_ADDRESS_PROBLEM, checkBaseAddress } from './baseAddress';
+export { BASE_ADDRESS_PROBLEM } from './baseAddress';
 export { isServiceAddress, originOf } from './serviceOrigin';

@@ -25,6 +25,7 @@ const UNREADABLE = Symbol('unreadable');
  * Fills the session from the stored tokens and the service at start; never shows anything. A store
  * that cannot be read is not a store without a token: the member stays signed in on the stored
  * profile, and the requests read the token again when they go out.
+ * @public the tests restore a session through require()
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   const accessToken = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).catch(() => UNREADABLE);
@@ -66,7 +67,7 @@ export function useSessionRestorer(): { isAuthenticated: boolean; userLoading: b
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    restoreSession(dispatch).finally(() => setUserLoading(false));
+    void restoreSession(dispatch).finally(() => setUserLoading(false));
   }, [dispatch]);
 
   return { isAuthenticated, userLoading };

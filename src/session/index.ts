@@ -1,8 +1,8 @@
 export * from './actions';
-export { ActionTypes } from './actionTypes';
-export { authInitialState, otherInitialState } from './reducers';
-export { restoreSession, useSessionRestorer } from './SessionRestorer';
+export { useSessionRestorer } from './SessionRestorer';
+/** @public */
+export { restoreSession } from './SessionRestorer';
 export { StorageKeys } from './storageKeys';
 export { configureStore, selectReferralCode, store, useAppDispatch, useAppSelector } from './store';
-export type { AppDispatch, RootState, SessionStore } from './store';
+export type { SessionStore } from './store';
 export type * from './types';

@@ -21,7 +21,7 @@ function asProfile(value: unknown): Profile {
 }
 
 // Every change builds a new record; an action no case names returns the very same one.
-export function authReducer(state: AuthState = authInitialState, incoming: UnknownAction): AuthState {
+function authReducer(state: AuthState = authInitialState, incoming: UnknownAction): AuthState {
   const action = incoming as SessionAction;
   switch (action.type) {
     case ActionTypes.AUTH_START:
@@ -45,7 +45,7 @@ export function authReducer(state: AuthState = authInitialState, incoming: Unkno
   }
 }
 
-export function otherReducer(state: OtherState = otherInitialState, incoming: UnknownAction): OtherState {
+function otherReducer(state: OtherState = otherInitialState, incoming: UnknownAction): OtherState {
   const action = incoming as SessionAction;
   switch (action.type) {
     case ActionTypes.TOGGLE_HEADER:

@@ -21,7 +21,7 @@ type TaskApi = ListenerEffectAPI<unknown, Dispatch<UnknownAction>>;
 const unexpectedFailure = (): SignInError => ({ statusCode: 500, message: SOMETHING_WENT_WRONG });
 
 /** Turns a failed sign-in answer into the record the Login screen reads. */
-export function signInError(answer: { statusCode?: number; message?: string; errors?: SignInAnswer['errors'] }): SignInError {
+function signInError(answer: { statusCode?: number; message?: string; errors?: SignInAnswer['errors'] }): SignInError {
   switch (answer.statusCode) {
     case undefined:
       return unexpectedFailure();
@@ -44,7 +44,7 @@ export function signInError(answer: { statusCode?: number; message?: string; err
  * The sign-in task. Every wait goes through `pause`, so a task cancelled by a newer sign-in
  * stops at its next step (a storing step already started still completes).
  */
-export async function initiateAuth(action: ReturnType<typeof initiateAuthCreator>, api: TaskApi): Promise<void> {
+async function initiateAuth(action: ReturnType<typeof initiateAuthCreator>, api: TaskApi): Promise<void> {
   try {
     api.dispatch(authStart());
     const answer = await api.pause(callService<SignInAnswer>(Endpoints.LOGIN, 'POST', action.params));

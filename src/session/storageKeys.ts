@@ -5,5 +5,3 @@ export const StorageKeys = {
   PROFILE: 'profile',
   FCM_TOKEN: 'fcmToken',
 } as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -131,7 +131,7 @@ export type CampaignStackParamList = Flat<
 >;
 
 /** A section entry's params: the stack route to show, plus what the section headers read. */
-export type SectionParams<Stack extends object, Type extends string> = NavigatorScreenParams<Stack> & {
+type SectionParams<Stack extends object, Type extends string> = NavigatorScreenParams<Stack> & {
   type?: Type | '';
   id?: string;
   fromNotif?: boolean;

@@ -35,7 +35,7 @@ export async function openComments(
 /** The end of the list reached, as a scroll to the bottom reports it. */
 export function reachEnd(): void {
   const list = screen.UNSAFE_getByType(SectionList);
-  act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+  void act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
 }
 
 export function typeComment(text: string): void {

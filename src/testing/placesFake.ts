@@ -1,7 +1,7 @@
 import type { FakeAnswer, SeenRequest } from '@/testing/fakeService';
 
 /** Two districts, each with one constituency and one local body named after it. */
-export const FAKE_DISTRICTS = [
+const FAKE_DISTRICTS = [
   { _id: 'd1', name: 'Kollam' },
   { _id: 'd2', name: 'Idukki' },
 ];

@@ -4,7 +4,7 @@ import RadioButton from 'react-native-radio-buttons-group/lib/RadioButton';
 
 import { Fonts } from '@/shell/theme';
 
-export type RadioChoice = { value: string; label: string };
+type RadioChoice = { value: string; label: string };
 
 type Props = {
   label: string;

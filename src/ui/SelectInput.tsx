@@ -5,7 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { DialogName } from '@/platform/dialogName';
 import { Fonts } from '@/shell/theme';
 
-export type SelectChoice = { value: string; label: string; key?: string };
+type SelectChoice = { value: string; label: string; key?: string };
 
 type Entry = { value: string | null; label: string; key: string };
 

@@ -19,7 +19,7 @@ export function PanelLogo() {
 }
 
 /** The red form panel with its texture and logo. */
-export function FormPanel({ children, topMargin = 0 }: { children: ReactNode; topMargin?: number }) {
+function FormPanel({ children, topMargin = 0 }: { children: ReactNode; topMargin?: number }) {
   return (
     <View style={[styles.panel, { marginTop: topMargin }]}>
       <Backdrop source={MASK} style={styles.panelInner} imageStyle={styles.mask}>

@@ -56,7 +56,7 @@ export type FieldDefinition = {
 export type FieldSet = Record<string, FieldDefinition>;
 
 /** Anything that can take the input focus. */
-export type FocusTarget = { focus: () => void };
+type FocusTarget = { focus: () => void };
 export type FocusRef = RefObject<FocusTarget | null>;
 export type GetOrCreateRef = (id: string) => FocusRef;
 

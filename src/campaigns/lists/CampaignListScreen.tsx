@@ -8,9 +8,9 @@ import { useCampaignListController } from './CampaignListController';
 type Props = StackScreenProps<CampaignStackParamList, 'My Campaigns' | 'Statewise Campaigns'> & { type: CampaignListType };
 
 /** A campaign row: the title, its date and the opening of its text, as an article's row. */
-export const CampaignListItem = TextListItem;
+const CampaignListItem = TextListItem;
 
-export function CampaignListScreen({ navigation, type }: Props) {
+function CampaignListScreen({ navigation, type }: Props) {
   const list = useCampaignListController(navigation, type);
   return (
     <ContentList

@@ -170,7 +170,7 @@ describe('Video View', () => {
     expect(lock).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
     expect(hide).toHaveBeenLastCalledWith(true);
     // The system back button while the modal shows.
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(lock).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     expect(hide).toHaveBeenLastCalledWith(false);
     expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();

@@ -5,7 +5,7 @@ import { type LoadedItem, type MediaFile, readLoadedItem, readMediaFiles } from 
 import { useItemLoader } from '../useItemLoader';
 
 /** An album as its view draws it: an item whose pictures or videos are its `files`. */
-export type LoadedAlbum = LoadedItem & { files: MediaFile[] };
+type LoadedAlbum = LoadedItem & { files: MediaFile[] };
 
 function readAlbum(answer: Record<string, unknown>): (LoadedAlbum & { content: string }) | null {
   const raw = answer.album;

@@ -5,7 +5,10 @@ import { callService, Endpoints } from '@/service';
 
 import { loadFailureText, readList, readTickerArticle, type TickerArticle } from '../records';
 
-/** How long one answer serves every header that asks; a pull-to-refresh asks again sooner. */
+/**
+ * How long one answer serves every header that asks; a pull-to-refresh asks again sooner.
+ * @public the tests read it through require()
+ */
 export const LATEST_SHARED_MS = 60_000;
 
 /** The latest article titles that every header of one signed-in run reads. */
@@ -19,7 +22,7 @@ export type LatestArticles = {
   close: () => void;
 };
 
-export function createLatestArticles(now: () => number = Date.now): LatestArticles {
+function createLatestArticles(now: () => number = Date.now): LatestArticles {
   let articles: TickerArticle[] = [];
   let answeredAt: number | null = null;
   let underWay = false;

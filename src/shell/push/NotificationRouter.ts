@@ -4,16 +4,13 @@ import type { navigate as navigateFn } from '../navigation';
 import { CAMPAIGN_LISTS, campaignListType, DATABASE_KINDS, type DrawerParamList, isDatabaseKind } from '../routes';
 import type { SectionMoveParams } from '../sectionParams';
 
-/** The data of a push message, as the service sends it; all fields are texts. */
-export type NotificationPayload = { notificationType?: string; id?: string; type?: string };
-
 export type NotificationMove = { route: 'Database' | 'Campaigns'; params: SectionMoveParams };
 
 /**
  * An item id that can travel into a service address as it is: a non-empty text of sane length
  * with no character that would change the address's path or query.
  */
-export function isItemId(value: unknown): value is string {
+function isItemId(value: unknown): value is string {
   return isSaneId(value) && encodeURIComponent(value) === value && value !== '.' && value !== '..';
 }
 

@@ -161,7 +161,7 @@ describe('messages', () => {
   ])('shows a foreground message with %s', async (_what, message, title, body) => {
     await registered();
     const [[, onMessage]] = push.onMessage.mock.calls;
-    act(() => onMessage(message as never));
+    void act(() => onMessage(message as never));
     expect(shown).toHaveBeenCalledWith(
       expect.objectContaining({
         content: expect.objectContaining({

@@ -38,7 +38,7 @@ async function storeToken(token: string | null, active: () => boolean): Promise<
  * run. The token is read at every start, since the service may have changed it while the app was
  * not running. Without a permission, or without the push service, the app works on without a token.
  */
-export async function registerForPush(active: () => boolean): Promise<void> {
+async function registerForPush(active: () => boolean): Promise<void> {
   try {
     let permission = await getPushPermission();
     if (permission === 'denied') permission = await requestPushPermission();

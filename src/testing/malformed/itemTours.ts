@@ -155,7 +155,7 @@ export const ITEM_TOURS = {
     visit: async (world) => {
       await openThread(world);
       const list = screen.UNSAFE_getByType(SectionList);
-      act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      void act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
     },
     // The first page stays whatever the second brought.
     stillUsable: () => threadShown() && hasRole('button', 'Reply'),

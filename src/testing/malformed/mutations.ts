@@ -1,7 +1,7 @@
 /** One way of spoiling an answer, as a faulty or hostile service might send it. */
 export type Mutation = { label: string; apply: (answer: SoundAnswer) => SpoiltAnswer };
 
-export type SoundAnswer = { status: number; body: unknown };
+type SoundAnswer = { status: number; body: unknown };
 /** `raw` is sent as it stands; `drop` closes the connection without an answer. */
 export type SpoiltAnswer = { status: number; body?: unknown; raw?: string; type?: string } | 'drop';
 
@@ -35,7 +35,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The paths worth spoiling: every field, the first entry of each list and that entry's fields. */
-export function pathsOf(value: unknown, depth = 3, prefix: Path = []): Path[] {
+function pathsOf(value: unknown, depth = 3, prefix: Path = []): Path[] {
   if (depth === 0) return [];
   if (Array.isArray(value)) {
     if (value.length === 0) return [];

@@ -23,7 +23,7 @@ import { CountryRow } from './CountryRow';
 import { useFlags } from './flagLoader';
 import { LetterBar } from './LetterBar';
 
-export type PickedCountry = {
+type PickedCountry = {
   /** ISO 3166-1 alpha-2, in capitals. */
   countryCode: string;
   /** The country's first calling code as digits, "" when it has none. */

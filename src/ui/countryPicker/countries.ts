@@ -22,7 +22,7 @@ export const COUNTRIES: readonly Country[] = Object.entries(countryData)
 
 const BY_CODE = new Map(COUNTRIES.map((country) => [country.code, country]));
 
-export function findCountry(code: string): Country | undefined {
+function findCountry(code: string): Country | undefined {
   return BY_CODE.get(code.trim().toUpperCase());
 }
 
