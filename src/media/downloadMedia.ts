@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { type MediaKind, requestAddPermission, saveToGallery } from '@/platform/gallery';
 import { showNotice } from '@/platform/notice';
+import { fetchFile } from '@/service';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { downloadFileName } from './fileName';
@@ -38,7 +39,7 @@ export async function downloadMedia(url: string, kind: MediaKind): Promise<boole
     showNotice(NEED_PERMISSION);
     return false;
   }
-  const outcome = await saveToGallery(url, downloadFileName(url, kind), kind);
+  const outcome = await saveToGallery(url, downloadFileName(url, kind), kind, fetchFile);
   if (outcome === 'saved') {
     showNotice(FILE_DOWNLOADED);
     return true;
