@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Platform, Text, TextInput, View } from 'react-native';
 
-import { moveToSection } from '@/shell/sectionParams';
+import { moveToSection } from '@/shell/navigation';
 import { ThemeColors } from '@/shell/theme';
 import { INPUT_FONT_SCALING } from '@/ui/texts';
 import { Ticker } from '@/ui/Ticker';
