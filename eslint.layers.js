@@ -1,3 +1,4 @@
+/* global __dirname -- eslint loads this file in node */
 // The layer map of src/, kept by lint. Lower layers never import higher ones:
 //   platform ← service ← session ← shell leaves ← ui ← features ← shell root
 // platform imports nothing of ours; service imports platform; session imports service and platform;
@@ -63,7 +64,9 @@ module.exports = [
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
   },
   {
+    // No module imports a test, so no loop runs through one.
     files: ['src/**/*.{ts,tsx,js}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
   },
 ];
