@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { type MediaKind, requestAddPermission, saveToGallery } from '@/platform/gallery';
 import { showNotice } from '@/platform/notice';
-import { fetchFile } from '@/service';
+// Not through the service's index: that is in the start-up bundle, this only with the signed-in app.
+import { fetchFile } from '@/service/fetchFile';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { downloadFileName } from './fileName';

@@ -6,5 +6,4 @@ export type { JsonMethod, RawAnswer, RawMethod, ServiceAnswer } from './callServ
 export { AppName, ContentKind, Endpoints } from './endpoints';
 export { BASE_ADDRESS, BASE_ADDRESS_PROBLEM, checkBaseAddress, PUSH_EVENTS_ADDRESS } from './baseAddress';
 export { isServiceAddress, originOf } from './serviceOrigin';
-export { fetchFile } from './fetchFile';
 export { StorageKeys } from './storageKeys';
