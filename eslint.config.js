@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layers = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'coverage/*', '.e2e-web/*', '.bench-web/*', '.bench-web-baseline/*', 'bench/baseline/.expo/*', '**/*.json'] },
@@ -65,4 +67,5 @@ module.exports = defineConfig([
     files: ['src/ui/AppTextInput.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
+  ...layers,
 ]);

@@ -22,6 +22,8 @@ const config: KnipConfig = {
     'lodash',
     // No script formats the tree yet.
     'prettier',
+    // Its rules keep the layer map (eslint.layers.js); eslint-config-expo registers the plugin, our pin holds its version.
+    'eslint-plugin-import',
   ],
 };
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { Platform, Pressable, Text, type TextInput, View } from 'react-native';
 
-import { FormRenderer } from '@/account/forms/FormRenderer';
+import { FormRenderer } from '@/account';
 import { ThemeColors } from '@/shell/theme';
 
 import { CommentBar } from './CommentBar';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { FormRenderer } from '@/account/forms/FormRenderer';
+import { FormRenderer } from '@/account';
 import { ThemeColors } from '@/shell/theme';
 
 import { CommentBar } from './CommentBar';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MediaModal } from '@/media/MediaModal';
-import type { MediaListKind } from '@/media/mediaModalState';
+import { type MediaListKind, MediaModal } from '@/media';
 import { AppColumn } from '@/platform/AppColumn';
 import { useDrawingSize } from '@/platform/drawingSize';
 import { useModalExits } from '@/platform/modalExits';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { downloadMedia } from '@/media/downloadMedia';
+import { downloadMedia } from '@/media';
 import { useMounted } from '@/ui/useMounted';
 
 /** One downloading flag: set for the download, cleared whatever its outcome. */

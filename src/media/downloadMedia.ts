@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { type MediaKind, requestAddPermission, saveToGallery } from '@/platform/gallery';
 import { showNotice } from '@/platform/notice';
+// Not through the service's index: that is in the start-up bundle, this only with the signed-in app.
+import { fetchFile } from '@/service/fetchFile';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { downloadFileName } from './fileName';
@@ -38,7 +40,7 @@ export async function downloadMedia(url: string, kind: MediaKind): Promise<boole
     showNotice(NEED_PERMISSION);
     return false;
   }
-  const outcome = await saveToGallery(url, downloadFileName(url, kind), kind);
+  const outcome = await saveToGallery(url, downloadFileName(url, kind), kind, fetchFile);
   if (outcome === 'saved') {
     showNotice(FILE_DOWNLOADED);
     return true;

@@ -8,6 +8,8 @@ export type { MediaKind } from './mediaKinds';
 
 /** What a save came to: in the gallery, ended without a result, or failed on the way. */
 export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
+/** Fetches a file's bytes, or nothing when it failed (the web's download step; phones download natively). */
+export type FetchFile = (url: string) => Promise<Blob | null>;
 
 const ALBUM_NAME = 'Kestrova';
 
@@ -72,7 +74,12 @@ function removeQuietly(file: CacheFile): void {
  * temporary file, whatever the outcome. The downloader refuses any answer outside 2xx, so an error page
  * never reaches the gallery.
  */
-export async function saveToGallery(url: string, fileName: string, kind: MediaKind): Promise<GalleryOutcome> {
+export async function saveToGallery(
+  url: string,
+  fileName: string,
+  kind: MediaKind,
+  _fetchFile: FetchFile,
+): Promise<GalleryOutcome> {
   const temporary = new File(Paths.cache, galleryFileName(fileName, kind)) as unknown as CacheFile;
   try {
     removeQuietly(temporary);

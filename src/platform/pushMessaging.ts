@@ -20,6 +20,7 @@ import { askNotificationPermission } from './notificationPermission';
 import { type PushMessage, type PushPermission, readPushMessage, type Unsubscribe } from './pushMessagingTypes';
 
 export type { PushMessage, PushPermission, Unsubscribe } from './pushMessagingTypes';
+export { setPushEventsAddress } from './pushMessagingTypes';
 
 function permissionOf(status: number): PushPermission {
   if (status === AuthorizationStatus.DENIED) return 'denied';

@@ -1,13 +1,17 @@
 // The browser has no push service of its own. Against the sandbox on this machine, messages come
-// through its event stream instead; against any other service the web app receives none.
-import { BASE_ADDRESS } from '@/service/baseAddress';
-import { isLoopbackAddress } from '@/service/baseAddressRule';
-
-import { type PushMessage, type PushPermission, readPushMessage, type Unsubscribe } from './pushMessagingTypes';
+// through its event stream instead (the app sets its address); against any other service the web app
+// receives none.
+import {
+  type PushMessage,
+  pushEventsAddress,
+  type PushPermission,
+  readPushMessage,
+  type Unsubscribe,
+} from './pushMessagingTypes';
 
 export type { PushMessage, PushPermission, Unsubscribe } from './pushMessagingTypes';
+export { setPushEventsAddress } from './pushMessagingTypes';
 
-const EVENTS_ADDRESS = `${BASE_ADDRESS}/sandbox/events`;
 const nothing: Unsubscribe = () => undefined;
 
 // In-app banners need no permission from the browser.
@@ -28,8 +32,9 @@ export async function ensureRegisteredForRemoteMessages(): Promise<void> {}
 export async function deletePushToken(): Promise<void> {}
 
 export function onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
-  if (!isLoopbackAddress(BASE_ADDRESS) || typeof EventSource === 'undefined') return nothing;
-  const stream = new EventSource(EVENTS_ADDRESS);
+  const address = pushEventsAddress();
+  if (address === null || typeof EventSource === 'undefined') return nothing;
+  const stream = new EventSource(address);
   stream.onmessage = (event: MessageEvent<string>) => {
     let raw: unknown;
     try {

@@ -9,7 +9,7 @@ import {
 
 import { getDeviceId } from '@/platform/deviceInfo';
 import * as keyValueStore from '@/platform/keyValueStore';
-import { StorageKeys } from '@/session/storageKeys';
+import { StorageKeys } from './storageKeys';
 
 import { BASE_ADDRESS_PROBLEM } from './baseAddress';
 import { Endpoints } from './endpoints';

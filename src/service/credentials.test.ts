@@ -142,8 +142,8 @@ describe('the bearer token goes to the service alone', () => {
   });
 
   it('the web download fetches a file of another host without it, and one of the service through the client', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser variant, loaded after the base address
-    const { fetchFile } = require('@/platform/gallery.web') as typeof import('@/platform/gallery.web');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser's download step, loaded after the base address
+    const { fetchFile } = require('@/service/fetchFile') as typeof import('@/service/fetchFile');
     const foreign = await fetchFile(`${otherHost.baseUrl}/media/cleanup-beach.jpg`);
     expect(foreign?.size).toBe(3);
     expect(otherHost.requests[0].headers.authorization).toBeUndefined();

@@ -2,7 +2,6 @@ export { bindSignOut, callService, endSession, serviceUnreachable } from './call
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { sendEarly, takeEarly } from './earlyRequest';
 export { currentGeneration } from './sessionGeneration';
-export type { RawAnswer } from './callService';
 export { AppName, ContentKind, Endpoints } from './endpoints';
-export { BASE_ADDRESS_PROBLEM } from './baseAddress';
-export { isServiceAddress, originOf } from './serviceOrigin';
+export { BASE_ADDRESS_PROBLEM, PUSH_EVENTS_ADDRESS } from './baseAddress';
+export { StorageKeys } from './storageKeys';

@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import * as keyValueStore from '@/platform/keyValueStore';
-import { callService, currentGeneration, Endpoints, isRecord, takeEarly } from '@/service';
+import { callService, currentGeneration, Endpoints, isRecord, StorageKeys, takeEarly } from '@/service';
 
 import { authStart, authSucceeded, noUser, setAuthenticated } from './actions';
-import { StorageKeys } from './storageKeys';
 import { type AppDispatch, useAppDispatch, useAppSelector } from './store';
 import type { Profile } from './types';
 

@@ -2,7 +2,7 @@ export * from './actions';
 export { useSessionRestorer } from './SessionRestorer';
 /** @public */
 export { restoreSession } from './SessionRestorer';
-export { StorageKeys } from './storageKeys';
+export { StorageKeys } from '@/service';
 export { configureStore, selectReferralCode, store, useAppDispatch, useAppSelector } from './store';
 export type { SessionStore } from './store';
 export type * from './types';

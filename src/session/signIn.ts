@@ -1,12 +1,11 @@
 import type { Dispatch, ListenerEffectAPI, ListenerMiddlewareInstance, UnknownAction } from '@reduxjs/toolkit';
 
 import * as keyValueStore from '@/platform/keyValueStore';
-import { callService, Endpoints, isRecord, isSaneToken } from '@/service';
-import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+import { callService, Endpoints, isRecord, isSaneToken, StorageKeys } from '@/service';
+import { SOMETHING_WENT_WRONG } from '@/service/texts';
 
 import { ActionTypes } from './actionTypes';
 import { authFailed, authStart, authSucceeded, type initiateAuth as initiateAuthCreator } from './actions';
-import { StorageKeys } from './storageKeys';
 import type { Profile, SignInError } from './types';
 
 type SignInAnswer = {

@@ -22,7 +22,7 @@ import { MessageScreen } from '@/ui/MessageScreen';
 import { onDemand } from '@/ui/onDemand';
 
 import { AuthNavigator } from './AuthNavigator';
-import { loadMainNavigator } from './onDemandCode';
+import { loadMainNavigator } from './mainNavigatorCode';
 import { NotificationSetup } from './push/NotificationSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { statusBarAreaHeight } from './statusBarArea';

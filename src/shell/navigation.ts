@@ -3,6 +3,9 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { DrawerParamList, DrawerRoute } from './routes';
 import { moveToSection, type SectionMoveParams } from './sectionParams';
 
+// Screens move into a section by the same rule as navigate.
+export { moveToSection };
+
 /** The signed-in drawer's container; empty while signed out. */
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 

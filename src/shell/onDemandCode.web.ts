@@ -1,5 +1,4 @@
 // Dynamic import()s, so Metro puts each into a chunk of its own that the browser fetches on first use.
-export const loadMainNavigator = () => import('@/shell/MainNavigator').then((m) => m.MainNavigator);
 export const loadProfileScreen = () => import('@/account/profile/ProfileScreen').then((m) => m.ProfileScreen);
 export const loadChangePasswordScreen = () =>
   import('@/account/changePassword/ChangePasswordScreen').then((m) => m.ChangePasswordScreen);
@@ -9,6 +8,3 @@ export const loadForgotPasswordScreen = () =>
   import('@/account/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen);
 export const loadRegistrationSuccessScreen = () =>
   import('@/account/registrationSuccess/RegistrationSuccessScreen').then((m) => m.RegistrationSuccessScreen);
-export const loadSelectInput = () => import('@/ui/SelectInput').then((m) => m.SelectInput);
-export const loadCountryCodePicker = () =>
-  import('@/ui/countryPicker/CountryCodePicker').then((m) => m.CountryCodePicker);

@@ -52,3 +52,13 @@ export function onDemand<P extends object>(
     },
   });
 }
+
+/**
+ * Code that is needed rarely, evaluated on first use. Phones load one bundle whole, so a chunk of its own
+ * saves nothing there; what counts is that the modules are not evaluated at start-up, which a require()
+ * inside `load` gives. It also runs under jest, whose babel set-up leaves import() untransformed. The web
+ * builds split the same modules into chunks with import() (the .web siblings of the callers).
+ */
+export function onFirstUse<T>(load: () => T): Promise<T> {
+  return Promise.resolve().then(load);
+}

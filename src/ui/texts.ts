@@ -1,3 +1,2 @@
-/** The app's general notices, where a screen has no text of its own. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-export const ERROR_LOADING_DATA = 'Error loading data';
+// The general notices live with the service client, since sign-in shows one too.
+export { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/service/texts';

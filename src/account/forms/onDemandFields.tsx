@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { loadCountryCodePicker, loadSelectInput } from '@/shell/onDemandCode';
 import { onDemand } from '@/ui/onDemand';
+
+import { loadCountryCodePicker, loadSelectInput } from './fieldCode';
 
 // The comment forms draw text fields alone: the drop-down (with its lodash) and the country table come
 // with the first form that shows them. Meanwhile a box of the field's own style keeps the layout.

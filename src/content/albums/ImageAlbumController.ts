@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import { CLOSED_ALBUM_MODAL, nextOf, openAt, previousOf } from '@/media/mediaModalState';
+import { CLOSED_ALBUM_MODAL, nextOf, openAt, previousOf } from '@/media';
 import { Endpoints } from '@/service';
 import type { DatabaseStackParamList } from '@/shell/routes';
 

@@ -1,7 +1,5 @@
-import { CommentPreview } from '@/comments/CommentPreview';
-import { copyText } from '@/media/copyText';
-import { ImageViewer } from '@/media/ImageViewer';
-import { shownEntry } from '@/media/mediaModalState';
+import { CommentPreview } from '@/comments';
+import { copyText, ImageViewer, shownEntry } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { PictureGrid } from '../itemView/MediaGrids';

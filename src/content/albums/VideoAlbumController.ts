@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import {
-  CLOSED_VIDEO_ALBUM_MODAL,
   closed,
+  CLOSED_VIDEO_ALBUM_MODAL,
   type MediaModalState,
   nextOf,
   openAt,
   previousOf,
-} from '@/media/mediaModalState';
-import { usePlayerController } from '@/media/usePlayerController';
+  usePlayerController,
+} from '@/media';
 import { Endpoints } from '@/service';
 import type { DatabaseStackParamList } from '@/shell/routes';
 

@@ -1,8 +1,5 @@
-import { CommentPreview } from '@/comments/CommentPreview';
-import { copyText } from '@/media/copyText';
-import { shownEntry } from '@/media/mediaModalState';
-import { playerProps } from '@/media/usePlayerController';
-import { VideoViewer } from '@/media/VideoViewer';
+import { CommentPreview } from '@/comments';
+import { copyText, playerProps, shownEntry, VideoViewer } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { VideoGrid } from '../itemView/MediaGrids';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { Endpoints } from '@/service';
-import { moveToSection } from '@/shell/sectionParams';
+import { moveToSection } from '@/shell/navigation';
 
 import { getNextPage, type NextPage } from '../nextPage';
 import { type HomeItem, readHomeItem } from '../records';

@@ -1,12 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { CommentPreview } from '@/comments/CommentPreview';
-import type { CommentPostType } from '@/comments/CommentPreviewController';
-import { copyText } from '@/media/copyText';
-import { ImageViewer } from '@/media/ImageViewer';
-import { shownEntry } from '@/media/mediaModalState';
-import { playerProps } from '@/media/usePlayerController';
-import { VideoViewer } from '@/media/VideoViewer';
+import { type CommentPostType, CommentPreview } from '@/comments';
+import { copyText, ImageViewer, playerProps, shownEntry, VideoViewer } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { ItemBody } from '../ItemBody';

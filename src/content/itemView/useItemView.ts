@@ -1,8 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { CLOSED_MODAL, type MediaModalState, nextOf, openedAt, previousOf } from '@/media/mediaModalState';
-import { type RemovalSource, usePlayerController } from '@/media/usePlayerController';
+import {
+  CLOSED_MODAL,
+  type MediaModalState,
+  nextOf,
+  openedAt,
+  previousOf,
+  type RemovalSource,
+  usePlayerController,
+} from '@/media';
 import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { readLoadedItem } from '../itemRecord';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { moveToSection } from '@/shell/navigation';
 import { DATABASE_KINDS } from '@/shell/routes';
-import { moveToSection } from '@/shell/sectionParams';
 import { ThemeColors } from '@/shell/theme';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { Ticker } from '@/ui/Ticker';

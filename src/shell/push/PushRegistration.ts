@@ -12,9 +12,9 @@ import {
   onPushTokenChange,
   requestPushPermission,
   setBackgroundPushHandler,
+  setPushEventsAddress,
 } from '@/platform/pushMessaging';
-import { isSaneToken } from '@/service';
-import { StorageKeys } from '@/session/storageKeys';
+import { isSaneToken, PUSH_EVENTS_ADDRESS, StorageKeys } from '@/service';
 
 import { type navigate as navigateFn, navigationRef } from '../navigation';
 import type { DrawerRoute } from '../routes';
@@ -90,6 +90,7 @@ export function usePushRegistration(navigate: typeof navigateFn): PushRegistrati
     const active = () => alive;
     requestNotificationPermission();
     void registerForPush(active);
+    setPushEventsAddress(PUSH_EVENTS_ADDRESS);
 
     const subscriptions = [
       onForegroundMessage(showLocalNotification),
