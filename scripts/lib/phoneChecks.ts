@@ -87,6 +87,15 @@ export function checkNoWebOnlyModules(platform: string, modules: Set<string>, we
   );
 }
 
+/** Our files a phone bundle may hold: `src/**` less the web variants and the tests. */
+function phoneSourceFiles(root: string, dir = 'src'): string[] {
+  return readdirSync(path.join(root, dir)).flatMap((name) => {
+    const file = `${dir}/${name}`;
+    if (statSync(path.join(root, file)).isDirectory()) return phoneSourceFiles(root, file);
+    return /\.tsx?$/.test(name) && !WEB_ONLY.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
+  });
+}
+
 /**
  * The phone file beside each web-only file should be in the bundle: it proves the module list names
  * our files as this script looks for them, so that the check above cannot pass by looking wrong.
@@ -103,7 +112,16 @@ export function checkPhoneCounterparts(
       (ending) => stem + ending,
     );
   });
-  const onDisk = counterparts.filter((names) => names.some((name) => existsSync(path.join(root, name))));
+  const phoneSources = phoneSourceFiles(root).map((file) => readFileSync(path.join(root, file), 'utf8'));
+  // A phone twin that only web files import (a web-only piece's stand-in for the type check) is never bundled.
+  const importedOnPhones = (stem: string) => {
+    const specifier = new RegExp(`['"][^'"]*/${path.basename(stem)}['"]`);
+    return phoneSources.some((source) => specifier.test(source));
+  };
+  const onDisk = counterparts.filter(
+    (names) =>
+      names.some((name) => existsSync(path.join(root, name))) && importedOnPhones(names[0].replace(/\.ts$/, '')),
+  );
   const missing = onDisk.filter((names) => !names.some((name) => modules.has(name)));
   return check(
     `the ${platform} bundle's module list names the phone file beside each web-only file (${onDisk.length - missing.length} of ${onDisk.length})`,

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDrawingSize } from './drawingSize';
 import type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
-// Only the web draws its banner in a layer of the page's own; phones have none of this file.
-import { TopLayer } from './topLayer.web';
+import { TopLayer } from './topLayer';
 
 export type { LocalNotification, NotificationEvent } from './localNotificationsTypes';
 
