@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Last: turns off the style rules that would argue with Prettier, which owns the layout.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const layers = require('./eslint.layers');
 
@@ -68,4 +70,5 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   ...layers,
+  prettierConfig,
 ]);

@@ -20,8 +20,6 @@ const config: KnipConfig = {
     'babel-jest',
     // The metro shim hands the dropdown library its own lodash, the one it brings along.
     'lodash',
-    // No script formats the tree yet.
-    'prettier',
     // Its rules keep the layer map (eslint.layers.js); eslint-config-expo registers the plugin, our pin holds its version.
     'eslint-plugin-import',
   ],
