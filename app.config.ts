@@ -59,7 +59,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     [
       'expo-splash-screen',
-      { image: './src/assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#E62B28' },
+      {
+        image: './src/assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#E62B28',
+      },
     ],
     // Picture-in-picture, which the player allows (it adds iOS's background audio mode, which that needs).
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
@@ -78,7 +83,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // manifest merge.
     [
       'expo-notifications',
-      { icon: './src/assets/images/notification-icon.png', color: '#E62B28', enableBackgroundRemoteNotifications: true },
+      {
+        icon: './src/assets/images/notification-icon.png',
+        color: '#E62B28',
+        enableBackgroundRemoteNotifications: true,
+      },
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

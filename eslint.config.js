@@ -8,7 +8,20 @@ const layers = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'coverage/*', '.e2e-web/*', '.bench-web/*', '.bench-web-baseline/*', 'bench/baseline/.expo/*', '**/*.json'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-results/*',
+      'coverage/*',
+      '.e2e-web/*',
+      '.bench-web/*',
+      '.bench-web-baseline/*',
+      'bench/baseline/.expo/*',
+      '**/*.json',
+    ],
+  },
   {
     // Node-side tools read their settings from the environment at run time.
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**'],

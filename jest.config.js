@@ -1,4 +1,4 @@
-process.env.TZ = "Asia/Kolkata";
+process.env.TZ = 'Asia/Kolkata';
 
 const uiLibraries = [
   'react-native',
@@ -31,7 +31,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
-      transformIgnorePatterns: [`node_modules/(?!((jest-)?${uiLibraries.join("|")}))`],
+      transformIgnorePatterns: [`node_modules/(?!((jest-)?${uiLibraries.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {

@@ -67,7 +67,7 @@ jest.mock('expo-video', () => {
         setup?.(player);
         players.push(player);
         return player;
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- one player per source, as the library keeps it
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- one player per source, as the library keeps it
       }, [JSON.stringify(source)]),
     ),
     VideoView: () => null,
@@ -138,7 +138,9 @@ jest.mock('expo-media-library/legacy', () => {
 jest.mock('expo-file-system', () => {
   const files = new Map<string, Uint8Array>();
   const join = (parts: (string | { uri: string })[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri)).reduce((a, b) => `${a.replace(/\/+$/, '')}/${b.replace(/^\/+/, '')}`);
+    parts
+      .map((part) => (typeof part === 'string' ? part : part.uri))
+      .reduce((a, b) => `${a.replace(/\/+$/, '')}/${b.replace(/^\/+/, '')}`);
   class Directory {
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
@@ -157,15 +159,22 @@ jest.mock('expo-file-system', () => {
       if (!files.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
     }
     // Sends the headers it is given, as the native downloader does, so tests see what went out.
-    static downloadFileAsync = jest.fn(async (url: string, destination: File, options?: { idempotent?: boolean; headers?: Record<string, string> }) => {
-      const response = await fetch(url, { headers: options?.headers });
-      if (!response.ok) throw new Error(`Unable to download file: response has status: ${response.status}`);
-      if (!options?.idempotent && files.has(destination.uri)) throw new Error('Destination already exists');
-      files.set(destination.uri, new Uint8Array(await response.arrayBuffer()));
-      return new File(destination.uri);
-    });
+    static downloadFileAsync = jest.fn(
+      async (url: string, destination: File, options?: { idempotent?: boolean; headers?: Record<string, string> }) => {
+        const response = await fetch(url, { headers: options?.headers });
+        if (!response.ok) throw new Error(`Unable to download file: response has status: ${response.status}`);
+        if (!options?.idempotent && files.has(destination.uri)) throw new Error('Destination already exists');
+        files.set(destination.uri, new Uint8Array(await response.arrayBuffer()));
+        return new File(destination.uri);
+      },
+    );
   }
-  return { __files: files, File, Directory, Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///document') } };
+  return {
+    __files: files,
+    File,
+    Directory,
+    Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///document') },
+  };
 });
 
 // The phone's notification service; tests read what the app hands it. (The library itself warns at

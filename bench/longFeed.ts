@@ -44,20 +44,17 @@ export async function measureLongFeed(bench: Bench): Promise<LongFeedFigures> {
     }
     const ms = Date.now() - started;
     await page.waitForTimeout(1000);
-    const counts = await page.evaluate(
-      (wanted) => {
-        const rows = [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
-          wanted.includes(element.getAttribute('aria-label') ?? ''),
-        );
-        const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-        return {
-          rows: rows.length,
-          elements: document.getElementsByTagName('*').length,
-          heap: memory?.usedJSHeapSize ?? 0,
-        };
-      },
-      titles,
-    );
+    const counts = await page.evaluate((wanted) => {
+      const rows = [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
+        wanted.includes(element.getAttribute('aria-label') ?? ''),
+      );
+      const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+      return {
+        rows: rows.length,
+        elements: document.getElementsByTagName('*').length,
+        heap: memory?.usedJSHeapSize ?? 0,
+      };
+    }, titles);
     return {
       items: titles.length,
       pages,

@@ -95,5 +95,7 @@ export function startupLines(figures: StartupFigures): string[] {
 }
 
 if (require.main === module) {
-  runOnItsOwn(async (bench) => startupLines(await measureStartup(bench, Number(process.env.BENCH_RUNS ?? DEFAULT_RUNS))));
+  runOnItsOwn(async (bench) =>
+    startupLines(await measureStartup(bench, Number(process.env.BENCH_RUNS ?? DEFAULT_RUNS))),
+  );
 }

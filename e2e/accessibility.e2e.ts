@@ -23,7 +23,12 @@ async function checkScreen(page: Page, what: string): Promise<void> {
 }
 
 /** A form's drop-downs: the gender list checked while open, then each place list opened for a pick. */
-async function checkDropDowns(context: E2EContext, what: string, gender: string, localBodyLabel: string): Promise<void> {
+async function checkDropDowns(
+  context: E2EContext,
+  what: string,
+  gender: string,
+  localBodyLabel: string,
+): Promise<void> {
   const { page, sandbox } = context;
   await pick(page, 'Gender', gender, () => checkScreen(page, `the gender drop-down of ${what}`));
   await pickPlace(page, sandbox, localBodyLabel);
@@ -111,7 +116,9 @@ test(
     const { page, appUrl } = context;
     await signIn(context);
     await expectTabReachable(page, 'Home');
-    await onShow(page.getByRole('button', { name: 'Open menu' })).first().click();
+    await onShow(page.getByRole('button', { name: 'Open menu' }))
+      .first()
+      .click();
     await page.getByRole('menuitem', { name: 'HOME' }).waitFor();
     await page.waitForTimeout(600); // the drawer's slide
     await checkScreen(page, 'the open drawer');
@@ -139,7 +146,9 @@ test(
       ['/campaigns/statewise', 'Statewise Campaigns'],
     ] as const) {
       await open(page, appUrl, path, page.getByRole('textbox', { name: 'Search' }));
-      await onShow(page.getByText(DATE_LINE).or(page.getByText(/\d+ (Images?|Videos?)$/))).first().waitFor();
+      await onShow(page.getByText(DATE_LINE).or(page.getByText(/\d+ (Images?|Videos?)$/)))
+        .first()
+        .waitFor();
       await checkScreen(page, what);
     }
   },
@@ -162,14 +171,20 @@ test(
     await screenshot('campaign-view');
 
     await open(page, appUrl, '/database/articles/art-001/comments', page.getByRole('heading', { name: 'Comments' }));
-    await onShow(page.getByRole('button', { name: /^View Replies/ })).first().click();
+    await onShow(page.getByRole('button', { name: /^View Replies/ }))
+      .first()
+      .click();
     await checkScreen(page, 'the comment screen with replies shown');
-    await onShow(page.getByRole('button', { name: 'Reply', exact: true })).first().click();
+    await onShow(page.getByRole('button', { name: 'Reply', exact: true }))
+      .first()
+      .click();
     await page.getByText(/^Reply to /).waitFor();
     await checkScreen(page, 'the comment screen while replying');
     await screenshot('replying');
     await onShow(page.getByRole('button', { name: 'Cancel' })).click();
-    await onShow(page.getByRole('button', { name: 'Delete', exact: true })).first().click();
+    await onShow(page.getByRole('button', { name: 'Delete', exact: true }))
+      .first()
+      .click();
     await page.getByRole('dialog').waitFor();
     await page.waitForTimeout(400); // the dialog's slide
     await checkScreen(page, 'the delete dialog');

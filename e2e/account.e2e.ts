@@ -47,7 +47,9 @@ test('signing out returns to Login, and a reload stays signed out', async (conte
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
   const logout = (await sandbox.requests()).find((entry) => entry.path === '/api/1.0/auth/logout');
   expectEqual(logout?.status, 200, 'sign-out answer');
-  const kept = await page.evaluate(() => ['profile', 'access_token', 'refresh_token', 'fcmToken'].filter((key) => localStorage.getItem(key) !== null));
+  const kept = await page.evaluate(() =>
+    ['profile', 'access_token', 'refresh_token', 'fcmToken'].filter((key) => localStorage.getItem(key) !== null),
+  );
   expectEqual(kept, [], 'keys left after sign-out');
   await page.goto(appUrl);
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
@@ -63,22 +65,38 @@ test('the profile form loads, reloads both lists for another district and saves 
   await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
   const name = page.getByRole('textbox', { name: 'Name', exact: true });
   expectEqual(await name.inputValue(), 'Asha Menon', 'name from the profile');
-  expectEqual(await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(), '9876543210', 'number without its calling code');
+  expectEqual(
+    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).inputValue(),
+    '9876543210',
+    'number without its calling code',
+  );
   await page.waitForTimeout(600);
   await screenshot('profile');
   await expectAccessible(page, 'Profile');
 
-  const districts = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/user-form`)).json()).formValues.districts;
+  const districts = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/user-form`)).json()).formValues
+    .districts;
   const other = districts[4];
   await page.getByLabel('District', { exact: true }).first().click();
   await page.getByLabel(other.name, { exact: true }).last().click();
   const lists = async () =>
-    (await sandbox.requests()).filter((entry) => entry.query.districtId === other._id).map((entry) => entry.path).sort();
+    (await sandbox.requests())
+      .filter((entry) => entry.query.districtId === other._id)
+      .map((entry) => entry.path)
+      .sort();
   for (let tries = 0; tries < 50 && (await lists()).length < 2; tries += 1) await page.waitForTimeout(100);
-  expectEqual(await lists(), ['/api/1.0/form-values/constituencies', '/api/1.0/form-values/local-bodies'], 'lists for the new district');
+  expectEqual(
+    await lists(),
+    ['/api/1.0/form-values/constituencies', '/api/1.0/form-values/local-bodies'],
+    'lists for the new district',
+  );
 
-  const constituencies = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/constituencies?districtId=${other._id}`)).json()).formValues.constituencies;
-  const localBodies = (await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/local-bodies?districtId=${other._id}`)).json()).formValues.localBodies;
+  const constituencies = (
+    await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/constituencies?districtId=${other._id}`)).json()
+  ).formValues.constituencies;
+  const localBodies = (
+    await (await fetch(`${sandbox.baseUrl}/api/1.0/form-values/local-bodies?districtId=${other._id}`)).json()
+  ).formValues.localBodies;
   await page.getByLabel('Assembly Constituency', { exact: true }).first().click();
   await page.getByLabel(constituencies[1].name, { exact: true }).last().click();
   await page.getByLabel('Panchayat', { exact: true }).first().click();
@@ -87,7 +105,9 @@ test('the profile form loads, reloads both lists for another district and saves 
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill('Asha.Menon@Example.org');
   await page.getByRole('button', { name: 'UPDATE' }).click();
   await page.getByRole('alert').waitFor();
-  const update = (await sandbox.requests()).find((entry) => entry.method === 'PUT' && entry.path === '/api/1.0/settings/profile');
+  const update = (await sandbox.requests()).find(
+    (entry) => entry.method === 'PUT' && entry.path === '/api/1.0/settings/profile',
+  );
   expectEqual(update?.status, 200, 'update answer');
   const body = update?.body as Record<string, string>;
   expectEqual(
@@ -108,16 +128,21 @@ test('a wrong current password shows the service message under its field', async
   await page.getByRole('textbox', { name: 'New Password', exact: true }).fill('Daybreak#2027');
   await page.getByRole('textbox', { name: 'Retype Password', exact: true }).fill('Daybreak#2027');
   await page.getByRole('button', { name: 'Update' }).click();
-  const changes = async () => (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/settings/change-password');
+  const changes = async () =>
+    (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/settings/change-password');
   for (let tries = 0; tries < 50 && (await changes()).length === 0; tries += 1) await page.waitForTimeout(100);
   const [change] = await changes();
   expectEqual(change?.status, 403, 'password change answer');
   const answer = await fetch(`${sandbox.baseUrl}/api/1.0/settings/change-password`, {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${(await sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken}` },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${(await sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken}`,
+    },
     body: JSON.stringify({ password: 'Sunset#2026', newPassword: 'Daybreak#2027', retypePassword: 'Daybreak#2027' }),
   });
-  const message = ((await answer.json()) as { errors: { password: { properties: { message: string } } } }).errors.password.properties.message;
+  const message = ((await answer.json()) as { errors: { password: { properties: { message: string } } } }).errors
+    .password.properties.message;
   await page.getByText(message).waitFor();
   await page.waitForTimeout(600);
   await screenshot('change-password');
@@ -134,7 +159,11 @@ test('the FAQ opens one entry at a time', async (context) => {
   await third.click();
   expectEqual(await third.getAttribute('aria-expanded'), 'true', 'third entry after opening it');
   await fifth.click();
-  expectEqual([await third.getAttribute('aria-expanded'), await fifth.getAttribute('aria-expanded')], ['false', 'true'], 'after opening the fifth');
+  expectEqual(
+    [await third.getAttribute('aria-expanded'), await fifth.getAttribute('aria-expanded')],
+    ['false', 'true'],
+    'after opening the fifth',
+  );
   expectEqual(await page.locator('[aria-expanded="true"]').count(), 1, 'open entries');
   expectTrue((await rows.count()) > 0, 'closed entries are shown');
   await page.waitForTimeout(600);
@@ -173,7 +202,12 @@ test('every drawer entry closes the drawer, also the entry on show', async (cont
   }
 });
 
-test('a double-click on LOGOUT signs out once, and the next sign-in carries no old credential', async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
+test('a double-click on LOGOUT signs out once, and the next sign-in carries no old credential', async ({
+  page,
+  appUrl,
+  sandbox,
+  allowConsoleErrors,
+}) => {
   // A short access-token life makes the sign-out meet a refresh, after which the client held a token of its own.
   allowConsoleErrors(/status of 401/);
   await sandbox.reset({ accessTtlSeconds: 2 });
@@ -220,7 +254,8 @@ test('Change Password shows grey placeholders and Enter in the last field sends 
   await page.getByRole('textbox', { name: 'New Password', exact: true }).fill('Daybreak#2027');
   await page.getByRole('textbox', { name: 'Retype Password', exact: true }).fill('Daybreak#2027');
   await page.getByRole('textbox', { name: 'Retype Password', exact: true }).press('Enter');
-  const changes = async () => (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/settings/change-password');
+  const changes = async () =>
+    (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/settings/change-password');
   for (let tries = 0; tries < 50 && (await changes()).length === 0; tries += 1) await page.waitForTimeout(100);
   expectEqual((await changes()).length, 1, 'password changes sent by Enter');
 });

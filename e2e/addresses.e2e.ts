@@ -79,7 +79,11 @@ test('a reload on an article’s address shows the same article, opened as a not
   await page.goBack();
   await waitForPath(page, '/database/articles/art-003');
   await page.goto(`${appUrl}/campaigns/my/cmp-001`);
-  await page.getByRole('heading', { name: await context.sandbox.itemTitle('/api/1.0/worker/campaigns/cmp-001') }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByRole('heading', { name: await context.sandbox.itemTitle('/api/1.0/worker/campaigns/cmp-001') })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 });
 
 test('addresses that name nothing the app has open Home or a list, never a made-up screen', async (context) => {

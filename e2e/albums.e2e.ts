@@ -66,8 +66,12 @@ test('a picture that fails to load shows the placeholder; an album without pictu
   await context.context.route(`**/media/${broken}`, (route) => route.abort());
   await openAlbum(page, 'IMAGES', album.title);
   const card = page.getByRole('button', { name: 'Open picture 2' }).filter({ visible: true }).locator('img');
-  for (let tries = 0; tries < 20 && !/kestrova/.test((await card.getAttribute('src')) ?? ''); tries += 1) await page.waitForTimeout(100);
-  expectTrue(/kestrova/.test((await card.getAttribute('src')) ?? ''), 'the placeholder on the card of the missing picture');
+  for (let tries = 0; tries < 20 && !/kestrova/.test((await card.getAttribute('src')) ?? ''); tries += 1)
+    await page.waitForTimeout(100);
+  expectTrue(
+    /kestrova/.test((await card.getAttribute('src')) ?? ''),
+    'the placeholder on the card of the missing picture',
+  );
   await screenshot('image-album-placeholder');
   await visible(page).button('Open picture 2').click();
   await visible(page).button('Download').waitFor();

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { BOTH_WINDOWS, type E2EContext, expectAccessible, expectEqual, expectTrue, storeSession, test } from './harness';
+import {
+  BOTH_WINDOWS,
+  type E2EContext,
+  expectAccessible,
+  expectEqual,
+  expectTrue,
+  storeSession,
+  test,
+} from './harness';
 
 type Article = { _id: string; title: string; content: string; tags: string[]; images: { path: string }[] };
 
@@ -12,7 +20,9 @@ async function signedIn({ page, appUrl, sandbox }: E2EContext): Promise<string> 
 }
 
 async function serviceGet<T>(context: E2EContext, token: string, path: string): Promise<T> {
-  const answer = await fetch(`${context.sandbox.baseUrl}/api/1.0${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${context.sandbox.baseUrl}/api/1.0${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return (await answer.json()) as T;
 }
 
@@ -55,12 +65,21 @@ test('an article opened from the list shows its text with links, copies it and o
   await v.button('COPY TEXT').click();
   await v.notice('Content Copied to Clipboard').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expectEqual(copied, `${article.title}\n    \n${article.content}\n          \n#CleanKerala #Kollam #BeachCleanup `, 'the clipboard');
+  expectEqual(
+    copied,
+    `${article.title}\n    \n${article.content}\n          \n#CleanKerala #Kollam #BeachCleanup `,
+    'the clipboard',
+  );
 
   // The address is not reachable from here: the browser is given a page for it.
-  await context.context.route('https://kestrova.example.org/**', (route) => route.fulfill({ body: 'Drive photos', contentType: 'text/plain' }));
+  await context.context.route('https://kestrova.example.org/**', (route) =>
+    route.fulfill({ body: 'Drive photos', contentType: 'text/plain' }),
+  );
   const opened = context.context.waitForEvent('page');
-  await page.getByRole('link', { name: 'https://kestrova.example.org/drives/kollam-beach' }).filter({ visible: true }).click();
+  await page
+    .getByRole('link', { name: 'https://kestrova.example.org/drives/kollam-beach' })
+    .filter({ visible: true })
+    .click();
   const tab = await opened;
   await tab.waitForLoadState();
   expectEqual(tab.url(), 'https://kestrova.example.org/drives/kollam-beach', 'the opened address');
@@ -83,7 +102,11 @@ test('an article opened from Home downloads a picture as a browser download and 
   await expectAccessible(page, 'the picture viewer');
   const download = page.waitForEvent('download');
   await v.button('Download').click();
-  expectEqual((await download).suggestedFilename(), article.images[0].path.split('/').pop(), 'the downloaded file name');
+  expectEqual(
+    (await download).suggestedFilename(),
+    article.images[0].path.split('/').pop(),
+    'the downloaded file name',
+  );
   await v.notice('File Downloaded').waitFor();
   await v.button('Close').click();
   await v.button('Open picture 1').waitFor();
@@ -134,7 +157,11 @@ test('a comment sent from the panel is the newest of the thread, and "...View Al
   await v.button('Send comment').click();
   await v.notice('Comment Added Successfully').waitFor();
   expectEqual(await field.inputValue(), '', 'the field after sending');
-  const { comments } = await serviceGet<{ comments: { content: string }[] }>(context, token, `/worker/comments/${article._id}`);
+  const { comments } = await serviceGet<{ comments: { content: string }[] }>(
+    context,
+    token,
+    `/worker/comments/${article._id}`,
+  );
   expectEqual(comments[0]?.content, 'Count me in for Sunday 🌊', 'the newest comment');
   await screenshot('comment-panel');
 

@@ -47,13 +47,19 @@ test('the campaign lists: each tab asks its own list, a search finds nothing and
   await screenshot('statewise-nothing-found');
   await expectAccessible(page, 'an empty campaign list');
   await search.fill('');
-  await waitForQuery(context, (query) => query.campaign === 'state' && query.q === undefined && query.page === '1', 'the cleared search');
+  await waitForQuery(
+    context,
+    (query) => query.campaign === 'state' && query.q === undefined && query.page === '1',
+    'the cleared search',
+  );
   const queries = (await campaignQueries(context)).filter((query) => query.campaign === 'state');
   expectEqual(queries[queries.length - 1], { page: '1', campaign: 'state' }, 'the last statewise request');
 
   const token = (await sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken;
   const get = async <T>(path: string) =>
-    (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/${path}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as T;
+    (await (
+      await fetch(`${sandbox.baseUrl}/api/1.0/worker/${path}`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as T;
   const listed = (await get<{ campaigns: Campaign[] }>('campaigns?page=1&campaign=state')).campaigns[0];
   const opened = (await get<{ campaign: Campaign }>(`campaigns/${listed._id}`)).campaign;
   await visible(page.getByRole('button', { name: opened.title, exact: true })).click();
@@ -97,13 +103,17 @@ async function viewOpens(context: E2EContext, campaign: Campaign, addressStart: 
   expectEqual(copied, `${campaign.title}\n    \n${campaign.content}\n          \n${tags}`, 'the clipboard');
 }
 
-test('a campaign opened from Home is the member\'s own list\'s; its back button returns to Home', async (context) => {
+test("a campaign opened from Home is the member's own list's; its back button returns to Home", async (context) => {
   const { page, appUrl, sandbox } = context;
   const session = await sandbox.signIn('asha2026', 'Sunrise#2026');
   await storeSession(page, session);
   await page.goto(appUrl);
   const get = async <T>(path: string) =>
-    (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/${path}`, { headers: { Authorization: `Bearer ${session.accessToken}` } })).json()) as T;
+    (await (
+      await fetch(`${sandbox.baseUrl}/api/1.0/worker/${path}`, {
+        headers: { Authorization: `Bearer ${session.accessToken}` },
+      })
+    ).json()) as T;
   // The newest campaign on Home's first page, with pictures and videos to open.
   const { posts } = await get<{ posts: { _id: string; type: number }[] }>('home?page=1');
   const onHome = posts.find((post) => post.type === 4 && post._id === 'cmp-001');

@@ -15,13 +15,19 @@ const ARTICLE = { id: 'art-001', title: 'Kollam beach clean-up: 600 volunteers, 
 /** From Home to the article's view, and from its comment panel's "...View All" to the comment screen. */
 async function openArticleComments(page: Page): Promise<void> {
   await page.getByRole('button', { name: ARTICLE.title, exact: true }).first().click();
-  await onShow(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
-  await onShow(page.getByText('...View All', { exact: true })).first().click();
+  await onShow(page.getByRole('button', { name: 'COPY TEXT' }))
+    .first()
+    .waitFor();
+  await onShow(page.getByText('...View All', { exact: true }))
+    .first()
+    .click();
   await onShow(page.getByRole('heading', { name: 'Comments' })).waitFor();
 }
 
 const pagesAsked = async ({ sandbox }: E2EContext) =>
-  (await sandbox.requests()).filter((entry) => entry.method === 'GET' && entry.path === `/api/1.0/worker/comments/${ARTICLE.id}`).map((entry) => entry.query.page);
+  (await sandbox.requests())
+    .filter((entry) => entry.method === 'GET' && entry.path === `/api/1.0/worker/comments/${ARTICLE.id}`)
+    .map((entry) => entry.query.page);
 
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
@@ -63,7 +69,9 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   expectTrue((await focusedLabel(page)) !== 'Write a comment', 'the keyboard goes down after posting');
 
   // Our comment is first now: its Reply, then the mode strip while replying, keyboard up.
-  await onShow(page.getByRole('button', { name: 'Reply' })).first().click();
+  await onShow(page.getByRole('button', { name: 'Reply' }))
+    .first()
+    .click();
   await page.getByText('Reply to Asha Menon').waitFor();
   expectEqual(await focusedLabel(page), 'Write a reply', 'the reply field has the focus');
   const replyInput = page.getByRole('textbox', { name: 'Write a reply' });
@@ -80,7 +88,9 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   await page.getByText('Bring gloves, please 🧤').waitFor();
 
   // Edit the comment; then start editing the reply and cancel.
-  await onShow(page.getByRole('button', { name: 'Edit' })).first().click();
+  await onShow(page.getByRole('button', { name: 'Edit' }))
+    .first()
+    .click();
   await page.getByText('Update Comment').waitFor();
   expectEqual(await input.inputValue(), text, 'the text to edit');
   await input.fill(`${text} (edited)`);
@@ -88,7 +98,9 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   await sendButton.click();
   await notice(page, 'Comment Updated Successfully');
   await page.getByText(`${text} (edited)`).waitFor();
-  await onShow(page.getByRole('button', { name: 'Edit' })).nth(1).click();
+  await onShow(page.getByRole('button', { name: 'Edit' }))
+    .nth(1)
+    .click();
   await page.getByText('Update Reply to Asha Menon').waitFor();
   await onShow(page.getByRole('button', { name: 'Cancel' })).click();
   await page.getByText('Update Reply to Asha Menon').waitFor({ state: 'hidden' });
@@ -98,7 +110,9 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   await input.fill('A comment to take back');
   await sendButton.click();
   await page.getByText('A comment to take back').waitFor();
-  await onShow(page.getByRole('button', { name: 'Delete' })).first().click();
+  await onShow(page.getByRole('button', { name: 'Delete' }))
+    .first()
+    .click();
   const question = page.getByText('Are you sure to delete your comment?');
   await question.waitFor();
   // The dialog is announced as one once it has slid in.
@@ -107,15 +121,13 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
   await expectAccessible(page, 'the delete dialog');
   await page.getByRole('button', { name: 'Cancel' }).last().click();
   await question.waitFor({ state: 'hidden' });
-  await onShow(page.getByRole('button', { name: 'Delete' })).first().click();
+  await onShow(page.getByRole('button', { name: 'Delete' }))
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await notice(page, 'Comment Deleted Successfully');
   await page.getByText('A comment to take back').waitFor({ state: 'detached' });
-  expectEqual(
-    (await sandbox.requests()).filter((entry) => entry.method === 'DELETE').length,
-    1,
-    'deletions sent',
-  );
+  expectEqual((await sandbox.requests()).filter((entry) => entry.method === 'DELETE').length, 1, 'deletions sent');
   await expectAccessible(page, 'the comment screen after the changes');
 
   // The other member sees the comment and the reply with no Edit or Delete.
@@ -129,7 +141,9 @@ test("an article's comments: three pages, a comment, a reply, an edit, a deletio
     await otherPage.getByText(`${text} (edited)`).waitFor();
     await otherPage.getByRole('button', { name: 'View Replies (1)' }).first().click();
     await otherPage.getByText('Bring gloves, please 🧤').waitFor();
-    const labels = await onShow(otherPage.getByRole('button')).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    const labels = await onShow(otherPage.getByRole('button')).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
     // Ravi's own comments on the first page keep theirs; the two just written by Asha have none.
     const first = await otherPage.evaluate((content) => {
       const node = [...document.querySelectorAll('div')].find((div) => div.textContent === content);

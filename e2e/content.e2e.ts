@@ -18,7 +18,10 @@ test('Home loads page 2 once when scrolled to the end, and opens an article', as
   const { page, sandbox, screenshot } = context;
   await signedIn(context);
   await page.getByText('Latest Articles').first().waitFor();
-  await page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)/).first().waitFor();
+  await page
+    .getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)/)
+    .first()
+    .waitFor();
   await screenshot('home');
   for (let tries = 0; tries < 20 && (await homeRequests(context)).length < 2; tries += 1) {
     await page.mouse.move(200, 600);
@@ -30,9 +33,11 @@ test('Home loads page 2 once when scrolled to the end, and opens an article', as
   expectEqual(pages.filter((page) => page === '2').length, 1, 'requests for page 2');
   expectEqual(pages[0], '1', 'first page');
 
-  const home = (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/home?page=1`, {
-    headers: { Authorization: `Bearer ${(await sandbox.signIn('ravi2026', 'Monsoon#2026')).accessToken}` },
-  })).json()) as { posts: { _id: string; type: number; title: string }[] };
+  const home = (await (
+    await fetch(`${sandbox.baseUrl}/api/1.0/worker/home?page=1`, {
+      headers: { Authorization: `Bearer ${(await sandbox.signIn('ravi2026', 'Monsoon#2026')).accessToken}` },
+    })
+  ).json()) as { posts: { _id: string; type: number; title: string }[] };
   const article = home.posts.find((post) => post.type === 1);
   expectTrue(article, 'an article on the first page of Home');
   await page.mouse.wheel(0, -20000);
@@ -40,7 +45,11 @@ test('Home loads page 2 once when scrolled to the end, and opens an article', as
   await page.getByRole('heading', { name: article!.title, exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByText('Latest Articles').filter({ visible: true }).first().waitFor();
-  expectEqual(await page.getByRole('tab', { name: 'HOME', selected: true }).filter({ visible: true }).count(), 1, 'back at Home');
+  expectEqual(
+    await page.getByRole('tab', { name: 'HOME', selected: true }).filter({ visible: true }).count(),
+    1,
+    'back at Home',
+  );
   void rows;
 });
 
@@ -48,9 +57,11 @@ test('the ticker opens an article, the articles list searches and clears, and th
   const { page, sandbox, screenshot } = context;
   await signedIn(context);
   const token = (await sandbox.signIn('ravi2026', 'Monsoon#2026')).accessToken;
-  const latest = (await (await fetch(`${sandbox.baseUrl}/api/1.0/worker/articles/preview?page=1&sort=latest`, {
-    headers: { Authorization: `Bearer ${token}` },
-  })).json()) as { articles: { _id: string; title: string }[] };
+  const latest = (await (
+    await fetch(`${sandbox.baseUrl}/api/1.0/worker/articles/preview?page=1&sort=latest`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as { articles: { _id: string; title: string }[] };
   // The line keeps moving under the pointer: hand the title its click directly.
   await page.getByRole('link', { name: latest.articles[0].title }).first().dispatchEvent('click');
   await page.getByRole('heading', { name: latest.articles[0].title, exact: true }).filter({ visible: true }).waitFor();
@@ -60,13 +71,19 @@ test('the ticker opens an article, the articles list searches and clears, and th
   await search.waitFor();
   await search.fill('blood');
   await page.getByText(/blood/i).filter({ visible: true }).first().waitFor();
-  for (let tries = 0; tries < 30 && !(await sandbox.requests()).some((entry) => entry.query.q === 'blood'); tries += 1) await page.waitForTimeout(100);
+  for (let tries = 0; tries < 30 && !(await sandbox.requests()).some((entry) => entry.query.q === 'blood'); tries += 1)
+    await page.waitForTimeout(100);
   await screenshot('articles-search');
   await expectAccessible(page, 'the articles list');
   await search.fill('');
   for (let tries = 0; tries < 30; tries += 1) {
     const lists = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/articles');
-    if (lists.length > 0 && lists[lists.length - 1].query.q === undefined && lists.some((entry) => entry.query.q === 'blood')) break;
+    if (
+      lists.length > 0 &&
+      lists[lists.length - 1].query.q === undefined &&
+      lists.some((entry) => entry.query.q === 'blood')
+    )
+      break;
     await page.waitForTimeout(100);
   }
   const lists = (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/worker/articles');
@@ -75,11 +92,23 @@ test('the ticker opens an article, the articles list searches and clears, and th
   expectEqual(afterSearch[0]?.query, { page: '1' }, 'the whole list again after clearing');
 
   await page.getByRole('tab', { name: 'IMAGES' }).filter({ visible: true }).click();
-  await page.getByText(/\d+ Images?$/).filter({ visible: true }).first().waitFor();
-  expectEqual(await page.getByRole('tab', { name: 'IMAGES', selected: true }).filter({ visible: true }).count(), 1, 'IMAGES marked');
+  await page
+    .getByText(/\d+ Images?$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  expectEqual(
+    await page.getByRole('tab', { name: 'IMAGES', selected: true }).filter({ visible: true }).count(),
+    1,
+    'IMAGES marked',
+  );
   await screenshot('images');
   await page.getByRole('tab', { name: 'VIDEOS' }).filter({ visible: true }).click();
-  await page.getByText(/\d+ Videos?$/).filter({ visible: true }).first().waitFor();
+  await page
+    .getByText(/\d+ Videos?$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await screenshot('videos');
 });
 
@@ -100,13 +129,20 @@ test('Home, a list and the ticker leave out records they cannot draw and draw no
   await page.route('**/api/1.0/worker/articles/preview?**', spoil('articles'));
   await page.route('**/api/1.0/worker/videos?**', spoil('albums'));
   await signedIn(context);
-  await page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)/).first().waitFor();
+  await page
+    .getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)/)
+    .first()
+    .waitFor();
   await page.getByRole('link').filter({ visible: true }).first().waitFor();
   expectEqual(await page.getByText('[object Object]').count(), 0, 'objects drawn as text on Home');
   await screenshot('home-spoilt-answer');
   await page.getByRole('tab', { name: 'DATABASE' }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'VIDEOS' }).filter({ visible: true }).click();
-  await page.getByText(/\d+ Videos?$/).filter({ visible: true }).first().waitFor();
+  await page
+    .getByText(/\d+ Videos?$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   expectEqual(await page.getByText('[object Object]').count(), 0, 'objects drawn as text in the video list');
   expectEqual([...spoilt].sort(), ['albums', 'articles', 'posts'], 'answers spoilt');
   await screenshot('videos-spoilt-answer');

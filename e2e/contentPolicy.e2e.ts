@@ -1,7 +1,12 @@
 import { expectEqual, expectTrue, test } from './harness';
 
 // Ways a text that reached the page could try to run as code; the policy refuses every one.
-const ATTEMPTS = ['an inline script', 'an inline event handler', 'a script from another origin', 'a javascript: address'];
+const ATTEMPTS = [
+  'an inline script',
+  'an inline event handler',
+  'a script from another origin',
+  'a javascript: address',
+];
 
 // Runs in the page as plain text: the test runner's compiler would add helpers the page does not have.
 const attemptInPage = (what: string) => `(async () => {
@@ -34,7 +39,12 @@ const attemptInPage = (what: string) => `(async () => {
   return { ran: window.__ran ?? null, refused: refused.length > 0 };
 })()`;
 
-test('the page runs only its own scripts: injected code is refused and reported', async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
+test('the page runs only its own scripts: injected code is refused and reported', async ({
+  page,
+  appUrl,
+  sandbox,
+  allowConsoleErrors,
+}) => {
   allowConsoleErrors(/securitypolicyviolation|Content Security Policy/);
   await page.goto(appUrl);
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();

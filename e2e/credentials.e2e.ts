@@ -21,7 +21,11 @@ test('the bearer token reaches the service alone: pictures, videos, downloads an
   const pending: Promise<Seen>[] = [];
   const record = (request: Request) => {
     pending.push(
-      request.allHeaders().then((headers) => ({ url: request.url(), origin: new URL(request.url()).origin, authorization: headers.authorization })),
+      request.allHeaders().then((headers) => ({
+        url: request.url(),
+        origin: new URL(request.url()).origin,
+        authorization: headers.authorization,
+      })),
     );
   };
   context.context.on('request', record);
@@ -34,7 +38,9 @@ test('the bearer token reaches the service alone: pictures, videos, downloads an
     const body = (await response.text()).replaceAll(`${sandbox.baseUrl}/media/`, `${mediaHost}/media/`);
     await route.fulfill({ response, body });
   });
-  await context.context.route('https://kestrova.example.org/**', (route) => route.fulfill({ body: 'Drive photos', contentType: 'text/plain' }));
+  await context.context.route('https://kestrova.example.org/**', (route) =>
+    route.fulfill({ body: 'Drive photos', contentType: 'text/plain' }),
+  );
 
   await page.goto(appUrl);
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('asha2026');
@@ -42,7 +48,11 @@ test('the bearer token reaches the service alone: pictures, videos, downloads an
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
-  await page.waitForFunction(() => [...document.images].some((image) => image.src.startsWith('https://media.kestrova.invalid/') && image.complete && image.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    [...document.images].some(
+      (image) => image.src.startsWith('https://media.kestrova.invalid/') && image.complete && image.naturalWidth > 0,
+    ),
+  );
   await context.screenshot('article-pictures-from-another-host');
   const token = await page.evaluate(() => window.localStorage.getItem('access_token'));
   expectTrue(token, 'an access token is stored after the sign-in');
@@ -70,16 +80,23 @@ test('the bearer token reaches the service alone: pictures, videos, downloads an
 
   const seen = await Promise.all(pending);
   const toMediaHost = seen.filter((request) => request.origin === mediaHost);
-  const kinds = ['.jpg', '.mp4'].filter((ending) => toMediaHost.some((request) => request.url.split('?')[0].endsWith(ending)));
+  const kinds = ['.jpg', '.mp4'].filter((ending) =>
+    toMediaHost.some((request) => request.url.split('?')[0].endsWith(ending)),
+  );
   expectEqual(kinds, ['.jpg', '.mp4'], 'files fetched from the media host');
-  expectTrue(seen.some((request) => request.url.startsWith(LINK)), 'the link was opened');
+  expectTrue(
+    seen.some((request) => request.url.startsWith(LINK)),
+    'the link was opened',
+  );
   const carrying = seen.filter((request) => request.authorization !== undefined);
   expectTrue(carrying.length > 0, 'requests to the service carry the bearer token');
   const elsewhere = carrying.filter((request) => request.origin !== service.origin).map((request) => request.url);
   expectEqual(elsewhere, [], 'requests to other hosts that carried a bearer token');
 
   const kept = await page.evaluate(() => Object.entries(window.localStorage));
-  const leftOver = kept.filter(([key, value]) => ['access_token', 'refresh_token', 'fcmToken', 'profile'].includes(key) || value.includes(token));
+  const leftOver = kept.filter(
+    ([key, value]) => ['access_token', 'refresh_token', 'fcmToken', 'profile'].includes(key) || value.includes(token),
+  );
   expectEqual(leftOver, [], 'session values left in the browser after the sign-out');
   const log = JSON.stringify(await sandbox.requests());
   expectTrue(!log.includes(token) && !log.includes('Sunrise#2026'), 'the request log holds no token or password');

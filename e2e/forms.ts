@@ -19,7 +19,10 @@ export async function pick(page: Page, select: string, entry: string, whileOpen?
 export async function openAndClosePicker(page: Page, whileOpen?: () => Promise<void>): Promise<void> {
   await onShow(page.getByRole('button', { name: /^Calling code/ })).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor();
-  await page.getByRole('img', { name: /^Flag of / }).first().waitFor();
+  await page
+    .getByRole('img', { name: /^Flag of / })
+    .first()
+    .waitFor();
   await whileOpen?.();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });

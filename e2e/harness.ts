@@ -15,7 +15,10 @@ export class SandboxClient {
   }
 
   /** Signs in over HTTP and gives what the app keeps after a sign-in. */
-  async signIn(username: string, password: string): Promise<{ profile: object; accessToken: string; refreshToken: string }> {
+  async signIn(
+    username: string,
+    password: string,
+  ): Promise<{ profile: object; accessToken: string; refreshToken: string }> {
     const body = await this.post('/api/1.0/auth/login', { username, password });
     if (body.statusCode !== 200) throw new Error(`Sign-in of ${username} failed: ${JSON.stringify(body)}`);
     return body as { profile: object; accessToken: string; refreshToken: string };
@@ -103,7 +106,9 @@ export function watchPageErrors(page: Page) {
   // Every test runs under the page's content policy: whatever it refuses is reported as a console error.
   void page.addInitScript(() =>
     document.addEventListener('securitypolicyviolation', (event) =>
-      console.error(`securitypolicyviolation: ${event.violatedDirective} refused ${event.blockedURI || 'an inline script or style'}`),
+      console.error(
+        `securitypolicyviolation: ${event.violatedDirective} refused ${event.blockedURI || 'an inline script or style'}`,
+      ),
     ),
   );
   page.on('console', (message) => {
@@ -155,7 +160,9 @@ export async function storeSession(
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'best-practice']).analyze();
-  const serious = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  const serious = result.violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
   const described = serious.map(
     (violation) =>
       `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? node.all[0]?.message ?? ''} ${node.html.slice(0, 160)}`).join(' | ')}`,
@@ -223,7 +230,9 @@ export async function expectTabReachable(page: Page, what: string): Promise<void
     await page.keyboard.press('Tab');
     const [probe, stop] = await page.evaluate(() => {
       const focused = document.activeElement;
-      const label = focused ? `${focused.getAttribute('role') ?? focused.tagName.toLowerCase()} "${focused.getAttribute('aria-label') ?? ''}"` : 'nothing';
+      const label = focused
+        ? `${focused.getAttribute('role') ?? focused.tagName.toLowerCase()} "${focused.getAttribute('aria-label') ?? ''}"`
+        : 'nothing';
       return [focused?.closest('[data-tab-probe]')?.getAttribute('data-tab-probe') ?? null, label] as const;
     });
     if (probe !== null && probe === first) break;
@@ -231,8 +240,12 @@ export async function expectTabReachable(page: Page, what: string): Promise<void
     if (probe !== null) reached.add(probe);
     stops.push(stop);
   }
-  await page.evaluate(() => document.querySelectorAll('[data-tab-probe]').forEach((element) => element.removeAttribute('data-tab-probe')));
-  const unreached = controls.filter((control) => !reached.has(control.probe)).map((control) => `${control.role} "${control.name}"`);
+  await page.evaluate(() =>
+    document.querySelectorAll('[data-tab-probe]').forEach((element) => element.removeAttribute('data-tab-probe')),
+  );
+  const unreached = controls
+    .filter((control) => !reached.has(control.probe))
+    .map((control) => `${control.role} "${control.name}"`);
   const unnamed = controls.filter((control) => control.name === '').map((control) => control.role);
   expectEqual(
     { unreached, unnamed },

@@ -44,7 +44,10 @@ test('a pushed article shows as a banner, and a tap opens it as a notification d
   await banner(page, 'New article. Flood relief: volunteers needed').click();
   const title = await sandbox.itemTitle('/api/1.0/worker/articles/art-002');
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
-  expectTrue(await page.getByRole('button', { name: 'COPY TEXT' }).filter({ visible: true }).count(), 'the Article View is shown');
+  expectTrue(
+    await page.getByRole('button', { name: 'COPY TEXT' }).filter({ visible: true }).count(),
+    'the Article View is shown',
+  );
   expectEqual(new URL(page.url()).pathname, '/database/articles/art-002', 'address of the opened article');
   // On Android and the web a notification's item keeps the menu button in the header.
   expectEqual(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(), 0, 'back buttons');

@@ -16,7 +16,12 @@ async function logOut(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
 }
 
-test('Back after a sign-out never hands the previous member’s page to the next member', async ({ page, appUrl, sandbox, screenshot }) => {
+test('Back after a sign-out never hands the previous member’s page to the next member', async ({
+  page,
+  appUrl,
+  sandbox,
+  screenshot,
+}) => {
   await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
   await page.goto(`${appUrl}/campaigns/my/cmp-001/comments`);
   await page.getByRole('textbox', { name: 'Write a Comment' }).filter({ visible: true }).first().waitFor();
@@ -29,7 +34,14 @@ test('Back after a sign-out never hands the previous member’s page to the next
   await screenshot('next-member-at-home');
 });
 
-test('a sign-out without the service still ends the session on this device', async ({ page, appUrl, sandbox, screenshot, allowConsoleErrors, context }) => {
+test('a sign-out without the service still ends the session on this device', async ({
+  page,
+  appUrl,
+  sandbox,
+  screenshot,
+  allowConsoleErrors,
+  context,
+}) => {
   await page.goto(appUrl);
   await signIn(page, 'asha2026', 'Sunrise#2026');
   await page.getByText('Latest Articles').first().waitFor();
@@ -39,14 +51,21 @@ test('a sign-out without the service still ends the session on this device', asy
   await logOut(page);
   await page.getByRole('alert').filter({ hasText: 'Signed out on this device' }).waitFor();
   await screenshot('signed-out-on-this-device');
-  const kept = await page.evaluate((keys) => keys.filter((key) => window.localStorage.getItem(key) !== null), SESSION_KEYS);
+  const kept = await page.evaluate(
+    (keys) => keys.filter((key) => window.localStorage.getItem(key) !== null),
+    SESSION_KEYS,
+  );
   expectEqual(kept, [], 'session keys left after the sign-out');
   // A reload stays signed out.
   await page.reload();
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
 });
 
-test('Back after a sign-out past a reload of the page does not hand the previous member’s page on either', async ({ page, appUrl, sandbox }) => {
+test('Back after a sign-out past a reload of the page does not hand the previous member’s page on either', async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
   await storeSession(page, await sandbox.signIn('asha2026', 'Sunrise#2026'));
   await page.goto(`${appUrl}/campaigns/my/cmp-001/comments`);
   await page.getByRole('textbox', { name: 'Write a Comment' }).filter({ visible: true }).first().waitFor();

@@ -26,7 +26,11 @@ async function listOf(sandbox: SandboxClient, path: string) {
 }
 
 /** Fills the signup form: the texts in form order, a woman, the sandbox's district at that position and its first places. */
-async function fillSignup(page: Page, sandbox: SandboxClient, { district: position, ...texts }: SignupTexts & { district: number }) {
+async function fillSignup(
+  page: Page,
+  sandbox: SandboxClient,
+  { district: position, ...texts }: SignupTexts & { district: number },
+) {
   const district = (await listOf(sandbox, 'user-form')).districts[position];
   const { constituencies } = await listOf(sandbox, `constituencies?districtId=${district._id}`);
   const { localBodies } = await listOf(sandbox, `local-bodies?districtId=${district._id}`);
@@ -50,7 +54,13 @@ test('signs in as asha2026 and lands at Home', async ({ page, appUrl, screenshot
   await page.getByText('Latest Articles').first().waitFor();
 });
 
-test('a wrong password shows the service message under the password field', async ({ page, appUrl, sandbox, screenshot, allowConsoleErrors }) => {
+test('a wrong password shows the service message under the password field', async ({
+  page,
+  appUrl,
+  sandbox,
+  screenshot,
+  allowConsoleErrors,
+}) => {
   allowConsoleErrors(/status of 404/);
   await page.goto(appUrl);
   await signIn(page, 'asha2026', 'Wrong#2026');
@@ -62,7 +72,13 @@ test('a wrong password shows the service message under the password field', asyn
   await screenshot('login-wrong-password');
 });
 
-test('registers a newcomer with ASHA26, copies the code and signs in as the newcomer', async ({ page, context, appUrl, sandbox, screenshot }) => {
+test('registers a newcomer with ASHA26, copies the code and signs in as the newcomer', async ({
+  page,
+  context,
+  appUrl,
+  sandbox,
+  screenshot,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
   const chunks = watchChunks(page);
   await page.goto(appUrl);
@@ -88,7 +104,11 @@ test('registers a newcomer with ASHA26, copies the code and signs in as the newc
   const register = (await sandbox.requests()).find((entry) => entry.path === '/api/1.0/registration');
   expectEqual(register?.status, 200, 'registration answer');
   const body = register?.body as Record<string, string>;
-  expectEqual([body.email, body.mobileNumber, body.dialCode, body.countryCode], ['anjali.varma@example.org', '919895012345', '91', 'in'], 'registration body');
+  expectEqual(
+    [body.email, body.mobileNumber, body.dialCode, body.countryCode],
+    ['anjali.varma@example.org', '919895012345', '91', 'in'],
+    'registration body',
+  );
   const session = await sandbox.signIn('anjali2026', 'Backwater#26');
   const code = String((session.profile as { referralCode: string }).referralCode);
   await page.getByText(code, { exact: true }).waitFor();
@@ -124,7 +144,9 @@ test('asks for a password reset for asha@example.org', async ({ page, appUrl, sa
 
 /** The accessible name of the element that has the focus. */
 function focusedLabel(page: Page): Promise<string | null> {
-  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? null);
+  return page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? null,
+  );
 }
 
 test('Enter moves from the user name to the password, and Enter there signs in', async ({ page, appUrl, sandbox }) => {
@@ -154,7 +176,11 @@ test('on Signup an invalid Name takes the focus and keeps it', async ({ page, ap
   await screenshot('signup-invalid-name');
 });
 
-test('the calling-code button shows the code alone, its list opens and closes, and the number is white', async ({ page, appUrl, screenshot }) => {
+test('the calling-code button shows the code alone, its list opens and closes, and the number is white', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
@@ -171,7 +197,12 @@ test('the calling-code button shows the code alone, its list opens and closes, a
   await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'hidden' });
 });
 
-test('a double-click on SIGNUP makes one account: the second registration is refused', async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
+test('a double-click on SIGNUP makes one account: the second registration is refused', async ({
+  page,
+  appUrl,
+  sandbox,
+  allowConsoleErrors,
+}) => {
   allowConsoleErrors(/status of 403/);
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -189,7 +220,12 @@ test('a double-click on SIGNUP makes one account: the second registration is ref
   });
   await page.getByRole('button', { name: 'SIGNUP' }).dblclick();
   await page.getByText('Successfully Registered').waitFor();
-  const registrations = async () => (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/registration');
+  const registrations = async () =>
+    (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/registration');
   for (let tries = 0; tries < 50 && (await registrations()).length < 2; tries += 1) await page.waitForTimeout(100);
-  expectEqual((await registrations()).map((entry) => entry.status).sort(), [200, 403], 'answers to the two registrations');
+  expectEqual(
+    (await registrations()).map((entry) => entry.status).sort(),
+    [200, 403],
+    'answers to the two registrations',
+  );
 });

@@ -3,7 +3,12 @@ import { expectAccessible, expectEqual, expectTrue, storeSession, test } from '.
 const PROFILE_PATH = '/api/1.0/settings/profile';
 const HOME_PATH = '/api/1.0/worker/home';
 
-test('a fresh start shows the loading indicator, then the signed-out navigator', async ({ page, appUrl, sandbox, screenshot }) => {
+test('a fresh start shows the loading indicator, then the signed-out navigator', async ({
+  page,
+  appUrl,
+  sandbox,
+  screenshot,
+}) => {
   // The restore without a stored token is quick: note whether the indicator was ever drawn.
   await page.addInitScript(() => {
     const seen = { loading: false };
@@ -14,14 +19,21 @@ test('a fresh start shows the loading indicator, then the signed-out navigator',
   });
   await page.goto(appUrl);
   await page.getByRole('heading', { name: 'Login' }).waitFor();
-  const sawLoading = await page.evaluate(() => (window as unknown as { __startup: { loading: boolean } }).__startup.loading);
+  const sawLoading = await page.evaluate(
+    () => (window as unknown as { __startup: { loading: boolean } }).__startup.loading,
+  );
   expectTrue(sawLoading, 'the loading indicator was never shown');
   expectEqual(await page.getByLabel('Loading').count(), 0, 'loading indicators left after the restore');
   expectEqual(await sandbox.requests(), [], 'requests sent without a stored session');
   await screenshot('signed-out');
 });
 
-test('a stored session starts in the drawer at Home; its first page is asked alongside the profile, once', async ({ page, appUrl, sandbox, screenshot }) => {
+test('a stored session starts in the drawer at Home; its first page is asked alongside the profile, once', async ({
+  page,
+  appUrl,
+  sandbox,
+  screenshot,
+}) => {
   const session = await sandbox.signIn('asha2026', 'Sunrise#2026');
   await storeSession(page, session);
   // The faces as they stand when Home's first rows are committed, before the page lays them out.
@@ -62,17 +74,30 @@ test('a stored session starts in the drawer at Home; its first page is asked alo
   // Asked for as soon as the code has loaded; the restore takes that answer rather than asking again.
   expectEqual(profiles.length, 1, 'the profile, asked once');
   const firstPages = log.filter((entry) => entry.path === HOME_PATH && entry.query.page === '1');
-  expectEqual(firstPages.map((entry) => entry.status), [200], "Home's first page, asked once");
+  expectEqual(
+    firstPages.map((entry) => entry.status),
+    [200],
+    "Home's first page, asked once",
+  );
   // Sent before the profile's answer came: nothing waits for what it does not need.
   expectEqual(log.indexOf(firstPages[0]) < 2, true, "Home's first page among the first two requests");
-  expectEqual(log.some((entry) => entry.path === '/api/1.0/auth/login'), false, 'no sign-in by the app');
+  expectEqual(
+    log.some((entry) => entry.path === '/api/1.0/auth/login'),
+    false,
+    'no sign-in by the app',
+  );
   expectEqual(restore.headers['app-type'], 'mobile', 'App-Type header');
   expectEqual(restore.headers.authorization, 'Bearer [redacted]', 'Authorization header as logged');
   await expectAccessible(page, 'Home');
   await screenshot('home');
 });
 
-test('an expired access token is renewed during the restore, and each refused request is sent again once', async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
+test('an expired access token is renewed during the restore, and each refused request is sent again once', async ({
+  page,
+  appUrl,
+  sandbox,
+  allowConsoleErrors,
+}) => {
   // The browser reports the first, expected 401 answer on its console.
   allowConsoleErrors(/status of 401/);
   await sandbox.reset({ accessTtlSeconds: 1 });
@@ -94,7 +119,11 @@ test('an expired access token is renewed during the restore, and each refused re
     "Home's first page: refused, then sent again",
   );
   expectEqual(statuses('/api/1.0/auth/token'), [200, 200], 'one renewal for each refused request');
-  expectEqual(appRequests.some((entry) => entry.path === '/api/1.0/auth/login'), false, 'no sign-in by the app');
+  expectEqual(
+    appRequests.some((entry) => entry.path === '/api/1.0/auth/login'),
+    false,
+    'no sign-in by the app',
+  );
   const renewal = appRequests.find((entry) => entry.path === '/api/1.0/auth/token');
   expectEqual(renewal?.body, { token: '[redacted]' }, 'refresh body as logged');
 });

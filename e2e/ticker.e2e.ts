@@ -111,7 +111,11 @@ test('a ticker line shorter than its frame sways right across the room it leaves
   const lineWidth = await width(visible(page, 'ticker-line'));
   const frameWidth = await width(visible(page, 'ticker-frame'));
   expectTrue(lineWidth > 0 && lineWidth < frameWidth, `a short line (${lineWidth} px in ${frameWidth} px)`);
-  expectEqual(await visible(page, 'ticker-strip').evaluate((strip) => strip.children.length), 1, 'copies of a short line');
+  expectEqual(
+    await visible(page, 'ticker-strip').evaluate((strip) => strip.children.length),
+    1,
+    'copies of a short line',
+  );
   const expected = (frameWidth - lineWidth) / (PASS_MS / 1000);
   const seen = await samples(page, 4, 700);
   for (const speed of speeds(seen)) {
@@ -120,5 +124,8 @@ test('a ticker line shorter than its frame sways right across the room it leaves
   expectTrue(seen[seen.length - 1].x > 0 && seen[seen.length - 1].x < frameWidth - lineWidth, 'within the frame');
   await screenshot('ticker-short-line');
   await page.getByRole('link', { name: 'Ward sabha' }).filter({ visible: true }).dispatchEvent('click');
-  await page.getByRole('heading', { name: /^Kollam beach clean-up/ }).filter({ visible: true }).waitFor();
+  await page
+    .getByRole('heading', { name: /^Kollam beach clean-up/ })
+    .filter({ visible: true })
+    .waitFor();
 });

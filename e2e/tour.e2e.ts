@@ -75,7 +75,11 @@ test(
     await page.waitForTimeout(600); // the row's opening
     await expectAccessible(page, 'FAQ with an entry open');
     const accountChunks = ['ChangePasswordScreen', 'CountryCodePicker', 'FaqScreen', 'MainNavigator', 'ProfileScreen'];
-    expectEqual(chunks().sort(), [...accountChunks, 'SelectInput', 'flags'], 'code fetched on demand by the account screens');
+    expectEqual(
+      chunks().sort(),
+      [...accountChunks, 'SelectInput', 'flags'],
+      'code fetched on demand by the account screens',
+    );
 
     await menu('DATABASE');
     for (const [tab, line] of [
@@ -91,16 +95,26 @@ test(
       page.getByRole('button').filter({ has: page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/) }),
     ).first();
     await firstArticle.click();
-    await onShow(page.getByRole('button', { name: 'COPY TEXT' })).first().waitFor();
+    await onShow(page.getByRole('button', { name: 'COPY TEXT' }))
+      .first()
+      .waitFor();
     await expectAccessible(page, 'Article View');
 
     await menu('CAMPAIGNS');
-    await onShow(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true })).first().waitFor();
-    await onShow(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
+    await onShow(page.getByRole('tab', { name: 'MY CAMPAIGN', selected: true }))
+      .first()
+      .waitFor();
+    await onShow(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/))
+      .first()
+      .waitFor();
     await expectAccessible(page, 'My Campaigns');
     await onShow(page.getByRole('tab', { name: 'STATEWISE' })).click();
-    await onShow(page.getByRole('tab', { name: 'STATEWISE', selected: true })).first().waitFor();
-    await onShow(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/)).first().waitFor();
+    await onShow(page.getByRole('tab', { name: 'STATEWISE', selected: true }))
+      .first()
+      .waitFor();
+    await onShow(page.getByText(/\d{4}, \d{1,2}:\d{2}:\d{2} (am|pm)$/))
+      .first()
+      .waitFor();
     await expectAccessible(page, 'Statewise Campaigns');
     await screenshot('statewise');
     // Home, the three lists and both campaign lists within a minute: one answer served every ticker.

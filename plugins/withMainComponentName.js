@@ -4,12 +4,14 @@ const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 const NAME = 'kestrova';
 
 function renameInMainActivity(source) {
-  return source.replace(/getMainComponentName\(\)(: String)?\s*=\s*"main"/, `getMainComponentName()$1 = "${NAME}"`)
+  return source
+    .replace(/getMainComponentName\(\)(: String)?\s*=\s*"main"/, `getMainComponentName()$1 = "${NAME}"`)
     .replace(/return "main";/, `return "${NAME}";`);
 }
 
 function renameInAppDelegate(source) {
-  return source.replace(/withModuleName:\s*"main"/, `withModuleName: "${NAME}"`)
+  return source
+    .replace(/withModuleName:\s*"main"/, `withModuleName: "${NAME}"`)
     .replace(/moduleName = @"main"/, `moduleName = @"${NAME}"`)
     .replace(/moduleName = "main"/, `moduleName = "${NAME}"`);
 }

@@ -35,7 +35,12 @@ describe('request log', () => {
     const [login, list, refresh, refused, change] = requests;
     expect(login.body).toEqual({ username: ASHA.username, password: '[redacted]' });
     expect(list.query).toEqual({ page: '2', q: 'kollam' });
-    expect(list.headers).toMatchObject({ authorization: 'Bearer [redacted]', 'fcm-token': '[redacted]', 'device-id': 'device-1', 'app-type': 'mobile' });
+    expect(list.headers).toMatchObject({
+      authorization: 'Bearer [redacted]',
+      'fcm-token': '[redacted]',
+      'device-id': 'device-1',
+      'app-type': 'mobile',
+    });
     expect(refresh.body).toEqual({ token: '[redacted]' });
     expect(refused.body).toEqual({ token: null });
     expect(change.body).toEqual({
@@ -45,7 +50,8 @@ describe('request log', () => {
       nested: { accessToken: '[redacted]', refreshToken: '[redacted]' },
     });
     const everything = JSON.stringify(requests);
-    for (const secret of [accessToken, refreshToken, ASHA.password, 'push-secret']) expect(everything).not.toContain(secret);
+    for (const secret of [accessToken, refreshToken, ASHA.password, 'push-secret'])
+      expect(everything).not.toContain(secret);
   });
 
   test('leaves out sandbox routes, media and preflights', async () => {
@@ -60,7 +66,10 @@ describe('request log', () => {
 describe('reset', () => {
   test('restores the seed and empties the log', async () => {
     const { accessToken } = await sb.signIn();
-    await sb.call('POST', `${API}/worker/comments`, { token: accessToken, body: { content: 'temporary', postId: 'art-030' } });
+    await sb.call('POST', `${API}/worker/comments`, {
+      token: accessToken,
+      body: { content: 'temporary', postId: 'art-030' },
+    });
     await sb.reset();
     expect(await log()).toEqual([]);
     expect((await sb.call('GET', `${API}/worker/home`, { token: accessToken })).status).toBe(401);
@@ -106,7 +115,10 @@ describe('reset', () => {
 describe('push delivery', () => {
   async function openStream(): Promise<{ next: () => Promise<string>; close: () => void; contentType: string | null }> {
     const controller = new AbortController();
-    const response = await fetch(`${sb.baseUrl}/sandbox/events`, { signal: controller.signal, headers: { Origin: 'http://localhost:8081' } });
+    const response = await fetch(`${sb.baseUrl}/sandbox/events`, {
+      signal: controller.signal,
+      headers: { Origin: 'http://localhost:8081' },
+    });
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     const reader = response.body!.getReader();
     let buffered = '';
@@ -135,7 +147,10 @@ describe('push delivery', () => {
     const b = await openStream();
     expect(a.contentType).toMatch(/^text\/event-stream/);
     await sb.reset();
-    const message = { notification: { title: 'New article', body: 'Beach clean-up' }, data: { notificationType: 'Database', id: 'art-001', type: 'Article' } };
+    const message = {
+      notification: { title: 'New article', body: 'Beach clean-up' },
+      data: { notificationType: 'Database', id: 'art-001', type: 'Article' },
+    };
     const answer = await sb.call('POST', '/sandbox/push', { body: message });
     expect(answer.body).toEqual({ statusCode: 200, delivered: 2 });
     expect(JSON.parse(await a.next())).toEqual(message);
@@ -158,15 +173,30 @@ describe('HTTP edges', () => {
   ])('%s carries the CORS headers', async (_case, method, path, status) => {
     const response = await fetch(`${sb.baseUrl}${path}`, {
       method,
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,fcm-token' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,fcm-token',
+      },
     });
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(response.headers.get('access-control-expose-headers')).toMatch(/Content-Range.*Accept-Ranges.*Content-Length/);
+    expect(response.headers.get('access-control-expose-headers')).toMatch(
+      /Content-Range.*Accept-Ranges.*Content-Length/,
+    );
     if (method === 'OPTIONS') {
       expect(response.headers.get('access-control-allow-methods')).toContain('DELETE');
       const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-      for (const h of ['authorization', 'device-id', 'app-type', 'fcm-token', 'access-control-allow-origin', 'content-type', 'accept', 'range']) {
+      for (const h of [
+        'authorization',
+        'device-id',
+        'app-type',
+        'fcm-token',
+        'access-control-allow-origin',
+        'content-type',
+        'accept',
+        'range',
+      ]) {
         expect(allowed).toContain(h);
       }
       expect(Number(response.headers.get('access-control-max-age'))).toBeGreaterThan(0);
@@ -194,7 +224,10 @@ describe('HTTP edges', () => {
     const other = await startSandbox();
     try {
       const { accessToken } = await sb.signIn();
-      await sb.call('POST', `${API}/worker/comments`, { token: accessToken, body: { content: 'only here', postId: 'art-031' } });
+      await sb.call('POST', `${API}/worker/comments`, {
+        token: accessToken,
+        body: { content: 'only here', postId: 'art-031' },
+      });
       const otherToken = (await other.signIn()).accessToken;
       expect((await other.call('GET', `${API}/worker/comments/art-031`, { token: otherToken })).body.total).toBe(0);
       expect((await sb.call('GET', `${API}/worker/comments/art-031`, { token: accessToken })).body.total).toBe(1);

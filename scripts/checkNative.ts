@@ -46,7 +46,18 @@ const BACKGROUND_MODES = {
   audio: "the player's picture-in-picture",
 };
 // Never copied: generated output, local secrets (the real Firebase files) and the installed packages.
-const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'firebase', 'dist', 'e2e-results', '.e2e-web', '.bench-web', '.expo']);
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'firebase',
+  'dist',
+  'e2e-results',
+  '.e2e-web',
+  '.bench-web',
+  '.expo',
+]);
 
 const ENV = {
   ...process.env,
@@ -62,10 +73,17 @@ function writePlaceholderFirebaseFiles(projectDir: string, bundleId: string): vo
   const dir = path.join(projectDir, 'firebase');
   mkdirSync(dir, { recursive: true });
   const android = {
-    project_info: { project_number: '000000000000', project_id: 'kestrova-placeholder', storage_bucket: 'kestrova-placeholder.appspot.com' },
+    project_info: {
+      project_number: '000000000000',
+      project_id: 'kestrova-placeholder',
+      storage_bucket: 'kestrova-placeholder.appspot.com',
+    },
     client: [
       {
-        client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: bundleId } },
+        client_info: {
+          mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+          android_client_info: { package_name: bundleId },
+        },
         oauth_client: [],
         api_key: [{ current_key: 'placeholder' }],
         services: { appinvite_service: { other_platform_oauth_client: [] } },
@@ -110,10 +128,14 @@ function run(projectDir: string, args: string[]): string {
 
 /** The Android folders of every native module that autolinking puts into the build. */
 function linkedAndroidDirs(projectDir: string): string[] {
-  const expoModules = JSON.parse(run(projectDir, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'])) as {
+  const expoModules = JSON.parse(
+    run(projectDir, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
+  ) as {
     modules: { projects: { sourceDir: string }[] }[];
   };
-  const reactNative = JSON.parse(run(projectDir, ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'])) as {
+  const reactNative = JSON.parse(
+    run(projectDir, ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json']),
+  ) as {
     dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }>;
   };
   const dirs = [
@@ -126,14 +148,18 @@ function linkedAndroidDirs(projectDir: string): string[] {
 type PluginEntry = string | [string, Record<string, unknown>];
 
 function pluginOptions(config: ExpoConfig, name: string): Record<string, unknown> {
-  const entry = (config.plugins as PluginEntry[] | undefined)?.find((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name);
+  const entry = (config.plugins as PluginEntry[] | undefined)?.find(
+    (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name,
+  );
   return Array.isArray(entry) ? entry[1] : {};
 }
 
 async function androidChecks(projectDir: string, config: ExpoConfig): Promise<NativeCheck[]> {
   const manifestPath = path.join(projectDir, 'android/app/src/main/AndroidManifest.xml');
   const app = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
-  const withManifest = linkedAndroidDirs(projectDir).filter((dir) => existsSync(path.join(dir, 'src/main/AndroidManifest.xml')));
+  const withManifest = linkedAndroidDirs(projectDir).filter((dir) =>
+    existsSync(path.join(dir, 'src/main/AndroidManifest.xml')),
+  );
   const located = await Promise.all(
     withManifest.map(async (dir) => ({
       dir,
@@ -169,14 +195,18 @@ async function main(): Promise<number> {
   const checks: NativeCheck[] = [];
   try {
     writePlaceholderFirebaseFiles(projectDir, config.android?.package ?? '');
-    for (const platform of ['android', 'ios']) run(projectDir, ['expo', 'prebuild', '--no-install', '--platform', platform]);
+    for (const platform of ['android', 'ios'])
+      run(projectDir, ['expo', 'prebuild', '--no-install', '--platform', platform]);
     checks.push(...checkRootNames(projectDir, AppName.name));
     checks.push(...(await androidChecks(projectDir, config)));
     checks.push(...checkUsageTexts(projectDir, expectedUsageTexts(config)));
     checks.push(checkBackgroundModes(projectDir, BACKGROUND_MODES));
     checks.push(checkFirebaseFiles(projectDir));
   } catch (error) {
-    checks.push({ name: 'the native projects are generated and read', problem: error instanceof Error ? error.message : String(error) });
+    checks.push({
+      name: 'the native projects are generated and read',
+      problem: error instanceof Error ? error.message : String(error),
+    });
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }

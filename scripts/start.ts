@@ -25,7 +25,9 @@ async function main(): Promise<void> {
   console.log('');
   console.log('Sample accounts:');
   for (const account of SAMPLE_ACCOUNTS) {
-    console.log(`  ${account.username.padEnd(10)} password ${account.password.padEnd(14)} referral code ${account.referralCode}`);
+    console.log(
+      `  ${account.username.padEnd(10)} password ${account.password.padEnd(14)} referral code ${account.referralCode}`,
+    );
   }
   console.log('');
   console.log('Press Ctrl+C to stop.');

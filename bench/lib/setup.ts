@@ -59,7 +59,9 @@ export type BundleSize = { startRaw: number; startGzip: number; lazyGzip: number
 /** The scripts the page names (the entry bundle and what the export split off for the start). */
 function startScripts(buildDir: string): Set<string> {
   const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  return new Set([...page.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => path.join(buildDir, match[1])));
+  return new Set(
+    [...page.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => path.join(buildDir, match[1])),
+  );
 }
 
 /** The JavaScript a build's page loads at start and what it loads only on demand. */

@@ -37,29 +37,46 @@ const ORIGINS: [string, boolean][] = [
 ];
 
 describe.each(ORIGINS)('Origin %s', (origin, allowed) => {
-  test(allowed ? 'may read answers and use the development routes' : 'gets no CORS headers and is refused the development routes', async () => {
-    const list = await sb.call('GET', `${API}/worker/home`, { token, headers: { Origin: origin } });
-    expect(list.status).toBe(200);
-    expect(list.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
-    expect(list.headers.get('vary')).toMatch(/Origin/);
+  test(
+    allowed
+      ? 'may read answers and use the development routes'
+      : 'gets no CORS headers and is refused the development routes',
+    async () => {
+      const list = await sb.call('GET', `${API}/worker/home`, { token, headers: { Origin: origin } });
+      expect(list.status).toBe(200);
+      expect(list.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+      expect(list.headers.get('vary')).toMatch(/Origin/);
 
-    const preflight = await fetch(`${sb.baseUrl}${API}/worker/home`, {
-      method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
-    });
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
-    expect(preflight.headers.get('access-control-allow-headers')).toEqual(allowed ? expect.stringContaining('Authorization') : null);
+      const preflight = await fetch(`${sb.baseUrl}${API}/worker/home`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization',
+        },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+      expect(preflight.headers.get('access-control-allow-headers')).toEqual(
+        allowed ? expect.stringContaining('Authorization') : null,
+      );
 
-    const requests = await sb.call('GET', '/sandbox/requests', { headers: { Origin: origin } });
-    expect(requests.status).toBe(allowed ? 200 : 403);
-    expect(requests.body.requests === undefined).toBe(!allowed);
-    const push = await sb.call('POST', '/sandbox/push', { headers: { Origin: origin }, body: { data: { notificationType: 'Database', id: 'art-001', type: 'Article' } } });
-    expect(push.status).toBe(allowed ? 200 : 403);
-  });
+      const requests = await sb.call('GET', '/sandbox/requests', { headers: { Origin: origin } });
+      expect(requests.status).toBe(allowed ? 200 : 403);
+      expect(requests.body.requests === undefined).toBe(!allowed);
+      const push = await sb.call('POST', '/sandbox/push', {
+        headers: { Origin: origin },
+        body: { data: { notificationType: 'Database', id: 'art-001', type: 'Article' } },
+      });
+      expect(push.status).toBe(allowed ? 200 : 403);
+    },
+  );
 });
 
 test('a refused origin cannot reset the data, even with a simple POST', async () => {
-  const added = await sb.call('POST', `${API}/worker/comments`, { token, body: { content: 'Still here', postId: 'art-031' } });
+  const added = await sb.call('POST', `${API}/worker/comments`, {
+    token,
+    body: { content: 'Still here', postId: 'art-031' },
+  });
   expect(added.status).toBe(200);
   const refused = await fetch(`${sb.baseUrl}/sandbox/reset`, {
     method: 'POST',
@@ -74,12 +91,18 @@ test('a refused origin cannot reset the data, even with a simple POST', async ()
 });
 
 test('SANDBOX_ALLOWED_ORIGINS names further origins, comma-separated', async () => {
-  expect(parseOrigins(' https://a.example , http://b.example:8080/,, ')).toEqual(['https://a.example', 'http://b.example:8080']);
+  expect(parseOrigins(' https://a.example , http://b.example:8080/,, ')).toEqual([
+    'https://a.example',
+    'http://b.example:8080',
+  ]);
   const saved = process.env.SANDBOX_ALLOWED_ORIGINS;
   process.env.SANDBOX_ALLOWED_ORIGINS = 'https://a.example, http://b.example:8080';
   const other = await createSandbox();
   try {
-    for (const [origin, status] of [['http://b.example:8080', 200], ['https://c.example', 403]] as const) {
+    for (const [origin, status] of [
+      ['http://b.example:8080', 200],
+      ['https://c.example', 403],
+    ] as const) {
       const answer = await fetch(`${other.baseUrl}/sandbox/requests`, { headers: { Origin: origin } });
       expect(answer.status).toBe(status);
     }

@@ -19,7 +19,10 @@ const normalised = (origin: string) => origin.trim().toLowerCase().replace(/\/+$
 
 /** The origins named in a comma-separated setting such as `SANDBOX_ALLOWED_ORIGINS`. */
 export function parseOrigins(setting: string | undefined): string[] {
-  return (setting ?? '').split(',').map(normalised).filter((origin) => origin !== '');
+  return (setting ?? '')
+    .split(',')
+    .map(normalised)
+    .filter((origin) => origin !== '');
 }
 
 function originAllowed(origin: string, extra: readonly string[]): boolean {

@@ -32,7 +32,10 @@ it.each([
 });
 
 it('refuses a router error to a foreign origin the CORS headers too', async () => {
-  const answer = await sb.call('GET', `${API}/worker/articles/%E0%A4%A`, { token, headers: { Origin: 'https://evil.example' } });
+  const answer = await sb.call('GET', `${API}/worker/articles/%E0%A4%A`, {
+    token,
+    headers: { Origin: 'https://evil.example' },
+  });
   expect(answer.status).toBe(400);
   expect(answer.headers.get('access-control-allow-origin')).toBeNull();
 });

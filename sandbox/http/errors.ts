@@ -33,7 +33,9 @@ export function installErrorHandling(app: FastifyInstance): void {
   });
 
   app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send({ statusCode: 404, message: `Route ${request.method} ${request.url.split('?')[0]} not found` }),
+    reply
+      .code(404)
+      .send({ statusCode: 404, message: `Route ${request.method} ${request.url.split('?')[0]} not found` }),
   );
 }
 
@@ -45,7 +47,8 @@ export function routerErrors(allowedOrigins: readonly string[]): NonNullable<Fas
   const extra = parseOrigins(allowedOrigins.join(','));
   return (error, request, reply) => {
     setCorsHeaders(request, reply, extra);
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
     const message = status === 414 ? 'Address too long' : 'Malformed address';
     // The option's reply type is generic over route schemas this sandbox does not declare.
     return fail(reply as FastifyReply, status, message);

@@ -8,7 +8,11 @@ function mediaPath(baseUrl: string, file: string): string {
 }
 
 function mediaFiles(baseUrl: string, owner: string, files: string[], tag: string) {
-  return files.map((file, i) => ({ id: `${owner}-${tag}${i + 1}`, _id: `${owner}-${tag}${i + 1}`, path: mediaPath(baseUrl, file) }));
+  return files.map((file, i) => ({
+    id: `${owner}-${tag}${i + 1}`,
+    _id: `${owner}-${tag}${i + 1}`,
+    path: mediaPath(baseUrl, file),
+  }));
 }
 
 function named(record: NamedRecord | undefined): NamedRecord | undefined {

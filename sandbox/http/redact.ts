@@ -2,8 +2,28 @@ const REDACTED = '[redacted]';
 
 // Compared with the name lower-cased and stripped of everything but letters and digits, so that
 // `access_token`, `Access-Token` and `accessToken` are one name.
-const SECRET_PARTS = ['password', 'passwd', 'passphrase', 'token', 'secret', 'apikey', 'cookie', 'credential', 'privatekey'];
-const SECRET_NAMES = new Set(['pwd', 'pass', 'authorization', 'proxyauthorization', 'auth', 'sessionid', 'sid', 'otp', 'pin']);
+const SECRET_PARTS = [
+  'password',
+  'passwd',
+  'passphrase',
+  'token',
+  'secret',
+  'apikey',
+  'cookie',
+  'credential',
+  'privatekey',
+];
+const SECRET_NAMES = new Set([
+  'pwd',
+  'pass',
+  'authorization',
+  'proxyauthorization',
+  'auth',
+  'sessionid',
+  'sid',
+  'otp',
+  'pin',
+]);
 
 function isSecretName(name: string): boolean {
   const bare = name.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -34,7 +54,8 @@ export function redactHeaders(headers: Record<string, string | string[] | undefi
     const lower = name.toLowerCase();
     const value = Array.isArray(raw) ? raw.join(', ') : raw;
     if (!isSecretName(lower) || value === '') out[lower] = value;
-    else if (lower.endsWith('authorization')) out[lower] = `${/^[A-Za-z][\w-]*(?=\s)/.exec(value)?.[0] ?? ''} ${REDACTED}`.trim();
+    else if (lower.endsWith('authorization'))
+      out[lower] = `${/^[A-Za-z][\w-]*(?=\s)/.exec(value)?.[0] ?? ''} ${REDACTED}`.trim();
     else out[lower] = REDACTED;
   }
   return out;

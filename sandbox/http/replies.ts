@@ -20,7 +20,10 @@ export function rejectFields(reply: FastifyReply, errors: FieldErrors): FastifyR
     path,
     { message, kind: 'user defined', path, properties: { message, path, type: 'user defined' } },
   ]);
-  return send(reply, 403, { message: Object.values(errors)[0] ?? 'Validation failed', errors: Object.fromEntries(entries) });
+  return send(reply, 403, {
+    message: Object.values(errors)[0] ?? 'Validation failed',
+    errors: Object.fromEntries(entries),
+  });
 }
 
 /** The body as a record of fields; anything else (an array, a bare value, nothing) has no fields. */

@@ -82,7 +82,12 @@ const SECRET_SHAPES: SecretCase[] = [
   ['an upper-case key', { body: { PASSWORD: 'upper-7731' } }, 'upper-7731', (e) => e.body.PASSWORD],
   ['a refresh_token key', { body: { refresh_token: 'rt-7731' } }, 'rt-7731', (e) => e.body.refresh_token],
   ['an access_token key', { body: { access_token: 'at-7731' } }, 'at-7731', (e) => e.body.access_token],
-  ['a token inside a list', { body: { sessions: [{ accessToken: 'nested-7731' }] } }, 'nested-7731', (e) => e.body.sessions[0].accessToken],
+  [
+    'a token inside a list',
+    { body: { sessions: [{ accessToken: 'nested-7731' }] } },
+    'nested-7731',
+    (e) => e.body.sessions[0].accessToken,
+  ],
   ['a client secret', { body: { client_secret: 'cs-7731' } }, 'cs-7731', (e) => e.body.client_secret],
   ['an access_token query parameter', { query: { access_token: 'q-7731' } }, 'q-7731', (e) => e.query.access_token],
   ['a Token query parameter', { query: { Token: 'qt-7731' } }, 'qt-7731', (e) => e.query.Token],
@@ -90,9 +95,26 @@ const SECRET_SHAPES: SecretCase[] = [
   ['a Set-Cookie header', { headers: { 'Set-Cookie': 'sid=sc-7731' } }, 'sc-7731', (e) => e.headers['set-cookie']],
   ['an X-Api-Key header', { headers: { 'X-Api-Key': 'key-7731' } }, 'key-7731', (e) => e.headers['x-api-key']],
   ['an Access-Token header', { headers: { 'Access-Token': 'hdr-7731' } }, 'hdr-7731', (e) => e.headers['access-token']],
-  ['a Basic Authorization', { headers: { Authorization: 'Basic YmFzaWMtNzczMQ==' } }, 'YmFzaWMtNzczMQ==', (e) => e.headers.authorization, 'Basic [redacted]'],
-  ['a Proxy-Authorization', { headers: { 'Proxy-Authorization': 'Bearer px-7731' } }, 'px-7731', (e) => e.headers['proxy-authorization'], 'Bearer [redacted]'],
-  ['a scheme-less Authorization', { headers: { Authorization: 'raw-7731' } }, 'raw-7731', (e) => e.headers.authorization],
+  [
+    'a Basic Authorization',
+    { headers: { Authorization: 'Basic YmFzaWMtNzczMQ==' } },
+    'YmFzaWMtNzczMQ==',
+    (e) => e.headers.authorization,
+    'Basic [redacted]',
+  ],
+  [
+    'a Proxy-Authorization',
+    { headers: { 'Proxy-Authorization': 'Bearer px-7731' } },
+    'px-7731',
+    (e) => e.headers['proxy-authorization'],
+    'Bearer [redacted]',
+  ],
+  [
+    'a scheme-less Authorization',
+    { headers: { Authorization: 'raw-7731' } },
+    'raw-7731',
+    (e) => e.headers.authorization,
+  ],
 ];
 
 describe('redaction', () => {
@@ -105,8 +127,13 @@ describe('redaction', () => {
   });
 
   test('leaves ordinary fields and empty secrets as sent', async () => {
-    await sb.call('GET', `${API}/worker/home`, { query: { page: 2, q: 'token' }, headers: { 'Device-Id': 'device-1' } });
-    await sb.call('POST', `${API}/auth/login`, { body: { username: 'asha2026', password: '', token: null, referredByCode: 'ASHA26' } });
+    await sb.call('GET', `${API}/worker/home`, {
+      query: { page: 2, q: 'token' },
+      headers: { 'Device-Id': 'device-1' },
+    });
+    await sb.call('POST', `${API}/auth/login`, {
+      body: { username: 'asha2026', password: '', token: null, referredByCode: 'ASHA26' },
+    });
     const [list, login] = await log();
     expect(list.query).toEqual({ page: '2', q: 'token' });
     expect(list.headers['device-id']).toBe('device-1');

@@ -67,7 +67,9 @@ describe('registration', () => {
 
   test("a newcomer's code works as a referral for the next newcomer", async () => {
     const first = await register(newcomer());
-    const next = await register(newcomer({ username: 'anil2026', email: 'anil@example.org', referredByCode: first.body.referralCode }));
+    const next = await register(
+      newcomer({ username: 'anil2026', email: 'anil@example.org', referredByCode: first.body.referralCode }),
+    );
     expect(next.status).toBe(200);
   });
 
@@ -97,7 +99,20 @@ describe('registration', () => {
   test('an empty form gets a message for every field', async () => {
     const answer = await register({});
     expect(answer.status).toBe(403);
-    for (const key of ['name', 'email', 'mobileNumber', 'username', 'password', 'gender', 'districtId', 'assemblyConstituencyId', 'localBodyId', 'ward', 'booth', 'referredByCode']) {
+    for (const key of [
+      'name',
+      'email',
+      'mobileNumber',
+      'username',
+      'password',
+      'gender',
+      'districtId',
+      'assemblyConstituencyId',
+      'localBodyId',
+      'ward',
+      'booth',
+      'referredByCode',
+    ]) {
       expect(fieldMessage(answer.body, key)).toEqual(expect.any(String));
     }
   });
@@ -126,15 +141,28 @@ describe('profile', () => {
   test('GET answers the signed-in member', async () => {
     const { accessToken } = await sb.signIn(RAVI);
     const answer = await sb.call('GET', `${API}/settings/profile`, { token: accessToken });
-    expect(answer.body).toMatchObject({ statusCode: 200, profile: { referralCode: RAVI.referralCode, email: RAVI.email } });
+    expect(answer.body).toMatchObject({
+      statusCode: 200,
+      profile: { referralCode: RAVI.referralCode, email: RAVI.email },
+    });
   });
 
   test('PUT saves, answers the profile and a working new token pair', async () => {
     const { accessToken, profile } = await sb.signIn();
-    const body = formBodyFrom(profile, { name: 'Asha M. Menon', districtId: 'dist-11', assemblyConstituencyId: 'ac-11-02', localBodyId: 'lb-11-03', booth: '9' });
+    const body = formBodyFrom(profile, {
+      name: 'Asha M. Menon',
+      districtId: 'dist-11',
+      assemblyConstituencyId: 'ac-11-02',
+      localBodyId: 'lb-11-03',
+      booth: '9',
+    });
     const answer = await sb.call('PUT', `${API}/settings/profile`, { token: accessToken, body });
     expect(answer.status).toBe(200);
-    expect(answer.body).toMatchObject({ statusCode: 200, message: expect.any(String), profile: { name: 'Asha M. Menon', booth: '9', districtId: 'dist-11', referralCode: ASHA.referralCode } });
+    expect(answer.body).toMatchObject({
+      statusCode: 200,
+      message: expect.any(String),
+      profile: { name: 'Asha M. Menon', booth: '9', districtId: 'dist-11', referralCode: ASHA.referralCode },
+    });
     expect(answer.body.accessToken).not.toBe(accessToken);
     const again = await sb.call('GET', `${API}/settings/profile`, { token: answer.body.accessToken });
     expect(again.body.profile).toEqual(answer.body.profile);
@@ -158,7 +186,10 @@ describe('profile', () => {
     ['letters in the mobile number', { mobileNumber: '+9198765abc10' }, 'mobileNumber'],
   ])('PUT with %s: 403 under that field, nothing saved', async (_case, overrides, field) => {
     const { accessToken, profile } = await sb.signIn();
-    const answer = await sb.call('PUT', `${API}/settings/profile`, { token: accessToken, body: formBodyFrom(profile, overrides) });
+    const answer = await sb.call('PUT', `${API}/settings/profile`, {
+      token: accessToken,
+      body: formBodyFrom(profile, overrides),
+    });
     expect(answer.status).toBe(403);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
     expect(fieldMessage(answer.body, field)).toEqual(expect.any(String));
@@ -172,16 +203,35 @@ describe('password change', () => {
 
   test('with the right current password, the new one signs in and the old one no longer does', async () => {
     const { accessToken } = await sb.signIn();
-    const answer = await change(accessToken, { password: ASHA.password, newPassword: 'Harvest#2027', retypePassword: 'Harvest#2027' });
+    const answer = await change(accessToken, {
+      password: ASHA.password,
+      newPassword: 'Harvest#2027',
+      retypePassword: 'Harvest#2027',
+    });
     expect(answer.body).toEqual({ statusCode: 200, message: expect.any(String) });
-    expect((await sb.call('POST', `${API}/auth/login`, { body: { username: ASHA.username, password: ASHA.password } })).status).toBe(404);
+    expect(
+      (await sb.call('POST', `${API}/auth/login`, { body: { username: ASHA.username, password: ASHA.password } }))
+        .status,
+    ).toBe(404);
     await sb.signIn({ username: ASHA.username, password: 'Harvest#2027' });
   });
 
   test.each([
-    ['a wrong current password', { password: 'Wrong#2026', newPassword: 'Harvest#2027', retypePassword: 'Harvest#2027' }, ['password']],
-    ['a retyped one that differs', { password: ASHA.password, newPassword: 'Harvest#2027', retypePassword: 'Harvest#2027 ' }, ['retypePassword']],
-    ['a new one breaking the rule', { password: ASHA.password, newPassword: 'short', retypePassword: 'short' }, ['newPassword']],
+    [
+      'a wrong current password',
+      { password: 'Wrong#2026', newPassword: 'Harvest#2027', retypePassword: 'Harvest#2027' },
+      ['password'],
+    ],
+    [
+      'a retyped one that differs',
+      { password: ASHA.password, newPassword: 'Harvest#2027', retypePassword: 'Harvest#2027 ' },
+      ['retypePassword'],
+    ],
+    [
+      'a new one breaking the rule',
+      { password: ASHA.password, newPassword: 'short', retypePassword: 'short' },
+      ['newPassword'],
+    ],
     ['nothing filled in', {}, ['password', 'newPassword', 'retypePassword']],
   ])('with %s: 403 under the named fields, password unchanged', async (_case, body, fields) => {
     const { accessToken } = await sb.signIn();
@@ -197,9 +247,14 @@ describe('form values', () => {
   test('the lists load signed out, and each district has its own', async () => {
     const form = await sb.call('GET', `${API}/form-values/user-form`);
     expect(form.status).toBe(200);
-    expect(form.body.formValues.gender).toEqual([{ id: '1', name: 'Male' }, { id: '2', name: 'Female' }]);
+    expect(form.body.formValues.gender).toEqual([
+      { id: '1', name: 'Male' },
+      { id: '2', name: 'Female' },
+    ]);
     const districts: Json[] = form.body.formValues.districts;
-    expect(districts.map((d) => d.name)).toEqual(expect.arrayContaining(['Thiruvananthapuram', 'Kollam', 'Ernakulam', 'Kozhikode']));
+    expect(districts.map((d) => d.name)).toEqual(
+      expect.arrayContaining(['Thiruvananthapuram', 'Kollam', 'Ernakulam', 'Kozhikode']),
+    );
     const seen = new Set<string>();
     for (const d of districts) {
       const q = { districtId: d._id };

@@ -26,7 +26,11 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     const body = fieldsOf(request.body);
     const check = () => {
       const errors: FieldErrors = {};
-      return { errors, details: checkMemberDetails(state, body, errors), credentials: checkCredentials(state, body, errors) };
+      return {
+        errors,
+        details: checkMemberDetails(state, body, errors),
+        credentials: checkCredentials(state, body, errors),
+      };
     };
     const first = check();
     if (Object.keys(first.errors).length > 0) return rejectFields(reply, first.errors);
@@ -90,7 +94,8 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
 
     if (newPassword === '') errors.newPassword = 'New Password is required';
     else if (!PASSWORD_RULE.test(newPassword)) errors.newPassword = PASSWORD_RULE_MESSAGE;
-    else if (newPassword === password) errors.newPassword = 'New Password should be different from the Current Password';
+    else if (newPassword === password)
+      errors.newPassword = 'New Password should be different from the Current Password';
 
     if (retypePassword === '') errors.retypePassword = 'Retype Password is required';
     else if (retypePassword !== newPassword) errors.retypePassword = "Passwords don't match";

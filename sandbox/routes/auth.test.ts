@@ -91,15 +91,17 @@ describe('refresh', () => {
     expect(second.status).toBe(200);
   });
 
-  test.each([['null', null], ['an access token', 'ACCESS'], ['an unknown text', 'nope'], ['a number', 5]])(
-    'refuses %s with 401',
-    async (_case, token) => {
-      const { accessToken } = await sb.signIn();
-      const answer = await refresh(token === 'ACCESS' ? accessToken : token);
-      expect(answer.status).toBe(401);
-      expect(answer.body).toEqual({ statusCode: 401, message: expect.any(String) });
-    },
-  );
+  test.each([
+    ['null', null],
+    ['an access token', 'ACCESS'],
+    ['an unknown text', 'nope'],
+    ['a number', 5],
+  ])('refuses %s with 401', async (_case, token) => {
+    const { accessToken } = await sb.signIn();
+    const answer = await refresh(token === 'ACCESS' ? accessToken : token);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ statusCode: 401, message: expect.any(String) });
+  });
 
   test('an expired access token gets 401 until refreshed', async () => {
     await sb.reset({ accessTtlSeconds: 1 });
@@ -135,11 +137,14 @@ describe('sign-out', () => {
 describe('password reset', () => {
   const forgot = (email: string) => sb.call('POST', `${API}/auth/forgot-password`, { body: { email, role: 'worker' } });
 
-  test.each([ASHA.email, `  ${ASHA.email.toUpperCase()} `])('a member e-mail (%p) gets 200 and a message', async (email) => {
-    const answer = await forgot(email);
-    expect(answer.status).toBe(200);
-    expect(answer.body).toEqual({ statusCode: 200, message: expect.any(String) });
-  });
+  test.each([ASHA.email, `  ${ASHA.email.toUpperCase()} `])(
+    'a member e-mail (%p) gets 200 and a message',
+    async (email) => {
+      const answer = await forgot(email);
+      expect(answer.status).toBe(200);
+      expect(answer.body).toEqual({ statusCode: 200, message: expect.any(String) });
+    },
+  );
 
   test('an unknown e-mail gets 404 and a message', async () => {
     const answer = await forgot('stranger@example.org');

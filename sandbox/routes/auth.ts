@@ -30,7 +30,10 @@ export function authRoutes({ app, state, signedIn, listeningUrl }: RouteContext)
     const token = fieldsOf(request.body).token;
     const memberId = typeof token === 'string' ? state.tokens.memberForRefresh(token) : undefined;
     if (!memberId || !state.members.has(memberId)) return fail(reply, 401, 'Refresh token is invalid');
-    return send(reply, 200, { message: 'Token refreshed', accessToken: state.tokens.issueAccess(memberId, state.accessTtlSeconds) });
+    return send(reply, 200, {
+      message: 'Token refreshed',
+      accessToken: state.tokens.issueAccess(memberId, state.accessTtlSeconds),
+    });
   });
 
   app.post(`${API}/auth/logout`, { preHandler: signedIn }, async (request, reply) => {

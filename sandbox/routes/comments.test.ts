@@ -13,9 +13,11 @@ beforeEach(async () => {
   ravi = (await sb.signIn(RAVI)).accessToken;
 });
 
-const page = (postId: string, n = 1, token = asha) => sb.call('GET', `${API}/worker/comments/${postId}`, { token, query: { page: n } });
+const page = (postId: string, n = 1, token = asha) =>
+  sb.call('GET', `${API}/worker/comments/${postId}`, { token, query: { page: n } });
 const post = (body: unknown, token = asha) => sb.call('POST', `${API}/worker/comments`, { token, body });
-const edit = (id: string, body: unknown, token = asha) => sb.call('PUT', `${API}/worker/comments/${id}`, { token, body });
+const edit = (id: string, body: unknown, token = asha) =>
+  sb.call('PUT', `${API}/worker/comments/${id}`, { token, body });
 const remove = (id: string, token = asha) => sb.call('DELETE', `${API}/worker/comments/${id}`, { token });
 
 async function wholeThread(postId: string): Promise<Json[]> {
@@ -31,7 +33,12 @@ async function wholeThread(postId: string): Promise<Json[]> {
 describe('reading a thread', () => {
   test('the long thread spans three pages, newest first, each comment with its replies', async () => {
     const first = await page('art-001');
-    expect(first.body).toMatchObject({ statusCode: 200, page: 1, limit: expect.any(Number), total: expect.any(Number) });
+    expect(first.body).toMatchObject({
+      statusCode: 200,
+      page: 1,
+      limit: expect.any(Number),
+      total: expect.any(Number),
+    });
     const { limit, total } = first.body;
     expect(Math.ceil(total / limit)).toBeGreaterThanOrEqual(3);
     const all = await wholeThread('art-001');
@@ -40,8 +47,14 @@ describe('reading a thread', () => {
     expect(all.every((c, i) => i === 0 || all[i - 1].createdAt >= c.createdAt)).toBe(true);
     expect(all.some((c) => c.replies.length > 0)).toBe(true);
     for (const c of all) {
-      expect(c).toMatchObject({ _id: expect.any(String), postId: 'art-001', content: expect.any(String), author: { _id: expect.any(String), name: expect.any(String) } });
-      for (const r of c.replies) expect(r).toMatchObject({ parentId: c._id, author: { name: expect.any(String) }, content: expect.any(String) });
+      expect(c).toMatchObject({
+        _id: expect.any(String),
+        postId: 'art-001',
+        content: expect.any(String),
+        author: { _id: expect.any(String), name: expect.any(String) },
+      });
+      for (const r of c.replies)
+        expect(r).toMatchObject({ parentId: c._id, author: { name: expect.any(String) }, content: expect.any(String) });
     }
   });
 
@@ -61,7 +74,11 @@ describe('reading a thread', () => {
 describe('writing', () => {
   test('a new comment comes first in the thread, and a reply lands under its comment', async () => {
     const added = await post({ content: 'Ward 23 will join next time.', postId: 'art-001' });
-    expect(added.body).toMatchObject({ statusCode: 200, message: expect.any(String), comment: { content: 'Ward 23 will join next time.', postId: 'art-001', author: { name: 'Asha Menon' } } });
+    expect(added.body).toMatchObject({
+      statusCode: 200,
+      message: expect.any(String),
+      comment: { content: 'Ward 23 will join next time.', postId: 'art-001', author: { name: 'Asha Menon' } },
+    });
     const top = (await page('art-001')).body.comments[0];
     expect(top._id).toBe(added.body.comment._id);
 
@@ -139,7 +156,10 @@ describe('what the comment screen relies on', () => {
     const fits = 'ക'.repeat(1000);
     const added = await post({ content: fits, postId: 'art-030' });
     expect(added.body.comment.content).toBe(fits);
-    for (const answer of [await post({ content: `${fits}ക`, postId: 'art-030' }), await edit(added.body.comment._id, { content: `${fits}ക` })]) {
+    for (const answer of [
+      await post({ content: `${fits}ക`, postId: 'art-030' }),
+      await edit(added.body.comment._id, { content: `${fits}ക` }),
+    ]) {
       expect(answer.status).toBe(403);
       expect(answer.body.errors.content.message).toBe('Comment should be maximum 1000 in length');
     }
@@ -153,7 +173,13 @@ describe('what the comment screen relies on', () => {
   });
 
   test('a page past the end is empty and still gives the paging record', async () => {
-    expect((await page('art-001', 9)).body).toMatchObject({ statusCode: 200, comments: [], page: 9, limit: 10, total: 26 });
+    expect((await page('art-001', 9)).body).toMatchObject({
+      statusCode: 200,
+      comments: [],
+      page: 9,
+      limit: 10,
+      total: 26,
+    });
   });
 
   test('edits and deletions answer with a message the app shows', async () => {

@@ -32,15 +32,19 @@ export function commentRoutes({ app, state, signedIn }: RouteContext): void {
   };
 
   // Newest first, each with its replies; `total` counts top-level comments only.
-  app.get<{ Params: { postId: string } }>(`${API}/worker/comments/:postId`, { preHandler: signedIn }, async (request, reply) => {
-    const { postId } = request.params;
-    if (!state.visibleItem(request.memberId, postId)) return fail(reply, 404, 'Item not found');
-    const thread = [...state.comments.values()]
-      .filter((c) => c.postId === postId && c.parentId === null)
-      .sort((a, b) => b.seq - a.seq);
-    const { items, ...paging } = paginate(thread, queryOf(request));
-    return send(reply, 200, { comments: items.map((c) => presentComment(state, c)), ...paging });
-  });
+  app.get<{ Params: { postId: string } }>(
+    `${API}/worker/comments/:postId`,
+    { preHandler: signedIn },
+    async (request, reply) => {
+      const { postId } = request.params;
+      if (!state.visibleItem(request.memberId, postId)) return fail(reply, 404, 'Item not found');
+      const thread = [...state.comments.values()]
+        .filter((c) => c.postId === postId && c.parentId === null)
+        .sort((a, b) => b.seq - a.seq);
+      const { items, ...paging } = paginate(thread, queryOf(request));
+      return send(reply, 200, { comments: items.map((c) => presentComment(state, c)), ...paging });
+    },
+  );
 
   app.post(`${API}/worker/comments`, { preHandler: signedIn }, async (request, reply) => {
     const body = fieldsOf(request.body);
@@ -68,25 +72,39 @@ export function commentRoutes({ app, state, signedIn }: RouteContext): void {
       updatedAt: now,
     };
     state.comments.set(comment._id, comment);
-    return send(reply, 200, { message: `${noun(comment)} Added Successfully`, comment: presentComment(state, comment) });
+    return send(reply, 200, {
+      message: `${noun(comment)} Added Successfully`,
+      comment: presentComment(state, comment),
+    });
   });
 
-  app.put<{ Params: { id: string } }>(`${API}/worker/comments/:id`, { preHandler: signedIn }, async (request, reply) => {
-    const comment = ownComment(request.params.id, request.memberId, reply, 'edit');
-    if (!comment) return reply;
-    const content = text(fieldsOf(request.body).content);
-    const problem = contentProblem(content);
-    if (problem) return rejectFields(reply, { content: problem });
-    const updated = { ...comment, content, updatedAt: new Date().toISOString() };
-    state.comments.set(updated._id, updated);
-    return send(reply, 200, { message: `${noun(updated)} Updated Successfully`, comment: presentComment(state, updated) });
-  });
+  app.put<{ Params: { id: string } }>(
+    `${API}/worker/comments/:id`,
+    { preHandler: signedIn },
+    async (request, reply) => {
+      const comment = ownComment(request.params.id, request.memberId, reply, 'edit');
+      if (!comment) return reply;
+      const content = text(fieldsOf(request.body).content);
+      const problem = contentProblem(content);
+      if (problem) return rejectFields(reply, { content: problem });
+      const updated = { ...comment, content, updatedAt: new Date().toISOString() };
+      state.comments.set(updated._id, updated);
+      return send(reply, 200, {
+        message: `${noun(updated)} Updated Successfully`,
+        comment: presentComment(state, updated),
+      });
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>(`${API}/worker/comments/:id`, { preHandler: signedIn }, async (request, reply) => {
-    const comment = ownComment(request.params.id, request.memberId, reply, 'delete');
-    if (!comment) return reply;
-    state.comments.delete(comment._id);
-    for (const [id, other] of state.comments) if (other.parentId === comment._id) state.comments.delete(id);
-    return send(reply, 200, { message: `${noun(comment)} Deleted Successfully` });
-  });
+  app.delete<{ Params: { id: string } }>(
+    `${API}/worker/comments/:id`,
+    { preHandler: signedIn },
+    async (request, reply) => {
+      const comment = ownComment(request.params.id, request.memberId, reply, 'delete');
+      if (!comment) return reply;
+      state.comments.delete(comment._id);
+      for (const [id, other] of state.comments) if (other.parentId === comment._id) state.comments.delete(id);
+      return send(reply, 200, { message: `${noun(comment)} Deleted Successfully` });
+    },
+  );
 }

@@ -86,14 +86,21 @@ describe('item views', () => {
     expect(article.images.length).toBeGreaterThan(1);
     expect(article.videos.length).toBeGreaterThan(1);
     for (const file of [...article.images, ...article.videos]) {
-      expect(file).toMatchObject({ id: expect.any(String), path: expect.stringMatching(new RegExp(`^${sb.baseUrl}/media/`)) });
+      expect(file).toMatchObject({
+        id: expect.any(String),
+        path: expect.stringMatching(new RegExp(`^${sb.baseUrl}/media/`)),
+      });
       expect((await fetch(file.path, { method: 'HEAD' })).status).toBe(200);
     }
     expect(article.tags.length).toBeGreaterThan(0);
     expect(article.content).toMatch(/https:\/\//);
     expect(article.content).toMatch(/http:\/\//);
     expect(article.content).toMatch(/ftp:\/\//);
-    expect(article).toMatchObject({ districtData: { name: 'Kollam' }, assemblyConstituencyData: { name: expect.any(String) }, localBodyData: { name: expect.any(String) } });
+    expect(article).toMatchObject({
+      districtData: { name: 'Kollam' },
+      assemblyConstituencyData: { name: expect.any(String) },
+      localBodyData: { name: expect.any(String) },
+    });
   });
 
   test('one article names a picture that is gone: its first picture downloads, its second answers 404', async () => {
@@ -117,7 +124,10 @@ describe('item views', () => {
   });
 
   test('some albums of each kind are empty, and albums answer their files', async () => {
-    for (const [path, kind] of [['/worker/images', 'image'], ['/worker/videos', 'video']]) {
+    for (const [path, kind] of [
+      ['/worker/images', 'image'],
+      ['/worker/videos', 'video'],
+    ]) {
       const all = await everyPage(path, 'albums');
       expect(all.some((a) => a.files.length === 0)).toBe(true);
       const full = all.find((a) => a.files.length > 0);
@@ -146,7 +156,9 @@ describe('home', () => {
   test("shows state campaigns and the member's own, not another member's", async () => {
     const mine = (await everyPage('/worker/campaigns', 'campaigns', { campaign: 'my' })).map((c) => c._id);
     const ravi = (await sb.signIn(RAVI)).accessToken;
-    const raviOwn = (await get('/worker/campaigns', { campaign: 'my', page: 1 }, ravi)).body.campaigns.map((c: Json) => c._id);
+    const raviOwn = (await get('/worker/campaigns', { campaign: 'my', page: 1 }, ravi)).body.campaigns.map(
+      (c: Json) => c._id,
+    );
     const home = (await everyPage('/worker/home', 'posts')).filter((p) => p.type === 4).map((p) => p._id);
     expect(home).toEqual(expect.arrayContaining(mine));
     for (const id of raviOwn) expect(home).not.toContain(id);
@@ -182,7 +194,11 @@ describe('campaigns', () => {
     const comment = (id: string, as: string) =>
       sb.call('POST', `${API}/worker/comments`, { token: as, body: { content: 'Count me in.', postId: id } });
     for (const { _id } of raviOwn) {
-      for (const answer of [await get(`/worker/campaigns/${_id}`), await get(`/worker/comments/${_id}`), await comment(_id, token)]) {
+      for (const answer of [
+        await get(`/worker/campaigns/${_id}`),
+        await get(`/worker/comments/${_id}`),
+        await comment(_id, token),
+      ]) {
         expect(answer.status).toBe(404);
         expect(answer.body).toEqual({ statusCode: 404, message: expect.any(String) });
       }
@@ -201,7 +217,12 @@ describe('campaigns', () => {
 
   test('a campaign view carries its text, media and place data; unknown ids get 404', async () => {
     const { body } = await get('/worker/campaigns/cmp-001');
-    expect(body.campaign).toMatchObject({ _id: 'cmp-001', title: expect.any(String), content: expect.any(String), districtData: { name: expect.any(String) } });
+    expect(body.campaign).toMatchObject({
+      _id: 'cmp-001',
+      title: expect.any(String),
+      content: expect.any(String),
+      districtData: { name: expect.any(String) },
+    });
     expect(body.campaign.images.length).toBeGreaterThan(0);
     expect(body.campaign.videos.length).toBeGreaterThan(0);
     expect((await get('/worker/campaigns/art-001')).status).toBe(404);

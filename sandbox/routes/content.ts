@@ -81,7 +81,8 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
   app.get(`${API}/worker/campaigns`, { preHandler: signedIn }, async (request, reply) => {
     const query = queryOf(request);
     const scope = text(query.campaign);
-    if (scope !== 'my' && scope !== 'state') return fail(reply, 400, 'Query parameter campaign must be "my" or "state"');
+    if (scope !== 'my' && scope !== 'state')
+      return fail(reply, 400, 'Query parameter campaign must be "my" or "state"');
     const campaigns = state
       .itemsOf('campaign')
       .filter((c) => (scope === 'my' ? c.ownerId === request.memberId : c.ownerId === undefined))
@@ -91,10 +92,14 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     return send(reply, 200, { campaigns: items.map((c) => presentPost(state, c, baseUrl)), ...paging });
   });
 
-  app.get<{ Params: { id: string } }>(`${API}/worker/campaigns/:id`, { preHandler: signedIn }, async (request, reply) => {
-    const campaign = state.item('campaign', request.params.id);
-    // Another member's own campaign answers as if it did not exist.
-    if (!campaign || !state.visibleTo(request.memberId, campaign)) return fail(reply, 404, 'Campaign not found');
-    return send(reply, 200, { campaign: presentPost(state, campaign, base(request)) });
-  });
+  app.get<{ Params: { id: string } }>(
+    `${API}/worker/campaigns/:id`,
+    { preHandler: signedIn },
+    async (request, reply) => {
+      const campaign = state.item('campaign', request.params.id);
+      // Another member's own campaign answers as if it did not exist.
+      if (!campaign || !state.visibleTo(request.memberId, campaign)) return fail(reply, 404, 'Campaign not found');
+      return send(reply, 200, { campaign: presentPost(state, campaign, base(request)) });
+    },
+  );
 }

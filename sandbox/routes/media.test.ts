@@ -10,7 +10,8 @@ afterAll(() => sb.close());
 
 const MEDIA = join(__dirname, '..', 'media');
 const size = (name: string) => statSync(join(MEDIA, name)).size;
-const fetchMedia = (name: string, headers: Record<string, string> = {}) => fetch(`${sb.baseUrl}/media/${name}`, { headers });
+const fetchMedia = (name: string, headers: Record<string, string> = {}) =>
+  fetch(`${sb.baseUrl}/media/${name}`, { headers });
 
 test.each([
   ['cleanup-beach.jpg', 'image/jpeg'],

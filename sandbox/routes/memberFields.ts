@@ -8,7 +8,8 @@ export const PASSWORD_RULE = /^[A-Za-z0-9!@#$%^&*]{8,50}$/;
 export const PASSWORD_RULE_MESSAGE =
   'Only alphabets, numbers and special characters (!@#$%^&*) are allowed, minimum 8 characters and maximum 50 characters';
 const USERNAME_RULE = /^[A-Za-z][A-Za-z0-9]{5,15}$/;
-const EMAIL_RULE = /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)+[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
+const EMAIL_RULE =
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)+[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
 
 const digitsOnly = (value: string) => value.replace(/\D/g, '');
 
@@ -17,7 +18,10 @@ const digitsOnly = (value: string) => value.replace(/\D/g, '');
  * as "+91", so that taking the calling code out of the number leaves the national number. The app sends
  * the calling code directly followed by the number, with or without the plus sign.
  */
-function normaliseMobile(rawNumber: string, rawDial: string): { mobileNumber: string; dialCode: string; national: string } {
+function normaliseMobile(
+  rawNumber: string,
+  rawDial: string,
+): { mobileNumber: string; dialCode: string; national: string } {
   const dial = digitsOnly(rawDial) || '91';
   const number = rawNumber.trim().replace(/^\+/, '');
   const national = number.startsWith(dial) ? number.slice(dial.length) : number;

@@ -92,7 +92,8 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
   },
   {
     title: 'Road safety week: helmet rally in Kannur',
-    content: 'Over 400 riders joined the helmet awareness rally from Kannur to Thalassery. Traffic police handed out reflective stickers.',
+    content:
+      'Over 400 riders joined the helmet awareness rally from Kannur to Thalassery. Traffic police handed out reflective stickers.',
     tags: ['RoadSafety', 'Kannur'],
     at: place('13', 4, 1),
     images: [IMG.road],
@@ -100,14 +101,16 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
   },
   {
     title: 'A plastic-free market in Kottayam',
-    content: 'Traders at the Kottayam vegetable market have switched to cloth and paper bags. Volunteers stitched 8,000 cloth bags from donated saris.',
+    content:
+      'Traders at the Kottayam vegetable market have switched to cloth and paper bags. Volunteers stitched 8,000 cloth bags from donated saris.',
     tags: ['PlasticFree', 'Kottayam'],
     at: place('05', 4, 1),
     images: [IMG.plastic],
   },
   {
     title: 'Home visits for elders living alone',
-    content: 'Teams of two now visit 350 elders living alone in Malappuram every week, checking medicines, food and electricity bills.',
+    content:
+      'Teams of two now visit 350 elders living alone in Malappuram every week, checking medicines, food and electricity bills.',
     tags: ['ElderCare', 'Malappuram'],
     at: place('10', 4, 1),
     images: [IMG.elders],
@@ -120,20 +123,23 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
   },
   {
     title: 'Well recharge pits before the summer',
-    content: 'Members in Palakkad dug 120 recharge pits next to household wells. Each pit takes a morning for three people.',
+    content:
+      'Members in Palakkad dug 120 recharge pits next to household wells. Each pit takes a morning for three people.',
     tags: ['Water', 'Palakkad'],
     at: place('09', 3, 1),
     images: [IMG.trees, IMG.canal],
   },
   {
     title: 'Digital literacy for self-help groups',
-    content: 'Volunteers in Pathanamthitta are teaching members of self-help groups to use UPI payments safely and to spot fraud calls.',
+    content:
+      'Volunteers in Pathanamthitta are teaching members of self-help groups to use UPI payments safely and to spot fraud calls.',
     tags: ['Literacy', 'DigitalSafety'],
     at: place('03', 1, 2),
   },
   {
     title: 'Ambulance drivers honoured in Idukki',
-    content: 'Twelve ambulance drivers who worked through the landslide nights were honoured at a small function in Thodupuzha.',
+    content:
+      'Twelve ambulance drivers who worked through the landslide nights were honoured at a small function in Thodupuzha.',
     tags: ['Idukki', 'Gratitude'],
     at: place('06', 3, 1),
     images: [IMG.medical],
@@ -182,7 +188,8 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
   },
   {
     title: 'Waste collection calendar for Kozhikode wards',
-    content: 'Dry waste on Tuesdays, e-waste on the last Saturday. The calendar is at http://kestrova.example.org/waste/kozhikode.',
+    content:
+      'Dry waste on Tuesdays, e-waste on the last Saturday. The calendar is at http://kestrova.example.org/waste/kozhikode.',
     tags: ['CleanKerala', 'Kozhikode'],
     at: place('11', 4, 1),
   },
@@ -209,7 +216,8 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
   },
   {
     title: 'Monsoon preparedness checklist',
-    content: 'Clear the drains, store drinking water, keep documents in a plastic pouch and note the nearest relief camp.',
+    content:
+      'Clear the drains, store drinking water, keep documents in a plastic pouch and note the nearest relief camp.',
     tags: ['FloodRelief', 'Preparedness'],
   },
   {
@@ -258,12 +266,14 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
   },
   {
     title: 'Welcome to Kestrova',
-    content: 'This is the place for news of our drives, camps and campaigns. Share what you read; credit the volunteers.',
+    content:
+      'This is the place for news of our drives, camps and campaigns. Share what you read; credit the volunteers.',
     tags: ['Kestrova'],
   },
   {
     title: 'Our first meeting, January 2026',
-    content: 'Forty people met in a school classroom in Ernakulam and agreed on three things: clean-ups, blood donation and reading.',
+    content:
+      'Forty people met in a school classroom in Ernakulam and agreed on three things: clean-ups, blood donation and reading.',
   },
   // The oldest posts hold the awkward texts: an empty one, the longest title, characters outside the
   // basic plane and Malayalam where the list's excerpt cuts, links of every form.
@@ -271,13 +281,15 @@ export const SEED_ARTICLES: readonly SeedPost[] = [
   {
     title:
       'Ward volunteers across Ernakulam share what worked this year: early starts, short written agendas, tea for everyone, and a clear answer to who does what by when; read it before your next ward meeting.',
-    content: 'Seven ward teams wrote down what made their meetings short and useful. The full notes are in the ward office.',
+    content:
+      'Seven ward teams wrote down what made their meetings short and useful. The full notes are in the ward office.',
     tags: ['Organising', 'Ernakulam'],
     at: place('07', 8, 1),
   },
   {
     title: 'Saplings with name boards',
-    content: 'Ward 23 planted 120 saplings beside a canal road 🌳 Each one has a name board and a family that waters it.',
+    content:
+      'Ward 23 planted 120 saplings beside a canal road 🌳 Each one has a name board and a family that waters it.',
     tags: ['GreenKerala'],
     at: place('07', 8, 1),
     images: [IMG.trees],

@@ -9,7 +9,12 @@ beforeAll(async () => {
 });
 afterAll(() => sb.close());
 
-async function everything(path: string, field: string, query: Record<string, string> = {}, token = asha): Promise<Json[]> {
+async function everything(
+  path: string,
+  field: string,
+  query: Record<string, string> = {},
+  token = asha,
+): Promise<Json[]> {
   const all: Json[] = [];
   for (let page = 1; ; page++) {
     const { body } = await sb.call('GET', `${API}${path}`, { token, query: { ...query, page } });
@@ -31,7 +36,13 @@ const SHAPES: [string, (item: Json) => boolean][] = [
 ];
 
 describe.each([
-  ['articles', '/worker/articles', 'articles', {}, [...SHAPES, ['an emoji ending at the cut', (i: Json) => isHighSurrogate(i.content, 48)]]],
+  [
+    'articles',
+    '/worker/articles',
+    'articles',
+    {},
+    [...SHAPES, ['an emoji ending at the cut', (i: Json) => isHighSurrogate(i.content, 48)]],
+  ],
   ["asha2026's own campaigns", '/worker/campaigns', 'campaigns', { campaign: 'my' }, SHAPES],
   ['video albums', '/worker/videos', 'albums', {}, SHAPES.filter(([name]) => !name.startsWith('content of'))],
 ] as const)('%s', (_name, path, field, query, shapes) => {
@@ -56,18 +67,27 @@ test("asha2026's own campaigns fill three pages", async () => {
   expect(body.campaigns.length).toBeGreaterThan(0);
 });
 
-test.each([ASHA, RAVI])("$username's first Home page has a picture without its path and an unknown type", async (account) => {
-  const token = (await sb.signIn(account)).accessToken;
-  const { posts } = (await sb.call('GET', `${API}/worker/home`, { token, query: { page: 1 } })).body;
-  const pathless = posts.find((p: Json) => p.image && p.image.path === undefined);
-  expect(pathless).toMatchObject({ type: 3, image: { id: expect.any(String) } });
-  expect((await sb.call('GET', `${API}/worker/videos/${pathless._id}`, { token })).body.album.files.length).toBeGreaterThan(0);
-  const unknown = posts.find((p: Json) => p.type === 5);
-  expect(unknown).toMatchObject({ _id: expect.any(String), title: expect.any(String), createdAt: expect.any(String) });
-  // No list or item address serves a kind the app does not know; its thread works like any other.
-  expect((await sb.call('GET', `${API}/worker/articles/${unknown._id}`, { token })).status).toBe(404);
-  expect((await sb.call('GET', `${API}/worker/comments/${unknown._id}`, { token })).status).toBe(200);
-});
+test.each([ASHA, RAVI])(
+  "$username's first Home page has a picture without its path and an unknown type",
+  async (account) => {
+    const token = (await sb.signIn(account)).accessToken;
+    const { posts } = (await sb.call('GET', `${API}/worker/home`, { token, query: { page: 1 } })).body;
+    const pathless = posts.find((p: Json) => p.image && p.image.path === undefined);
+    expect(pathless).toMatchObject({ type: 3, image: { id: expect.any(String) } });
+    expect(
+      (await sb.call('GET', `${API}/worker/videos/${pathless._id}`, { token })).body.album.files.length,
+    ).toBeGreaterThan(0);
+    const unknown = posts.find((p: Json) => p.type === 5);
+    expect(unknown).toMatchObject({
+      _id: expect.any(String),
+      title: expect.any(String),
+      createdAt: expect.any(String),
+    });
+    // No list or item address serves a kind the app does not know; its thread works like any other.
+    expect((await sb.call('GET', `${API}/worker/articles/${unknown._id}`, { token })).status).toBe(404);
+    expect((await sb.call('GET', `${API}/worker/comments/${unknown._id}`, { token })).status).toBe(200);
+  },
+);
 
 test("only the owner writes in the thread of a member's own campaign", async () => {
   for (const campaign of await everything('/worker/campaigns', 'campaigns', { campaign: 'my' })) {

@@ -27,7 +27,10 @@ export interface CallOptions {
 export interface Harness {
   baseUrl: string;
   call(method: string, path: string, options?: CallOptions): Promise<Answer>;
-  signIn(account?: { username: string; password: string }): Promise<{ accessToken: string; refreshToken: string; profile: Json }>;
+  signIn(account?: {
+    username: string;
+    password: string;
+  }): Promise<{ accessToken: string; refreshToken: string; profile: Json }>;
   reset(body?: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }

@@ -21,9 +21,7 @@ function inlineScriptHashes(html: string): string {
 function fillContentPolicy(html: string, serviceAddress: string): string {
   if (!html.includes('%SERVICE_ORIGIN%')) return html;
   const origin = new URL(serviceAddress).origin;
-  return html
-    .replaceAll('%SERVICE_ORIGIN%', origin)
-    .replace('%SCRIPT_HASHES%', inlineScriptHashes(html));
+  return html.replaceAll('%SERVICE_ORIGIN%', origin).replace('%SCRIPT_HASHES%', inlineScriptHashes(html));
 }
 
 /** Fills in the policy of a finished build's index.html. */

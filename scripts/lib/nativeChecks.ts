@@ -170,8 +170,15 @@ export function checkNotificationIcon(projectDir: string, app: Manifest, colour:
 /** The texts of a flat Info.plist's string keys. */
 function plistStrings(plist: string): Map<string, string> {
   const decode = (text: string) =>
-    text.replace(/&quot;/g, '"').replace(/&apos;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
-  return new Map([...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => [m[1], decode(m[2])]));
+    text
+      .replace(/&quot;/g, '"')
+      .replace(/&apos;/g, "'")
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
+  return new Map(
+    [...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => [m[1], decode(m[2])]),
+  );
 }
 
 /** `expected`: each usage text the app means to show, by its Info.plist key. */

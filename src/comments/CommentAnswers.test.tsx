@@ -29,7 +29,11 @@ afterEach(() => {
   gates = [];
 });
 
-async function serve(pages: Record<string, object[]>, total: number, profile: object = { userId: 'mem-001', name: 'Asha' }) {
+async function serve(
+  pages: Record<string, object[]>,
+  total: number,
+  profile: object = { userId: 'mem-001', name: 'Asha' },
+) {
   t.fake.setHandler((request) => {
     if (request.path.endsWith('/settings/profile')) return ok({ profile });
     if (request.method === 'GET' && request.path.includes('/worker/comments/')) {
@@ -42,7 +46,6 @@ async function serve(pages: Record<string, object[]>, total: number, profile: ob
     return ok({});
   });
   await t.app.keyValueStore.setItem('access_token', 'a1');
-
 }
 
 async function answerGate(answer: FakeAnswer) {
@@ -60,7 +63,8 @@ it('an appended page leaves out comments already held, and an empty page after t
   // A comment added meanwhile pushed the last of page 1 onto page 2.
   await serve({ '1': first, '2': [comment(11), comment(10), comment(9)] }, 13);
   await openComments(t.app, 'art-001');
-  const held = () => (screen.UNSAFE_getByType(SectionList).props.sections as { _id: string }[]).map((entry) => entry._id);
+  const held = () =>
+    (screen.UNSAFE_getByType(SectionList).props.sections as { _id: string }[]).map((entry) => entry._id);
   reachEnd();
   await waitFor(() => expect(held()).toHaveLength(12));
   expect(held()).toEqual([...first.map((entry) => entry._id), 'c10', 'c9']);
@@ -71,7 +75,17 @@ it('an appended page leaves out comments already held, and an empty page after t
 });
 
 it('each answer lands on the comment it was sent for, whatever the input shows by then', async () => {
-  await serve({ '1': [comment(2, 'mem-001'), comment(1, 'mem-003', [{ _id: 'r1', author: { _id: 'mem-001', name: 'Asha' }, content: 'Mine', createdAt: at(3) }])] }, 2);
+  await serve(
+    {
+      '1': [
+        comment(2, 'mem-001'),
+        comment(1, 'mem-003', [
+          { _id: 'r1', author: { _id: 'mem-001', name: 'Asha' }, content: 'Mine', createdAt: at(3) },
+        ]),
+      ],
+    },
+    2,
+  );
   await openComments(t.app, 'art-001');
   // A reply to comment 2 is sent; before its answer the member starts a reply to comment 1.
   fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[0]);
@@ -80,7 +94,12 @@ it('each answer lands on the comment it was sent for, whatever the input shows b
   fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[1]);
   expect(screen.getByText('Reply to Writer 1')).toBeTruthy();
   typeComment('For one');
-  const post = await answerGate(ok({ message: 'Reply Added Successfully', comment: { _id: 'r2', author: { _id: 'mem-001', name: 'Asha' }, content: 'For two', createdAt: at(4) } }));
+  const post = await answerGate(
+    ok({
+      message: 'Reply Added Successfully',
+      comment: { _id: 'r2', author: { _id: 'mem-001', name: 'Asha' }, content: 'For two', createdAt: at(4) },
+    }),
+  );
   expect(post.body).toMatchObject({ parentId: 'c2', content: 'For two' });
   expect(await screen.findByText('... Hide Replies (1)')).toBeTruthy();
   expect(screen.getByText('For two')).toBeTruthy();
@@ -146,7 +165,18 @@ it('a failed page load ends the loading and keeps what is shown; records it cann
       page2 += 1;
       return { status: 500, body: { statusCode: 500, message: 'Down' } };
     }
-    return ok({ comments: [null, { _id: { nested: 1 } }, comment(1), 'junk', { _id: 'c2', author: 'x', content: 7, replies: [null, { content: 'no id' }] }], page: 1, limit: 10, total: 30 });
+    return ok({
+      comments: [
+        null,
+        { _id: { nested: 1 } },
+        comment(1),
+        'junk',
+        { _id: 'c2', author: 'x', content: 7, replies: [null, { content: 'no id' }] },
+      ],
+      page: 1,
+      limit: 10,
+      total: 30,
+    });
   });
   await t.app.keyValueStore.setItem('access_token', 'a1');
   await openComments(t.app, 'art-001');
@@ -172,8 +202,20 @@ describe('the input when a send is answered', () => {
   it.each<[string, Step, Step, string, string | null]>([
     ['a reply cancelled while in flight leaves nothing to send again', replyToFirst, cancel, '', null],
     ['text typed while a comment is in flight stays', nothing, typeMore, 'Sent words, and more', null],
-    ['text typed while a reply is in flight stays, with its mode', replyToFirst, typeMore, 'Sent words, and more', replyStrip],
-    ['text typed while an edit is in flight stays, with its mode', editFirst, typeMore, 'Sent words, and more', 'Update Comment'],
+    [
+      'text typed while a reply is in flight stays, with its mode',
+      replyToFirst,
+      typeMore,
+      'Sent words, and more',
+      replyStrip,
+    ],
+    [
+      'text typed while an edit is in flight stays, with its mode',
+      editFirst,
+      typeMore,
+      'Sent words, and more',
+      'Update Comment',
+    ],
   ])('%s', async (_case, mode, meanwhile, text, shownStrip) => {
     await serve({ '1': [comment(2, 'mem-001'), comment(1, 'mem-003')] }, 2);
     await openComments(t.app, 'art-001');
@@ -192,29 +234,65 @@ describe('the input when a send is answered', () => {
 
   const noMessage = { statusCode: 500 };
   it.each<[string, Step, string | null, FakeAnswer, string]>([
-    ['a reply to a comment deleted elsewhere', replyToFirst, replyStrip, { status: 404, body: { statusCode: 404, message: 'Comment to reply to not found' } }, 'Comment to reply to not found'],
-    ['a thread the member may not write to', nothing, null, { status: 403, body: { statusCode: 403, message: 'You may not comment here' } }, 'You may not comment here'],
+    [
+      'a reply to a comment deleted elsewhere',
+      replyToFirst,
+      replyStrip,
+      { status: 404, body: { statusCode: 404, message: 'Comment to reply to not found' } },
+      'Comment to reply to not found',
+    ],
+    [
+      'a thread the member may not write to',
+      nothing,
+      null,
+      { status: 403, body: { statusCode: 403, message: 'You may not comment here' } },
+      'You may not comment here',
+    ],
     ['an answer without a message', replyToFirst, replyStrip, { status: 500, body: noMessage }, 'Something went wrong'],
-    ['a message of 100 KB, cut to a few lines', nothing, null, { status: 400, body: { statusCode: 400, message: 'w'.repeat(100_000) } }, `${'w'.repeat(300)}…`],
-  ])('a failed post shows a notice and keeps the text and mode: %s', async (_case, mode, shownStrip, answer, notice) => {
-    const notices = watchNotices();
-    await serve({ '1': [comment(2, 'mem-001'), comment(1, 'mem-003')] }, 2);
-    await openComments(t.app, 'art-001');
-    mode();
-    typeComment('Keep me');
-    for (const round of [1, 2]) {
-      send();
-      await answerGate(answer);
-      expect(notices()).toEqual(Array(round).fill(notice));
-      expect(inputText()).toBe('Keep me');
-      if (shownStrip === null) expect(strip()).toBeNull();
-      else expect(strip()).toHaveTextContent(shownStrip);
-    }
-  });
+    [
+      'a message of 100 KB, cut to a few lines',
+      nothing,
+      null,
+      { status: 400, body: { statusCode: 400, message: 'w'.repeat(100_000) } },
+      `${'w'.repeat(300)}…`,
+    ],
+  ])(
+    'a failed post shows a notice and keeps the text and mode: %s',
+    async (_case, mode, shownStrip, answer, notice) => {
+      const notices = watchNotices();
+      await serve({ '1': [comment(2, 'mem-001'), comment(1, 'mem-003')] }, 2);
+      await openComments(t.app, 'art-001');
+      mode();
+      typeComment('Keep me');
+      for (const round of [1, 2]) {
+        send();
+        await answerGate(answer);
+        expect(notices()).toEqual(Array(round).fill(notice));
+        expect(inputText()).toBe('Keep me');
+        if (shownStrip === null) expect(strip()).toBeNull();
+        else expect(strip()).toHaveTextContent(shownStrip);
+      }
+    },
+  );
 
   it.each<[string, FakeAnswer, string]>([
-    ['a refused text shows the content error', { status: 403, body: { statusCode: 403, message: 'Validation failed', errors: { content: { message: 'Comment should be maximum 1000 in length' } } } }, 'Comment should be maximum 1000 in length'],
-    ['a refusal without errors shows its message', { status: 403, body: { statusCode: 403, message: 'You can only edit your own comment' } }, 'You can only edit your own comment'],
+    [
+      'a refused text shows the content error',
+      {
+        status: 403,
+        body: {
+          statusCode: 403,
+          message: 'Validation failed',
+          errors: { content: { message: 'Comment should be maximum 1000 in length' } },
+        },
+      },
+      'Comment should be maximum 1000 in length',
+    ],
+    [
+      'a refusal without errors shows its message',
+      { status: 403, body: { statusCode: 403, message: 'You can only edit your own comment' } },
+      'You can only edit your own comment',
+    ],
     ['a refusal with no message at all', { status: 403, body: { statusCode: 403 } }, 'Something went wrong'],
   ])('a refused edit says why and stays an edit: %s', async (_case, answer, notice) => {
     const notices = watchNotices();

@@ -17,7 +17,15 @@ type Props = {
 };
 
 /** One top-level comment; drawn again only when its entry, its replies' visibility or a handler changes. */
-export const CommentItem = memo(function CommentItem({ entry, show, userId, onEdit, onDelete, onReply, onToggleReplies }: Props) {
+export const CommentItem = memo(function CommentItem({
+  entry,
+  show,
+  userId,
+  onEdit,
+  onDelete,
+  onReply,
+  onToggleReplies,
+}: Props) {
   const own = isOwnComment(entry.author._id, userId);
   const count = entry.data.length;
   const word = show ? 'Hide' : 'View';

@@ -29,7 +29,15 @@ export function RowTexts({ name, createdAt, content }: { name: string; createdAt
 }
 
 /** One text control of a row's action line ("Edit", "Delete" in red, "Reply"). */
-export function RowAction({ title, onPress, danger = false }: { title: string; onPress: () => void; danger?: boolean }) {
+export function RowAction({
+  title,
+  onPress,
+  danger = false,
+}: {
+  title: string;
+  onPress: () => void;
+  danger?: boolean;
+}) {
   return (
     <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.action}>
       <Text allowFontScaling={false} style={[styles.actionText, danger && styles.danger]}>

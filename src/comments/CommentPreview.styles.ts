@@ -4,9 +4,21 @@ import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
 export const styles = StyleSheet.create({
   panel: { width: '100%', alignItems: 'center', paddingVertical: 12, backgroundColor: ThemeColors.WHITE_100 },
-  titleRow: { width: '95%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  titleRow: {
+    width: '95%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
   title: { fontSize: 16, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY },
-  viewAll: { fontFamily: Fonts.regular, fontSize: 14, color: SmallTextColors.PRIMARY, paddingVertical: 4, paddingLeft: 8 },
+  viewAll: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: SmallTextColors.PRIMARY,
+    paddingVertical: 4,
+    paddingLeft: 8,
+  },
   inputRow: {
     width: '95%',
     borderWidth: 1,

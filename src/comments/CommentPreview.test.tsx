@@ -29,12 +29,16 @@ async function openArticle(id: string) {
 const field = () => screen.getByLabelText('Write a Comment');
 const send = () => screen.getByRole('button', { name: 'Send comment' });
 const sendColour = () => [send().props.style].flat(3).reduce((colour, style) => style?.backgroundColor ?? colour, '');
-const posts = async () => (await t.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/api/1.0/worker/comments');
+const posts = async () =>
+  (await t.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/api/1.0/worker/comments');
 
 async function newestComment(postId: string) {
   const token = await t.app.keyValueStore.getItem('access_token');
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { comments: { content: string; parentId: unknown; author: { name: string } }[] }).comments[0];
+  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { comments: { content: string; parentId: unknown; author: { name: string } }[] })
+    .comments[0];
 }
 
 it('posts a top-level comment once, empties the field and shows the answer', async () => {
@@ -48,7 +52,9 @@ it('posts a top-level comment once, empties the field and shows the answer', asy
   await waitFor(() => expect(alerts).toEqual(['Comment Added Successfully']));
   expect(field().props.value).toBe('');
   expect(sendColour()).toBe(ThemeColors.PRIMARY_DISABLED);
-  expect((await posts()).map((entry) => entry.body)).toEqual([{ content: 'Count me in for Sunday', postId: 'art-001' }]);
+  expect((await posts()).map((entry) => entry.body)).toEqual([
+    { content: 'Count me in for Sunday', postId: 'art-001' },
+  ]);
   expect(await newestComment('art-001')).toMatchObject({ content: 'Count me in for Sunday', parentId: null });
 });
 

@@ -41,7 +41,9 @@ export function useCommentPreviewController(postId: string, postType: CommentPos
     }
     if (outcome.message !== '') showNotice(outcome.message);
     // Clears the sent text only, on the item it was sent for: text typed meanwhile stays.
-    setTyped((current) => (current.postId === sent.postId && current.text === sent.text ? { ...current, text: '' } : current));
+    setTyped((current) =>
+      current.postId === sent.postId && current.text === sent.text ? { ...current, text: '' } : current,
+    );
     Keyboard.dismiss();
   }, [comment, postId, isMounted]);
 

@@ -7,11 +7,18 @@ import { appWithSandbox } from '@/testing/sandboxApp';
 const t = appWithSandbox();
 
 const pagesAsked = async (postId: string) =>
-  (await t.requests()).filter((request) => request.method === 'GET' && request.path === `/api/1.0/worker/comments/${postId}`).map((request) => request.query.page);
+  (await t.requests())
+    .filter((request) => request.method === 'GET' && request.path === `/api/1.0/worker/comments/${postId}`)
+    .map((request) => request.query.page);
 
 async function thread(postId: string, token: string, page = 1) {
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}?page=${page}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await answer.json()) as { comments: { _id: string; content: string; author: { _id: string; name: string }; replies: { content: string }[] }[]; total: number };
+  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}?page=${page}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as {
+    comments: { _id: string; content: string; author: { _id: string; name: string }; replies: { content: string }[] }[];
+    total: number;
+  };
 }
 
 it('pages newest first, asking each page once and none past the end', async () => {
@@ -19,12 +26,19 @@ it('pages newest first, asking each page once and none past the end', async () =
   await openComments(t.app, 'art-001');
   const firstPage = screen.UNSAFE_getByType(SectionList).props.sections as { createdAt: string }[];
   expect(firstPage).toHaveLength(10);
-  expect(firstPage.map((entry) => entry.createdAt)).toEqual(firstPage.map((entry) => entry.createdAt).sort().reverse());
+  expect(firstPage.map((entry) => entry.createdAt)).toEqual(
+    firstPage
+      .map((entry) => entry.createdAt)
+      .sort()
+      .reverse(),
+  );
   for (const page of ['2', '3']) {
     reachEnd();
     reachEnd();
     await waitFor(async () => expect((await pagesAsked('art-001')).at(-1)).toBe(page));
-    await waitFor(() => expect(screen.UNSAFE_getByType(SectionList).props.sections.length).toBe(page === '2' ? 20 : 26));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(SectionList).props.sections.length).toBe(page === '2' ? 20 : 26),
+    );
   }
   reachEnd();
   await new Promise((resolve) => setTimeout(resolve, 200));
@@ -32,11 +46,15 @@ it('pages newest first, asking each page once and none past the end', async () =
 });
 
 const writes = async () =>
-  (await t.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/1.0/worker/comments')).map((request) => ({ method: request.method, path: request.path, body: request.body }));
+  (await t.requests())
+    .filter((request) => request.method !== 'GET' && request.path.startsWith('/api/1.0/worker/comments'))
+    .map((request) => ({ method: request.method, path: request.path, body: request.body }));
 
 async function seedThread() {
-  const asha = (await t.post('/api/1.0/auth/login', { username: 'asha2026', password: 'Sunrise#2026' })).accessToken as string;
-  const ravi = (await t.post('/api/1.0/auth/login', { username: 'ravi2026', password: 'Monsoon#2026' })).accessToken as string;
+  const asha = (await t.post('/api/1.0/auth/login', { username: 'asha2026', password: 'Sunrise#2026' }))
+    .accessToken as string;
+  const ravi = (await t.post('/api/1.0/auth/login', { username: 'ravi2026', password: 'Monsoon#2026' }))
+    .accessToken as string;
   const write = async (token: string, body: object) => {
     const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments`, {
       method: 'POST',
@@ -55,23 +73,26 @@ async function seedThread() {
 it.each([
   ['asha2026', 'Sunrise#2026', 1, 2],
   ['ravi2026', 'Monsoon#2026', 1, 2],
-])('%s sees Edit and Delete on own comments and replies only, and Reply on every comment', async (username, password, before, after) => {
-  await seedThread();
-  await t.storeSession(username, password);
-  await openComments(t.app, 'art-030');
-  expect(screen.getAllByRole('button', { name: 'Reply' })).toHaveLength(2);
-  expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(before);
-  expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(before);
-  expect(screen.getByText('... View Replies (2)')).toBeTruthy();
-  expect(screen.queryByText('Ravi answers Asha')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'View Replies (2)' }));
-  expect(await screen.findByText('Ravi answers Asha')).toBeTruthy();
-  expect(screen.getByText('... Hide Replies (2)')).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(after);
-  expect(screen.getAllByRole('button', { name: 'Reply' })).toHaveLength(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Hide Replies (2)' }));
-  await waitFor(() => expect(screen.queryByText('Ravi answers Asha')).toBeNull());
-});
+])(
+  '%s sees Edit and Delete on own comments and replies only, and Reply on every comment',
+  async (username, password, before, after) => {
+    await seedThread();
+    await t.storeSession(username, password);
+    await openComments(t.app, 'art-030');
+    expect(screen.getAllByRole('button', { name: 'Reply' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(before);
+    expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(before);
+    expect(screen.getByText('... View Replies (2)')).toBeTruthy();
+    expect(screen.queryByText('Ravi answers Asha')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'View Replies (2)' }));
+    expect(await screen.findByText('Ravi answers Asha')).toBeTruthy();
+    expect(screen.getByText('... Hide Replies (2)')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(after);
+    expect(screen.getAllByRole('button', { name: 'Reply' })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide Replies (2)' }));
+    await waitFor(() => expect(screen.queryByText('Ravi answers Asha')).toBeNull());
+  },
+);
 
 it('posts, replies, edits and deletes, with every notice, and leaves emoji and Malayalam as typed', async () => {
   const notices = watchNotices();
@@ -124,7 +145,11 @@ it('posts, replies, edits and deletes, with every notice, and leaves emoji and M
 
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   expect(screen.getByText('Are you sure to delete your comment?')).toBeTruthy();
-  fireEvent.press(within(screen.getByText('Are you sure to delete your comment?').parent!.parent!).getByRole('button', { name: 'Cancel' }));
+  fireEvent.press(
+    within(screen.getByText('Are you sure to delete your comment?').parent!.parent!).getByRole('button', {
+      name: 'Cancel',
+    }),
+  );
   await waitFor(() => expect(screen.queryByText('Are you sure to delete your comment?')).toBeNull());
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -165,7 +190,12 @@ it('keeps a refused text and its mode: a new comment, and an edit that stays an 
   const sent = await writes();
   expect(sent.map((request) => request.method).slice(-3)).toEqual(['POST', 'PUT', 'PUT']);
   expect(sent.slice(-2).every((request) => request.path === sent.at(-1)!.path)).toBe(true);
-  expect(await thread('art-030', (await t.post('/api/1.0/auth/login', { username: 'ravi2026', password: 'Monsoon#2026' })).accessToken as string)).toMatchObject({ total: 2 });
+  expect(
+    await thread(
+      'art-030',
+      (await t.post('/api/1.0/auth/login', { username: 'ravi2026', password: 'Monsoon#2026' })).accessToken as string,
+    ),
+  ).toMatchObject({ total: 2 });
 });
 
 it('a delete asked or cancelled during an edit leaves the edit on its own comment', async () => {
@@ -179,7 +209,11 @@ it('a delete asked or cancelled during an edit leaves the edit on its own commen
   expect(screen.getByText('Update Comment')).toBeTruthy();
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
   expect(screen.getByText('Are you sure to delete your reply?')).toBeTruthy();
-  fireEvent.press(within(screen.getByText('Are you sure to delete your reply?').parent!.parent!).getByRole('button', { name: 'Cancel' }));
+  fireEvent.press(
+    within(screen.getByText('Are you sure to delete your reply?').parent!.parent!).getByRole('button', {
+      name: 'Cancel',
+    }),
+  );
   typeComment('Ravi asks, clearer');
   send();
   expect(await screen.findByText('Ravi asks, clearer')).toBeTruthy();
@@ -223,7 +257,10 @@ it('a reply to a comment deleted elsewhere says so and keeps the reply and its t
   await openComments(t.app, 'art-030');
   fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[1]);
   expect(screen.getByText('Reply to Ravi Kumar')).toBeTruthy();
-  await fetch(`${t.baseUrl}/api/1.0/worker/comments/${first}`, { method: 'DELETE', headers: { Authorization: `Bearer ${ravi}` } });
+  await fetch(`${t.baseUrl}/api/1.0/worker/comments/${first}`, {
+    method: 'DELETE',
+    headers: { Authorization: `Bearer ${ravi}` },
+  });
   typeComment('Which day?');
   for (const round of [1, 2]) {
     send();
@@ -238,7 +275,8 @@ it('after a deletion on page 1 the comment moved up from page 2 is shown, and pa
   const notices = watchNotices();
   await t.storeSession('asha2026', 'Sunrise#2026');
   await openComments(t.app, 'cmp-001', 'statewise Comment');
-  const held = () => (screen.UNSAFE_getByType(SectionList).props.sections as { _id: string }[]).map((entry) => entry._id);
+  const held = () =>
+    (screen.UNSAFE_getByType(SectionList).props.sections as { _id: string }[]).map((entry) => entry._id);
   expect(held()).toHaveLength(10);
   const deleted = held()[0];
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
@@ -248,7 +286,10 @@ it('after a deletion on page 1 the comment moved up from page 2 is shown, and pa
 
   reachEnd();
   const token = (await t.app.keyValueStore.getItem('access_token')) ?? '';
-  const service = [...(await thread('cmp-001', token, 1)).comments, ...(await thread('cmp-001', token, 2)).comments].map((entry) => entry._id);
+  const service = [
+    ...(await thread('cmp-001', token, 1)).comments,
+    ...(await thread('cmp-001', token, 2)).comments,
+  ].map((entry) => entry._id);
   expect(service).toHaveLength(11);
   await waitFor(() => expect(held()).toEqual(service));
   const asked = await pagesAsked('cmp-001');

@@ -43,7 +43,12 @@ function readAuthor(raw: unknown): CommentAuthor {
 
 function readReply(raw: unknown): ReplyRecord | null {
   if (!isFields(raw) || idText(raw._id) === '') return null;
-  return { _id: idText(raw._id), author: readAuthor(raw.author), content: text(raw.content), createdAt: text(raw.createdAt) };
+  return {
+    _id: idText(raw._id),
+    author: readAuthor(raw.author),
+    content: text(raw.content),
+    createdAt: text(raw.createdAt),
+  };
 }
 
 /** A top-level comment of a page answer or of a POST answer; replies that cannot be read are left out. */

@@ -18,7 +18,10 @@ jest.mock('./CommentItem', () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
   // The memo's own component, drawn under a Profiler named by the comment; the row stays memoised
   // exactly as the app has it (and not at all if the app stopped memoising it).
-  const memoised = actual.CommentItem as unknown as { type?: React.ComponentType<MockRowProps>; compare?: (a: MockRowProps, b: MockRowProps) => boolean };
+  const memoised = actual.CommentItem as unknown as {
+    type?: React.ComponentType<MockRowProps>;
+    compare?: (a: MockRowProps, b: MockRowProps) => boolean;
+  };
   const Row = memoised.type ?? (actual.CommentItem as unknown as React.ComponentType<MockRowProps>);
   function ProfiledRow(props: MockRowProps) {
     return React.createElement(
@@ -39,7 +42,17 @@ const comment = (n: number) => ({
   author: { _id: n % 3 === 0 ? 'mem-001' : 'mem-002', name: `Writer ${n}` },
   content: `Comment ${n}`,
   createdAt: new Date(Date.UTC(2026, 10, 1) + n * 60_000).toISOString(),
-  replies: n % 5 === 0 ? [{ _id: `r${n}`, author: { _id: 'mem-002', name: 'Ravi' }, content: `Reply ${n}`, createdAt: '2026-11-02T00:00:00.000Z' }] : [],
+  replies:
+    n % 5 === 0
+      ? [
+          {
+            _id: `r${n}`,
+            author: { _id: 'mem-002', name: 'Ravi' },
+            content: `Reply ${n}`,
+            createdAt: '2026-11-02T00:00:00.000Z',
+          },
+        ]
+      : [],
 });
 const FIRST = Array.from({ length: 300 }, (_, i) => comment(400 - i));
 const SECOND = Array.from({ length: 10 }, (_, i) => comment(100 - i));
@@ -76,7 +89,9 @@ it('editing one comment of 300 redraws one row; appending a page redraws none of
     </Profiler>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('Database', { screen: 'Article Comment', params: { id: 'art-001' }, type: 'Article', id: 'art-001' }));
+  act(() =>
+    navigate('Database', { screen: 'Article Comment', params: { id: 'art-001' }, type: 'Article', id: 'art-001' }),
+  );
   await screen.findByText('Comment 400');
 
   // A tall window, so the list draws many rows, as on a phone scrolled through the thread.
@@ -91,9 +106,18 @@ it('editing one comment of 300 redraws one row; appending a page redraws none of
   const settle = async () => {
     for (let round = 0, before = -1; round < 60 && before !== mockRowRenders.length; round += 1) {
       before = mockRowRenders.length;
-      const container = scroller.findAll((node) => typeof node.type === 'string' && hostParent(node)?.type === 'RCTScrollView')[0];
-      const cells = container.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function' && hostParent(node) === container);
-      act(() => cells.forEach((cell, i) => cell.props.onLayout({ nativeEvent: { layout: { x: 0, y: i * 40, width: 400, height: 40 } } })));
+      const container = scroller.findAll(
+        (node) => typeof node.type === 'string' && hostParent(node)?.type === 'RCTScrollView',
+      )[0];
+      const cells = container.findAll(
+        (node) =>
+          typeof node.type === 'string' && typeof node.props.onLayout === 'function' && hostParent(node) === container,
+      );
+      act(() =>
+        cells.forEach((cell, i) =>
+          cell.props.onLayout({ nativeEvent: { layout: { x: 0, y: i * 40, width: 400, height: 40 } } }),
+        ),
+      );
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     }
   };

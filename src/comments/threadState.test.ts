@@ -24,13 +24,23 @@ it.each([
 });
 
 describe('the input after a deletion', () => {
-  const editing = { ...INITIAL_THREAD, isEdit: true, comment: 'draft', selectedCommentDetails: { parentId: 'a', commentId: 'r1' } };
+  const editing = {
+    ...INITIAL_THREAD,
+    isEdit: true,
+    comment: 'draft',
+    selectedCommentDetails: { parentId: 'a', commentId: 'r1' },
+  };
   const replying = { ...INITIAL_THREAD, isReply: true, comment: 'draft', parentId: 'a' };
   it.each([
     ['an edit of the deleted reply ends', editing, { parentId: 'a', commentId: 'r1' }, { isEdit: false, comment: '' }],
     ['an edit of a reply under the deleted comment ends', editing, { commentId: 'a' }, { isEdit: false, comment: '' }],
     ['an edit elsewhere stays', editing, { parentId: 'a', commentId: 'r2' }, {}],
-    ['a reply to the deleted comment ends, its text kept', replying, { commentId: 'a' }, { isReply: false, parentId: undefined }],
+    [
+      'a reply to the deleted comment ends, its text kept',
+      replying,
+      { commentId: 'a' },
+      { isReply: false, parentId: undefined },
+    ],
     ['a reply stays when one of its comment’s replies goes', replying, { parentId: 'a', commentId: 'r1' }, {}],
   ])('%s', (_case, state, target, expected) => {
     const patch = inputAfterDelete(state, target);

@@ -48,7 +48,12 @@ export type ListSpot = { sectionIndex: number; itemIndex: number };
  * The list after a page answer. Page 1 replaces; a later page is appended unless it is held already,
  * and only with the comments not held yet (a comment added here meanwhile shifts the service's pages).
  */
-export function withPage(comments: CommentEntry[], page: number, heldPage: number, received: CommentEntry[]): CommentEntry[] | null {
+export function withPage(
+  comments: CommentEntry[],
+  page: number,
+  heldPage: number,
+  received: CommentEntry[],
+): CommentEntry[] | null {
   if (page === 1) return received;
   if (page <= heldPage) return null;
   return withFresh(comments, received);
@@ -146,7 +151,10 @@ export function withEditedText(
     const data = parent.data.slice();
     data[position] = { ...data[position], content };
     // Rows are counted after the comment's own, which is row 0.
-    return { comments: replaceAt(comments, index, { ...parent, data }), spot: { sectionIndex: index, itemIndex: position + 1 } };
+    return {
+      comments: replaceAt(comments, index, { ...parent, data }),
+      spot: { sectionIndex: index, itemIndex: position + 1 },
+    };
   }
   const index = indexOf(comments, selection.commentId);
   if (index < 0) return null;
@@ -162,9 +170,14 @@ export function withoutDeleted(comments: CommentEntry[], target: Selection): Com
     const index = indexOf(comments, target.parentId);
     const parent = comments[index];
     if (!parent || !parent.data.some((reply) => reply._id === target.commentId)) return comments;
-    return replaceAt(comments, index, { ...parent, data: parent.data.filter((reply) => reply._id !== target.commentId) });
+    return replaceAt(comments, index, {
+      ...parent,
+      data: parent.data.filter((reply) => reply._id !== target.commentId),
+    });
   }
-  return indexOf(comments, target.commentId) < 0 ? comments : comments.filter((entry) => entry._id !== target.commentId);
+  return indexOf(comments, target.commentId) < 0
+    ? comments
+    : comments.filter((entry) => entry._id !== target.commentId);
 }
 
 /**
@@ -200,7 +213,9 @@ export function sameInput(state: SentInput, sent: SentInput): boolean {
 }
 
 /** The name shown in the input's mode strip: the author of the comment replied to or edited under. */
-export function stripName(state: Pick<ThreadState, 'comments' | 'isEdit' | 'parentId' | 'selectedCommentDetails'>): string {
+export function stripName(
+  state: Pick<ThreadState, 'comments' | 'isEdit' | 'parentId' | 'selectedCommentDetails'>,
+): string {
   const id = state.isEdit ? state.selectedCommentDetails.parentId : state.parentId;
   return state.comments.find((entry) => entry._id === id)?.author.name ?? '';
 }

@@ -45,7 +45,13 @@ const cases: Case[] = [
     {
       posts: [
         ...UNDRAWABLE,
-        { _id: 'p1', type: 1, title: 'Ward sabha notes', createdAt: DATE, image: { path: 'https://m.example.org/1.jpg' } },
+        {
+          _id: 'p1',
+          type: 1,
+          title: 'Ward sabha notes',
+          createdAt: DATE,
+          image: { path: 'https://m.example.org/1.jpg' },
+        },
         { _id: 'p2', type: 'article', title: 'Odd fields', createdAt: { at: 1 }, image: { path: { deep: true } } },
       ],
     },
@@ -74,7 +80,12 @@ const cases: Case[] = [
       images: [
         ...UNDRAWABLE,
         { _id: 'i1', title: 'Flood relief', createdAt: DATE, files: 'not a list' },
-        { _id: 'i2', title: 'Camp', createdAt: DATE, files: [null, { path: 5 }, { path: 'https://m.example.org/c.jpg' }] },
+        {
+          _id: 'i2',
+          title: 'Camp',
+          createdAt: DATE,
+          files: [null, { path: 5 }, { path: 'https://m.example.org/c.jpg' }],
+        },
       ],
     },
     ['i1', 'i2'],
@@ -87,7 +98,13 @@ const cases: Case[] = [
     {
       videos: [
         ...UNDRAWABLE,
-        { _id: 'v1', title: 'Rally', createdAt: DATE, content: ['a', 'b'], files: [{ path: 'https://m.example.org/r.mp4' }] },
+        {
+          _id: 'v1',
+          title: 'Rally',
+          createdAt: DATE,
+          content: ['a', 'b'],
+          files: [{ path: 'https://m.example.org/r.mp4' }],
+        },
         { _id: 'v2', title: 'Meeting', createdAt: DATE, content: { text: 'x' } },
       ],
     },
@@ -106,7 +123,9 @@ it.each(cases)('leaves out what cannot be drawn among the %s', async (_name, scr
 });
 
 it('draws the placeholder for a Home row whose picture address is not a text, and opens it as an article', async () => {
-  serveContent(t.fake, { posts: [{ _id: 'p2', type: 'article', title: 'Odd fields', createdAt: DATE, image: { path: {} } }] });
+  serveContent(t.fake, {
+    posts: [{ _id: 'p2', type: 'article', title: 'Odd fields', createdAt: DATE, image: { path: {} } }],
+  });
   const navigationRef = await showContentScreen(t.app, 'Home');
   const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
   expect(sources.some((source) => typeof source === 'object' && source !== null && 'uri' in source)).toBe(false);
@@ -117,7 +136,14 @@ it('draws the placeholder for a Home row whose picture address is not a text, an
 
 it('shows only the ticker titles that are texts with an id', async () => {
   serveContent(t.fake, {
-    latest: [null, { _id: 'l1', title: { text: 'Nested' } }, { _id: 'l2' }, { title: 'No id' }, 3, { _id: 'l3', title: 'Clean-up drive' }],
+    latest: [
+      null,
+      { _id: 'l1', title: { text: 'Nested' } },
+      { _id: 'l2' },
+      { title: 'No id' },
+      3,
+      { _id: 'l3', title: 'Clean-up drive' },
+    ],
   });
   await showContentScreen(t.app, 'Home');
   await screen.findByRole('link', { name: 'Clean-up drive' });

@@ -25,7 +25,11 @@ describe('links in the content', () => {
       'a http://a.b/?q=1,2;x!?!:,.; b',
       ['a ', ['http://a.b/?q=1,2;x'], '!?!:,.; b'],
     ],
-    ['brackets and quotes end a link', '(http://a.b/c) "http://d.e"', ['(', ['http://a.b/c'], ') "', ['http://d.e'], '"']],
+    [
+      'brackets and quotes end a link',
+      '(http://a.b/c) "http://d.e"',
+      ['(', ['http://a.b/c'], ') "', ['http://d.e'], '"'],
+    ],
     ['two links side by side', 'http://a.b,http://c.d', ['', ['http://a.b,http://c.d'], '']],
     ['two links apart', 'http://a.b http://c.d', ['', ['http://a.b'], ' ', ['http://c.d'], '']],
     ['emoji around a link', '🌳http://a.b/🙏 ok', ['🌳', ['http://a.b/'], '🙏 ok']],

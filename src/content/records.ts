@@ -8,7 +8,13 @@ import { ERROR_LOADING_DATA } from '@/ui/texts';
 
 export type HomeItem = { _id: string; type?: number; title: string; createdAt: string; image?: { path: string } };
 export type ArticleRecord = { _id: string; title: string; createdAt: string; content: string };
-export type AlbumRecord = { _id: string; title: string; createdAt: string; content: string; files: { path?: string }[] };
+export type AlbumRecord = {
+  _id: string;
+  title: string;
+  createdAt: string;
+  content: string;
+  files: { path?: string }[];
+};
 export type TickerArticle = { _id: string; title: string };
 
 export type PageDetails = { page: number; limit: number; total: number };
@@ -51,7 +57,12 @@ export function readHomeItem(raw: unknown): HomeItem | null {
 export function readArticleRecord(raw: unknown): ArticleRecord | null {
   const record = titled(raw);
   return (
-    record && { _id: record._id, title: record.title, createdAt: dateText(record.createdAt), content: text(record.content) }
+    record && {
+      _id: record._id,
+      title: record.title,
+      createdAt: dateText(record.createdAt),
+      content: text(record.content),
+    }
   );
 }
 

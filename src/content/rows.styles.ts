@@ -17,7 +17,13 @@ export const rowStyles = StyleSheet.create({
   date: { color: '#6f6f6f', fontFamily: Fonts.light, fontSize: 12, marginTop: 4 },
   excerpt: { color: ThemeColors.SECONDARY, fontFamily: Fonts.light, fontSize: 13, marginTop: 4 },
   count: { color: ThemeColors.SECONDARY, fontSize: 12, marginTop: 4, fontFamily: Fonts.bold },
-  empty: { textAlign: 'center', color: SmallTextColors.GREY_ON_LIST, fontFamily: Fonts.regular, fontSize: 15, marginTop: 40 },
+  empty: {
+    textAlign: 'center',
+    color: SmallTextColors.GREY_ON_LIST,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    marginTop: 40,
+  },
 });
 
 /** How every content list scrolls: the keyboard goes on drag, taps reach rows, a slower glide. */

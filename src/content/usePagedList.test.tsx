@@ -123,15 +123,22 @@ function heldAnswers() {
 
 it.each([
   ['a refresh', 'page=1', (list: ReturnType<typeof renderList>['result']['current']) => list.onRefresh()],
-  ['a new search', 'page=1&q=flood', (list: ReturnType<typeof renderList>['result']['current']) => list.setSearch('flood')],
+  [
+    'a new search',
+    'page=1&q=flood',
+    (list: ReturnType<typeof renderList>['result']['current']) => list.setSearch('flood'),
+  ],
 ])(
   'during %s, an end signal asks nothing and the next page follows the new page 1',
   async (_case, newFirst, startNewLoad) => {
     const { hold, release } = heldAnswers();
-    serveList(() => 25, async (_q, page) => {
-      if (t.fake.requests.length > 1) await hold();
-      void page;
-    });
+    serveList(
+      () => 25,
+      async (_q, page) => {
+        if (t.fake.requests.length > 1) await hold();
+        void page;
+      },
+    );
     const { result } = renderList();
     await act(() => result.current.load(1));
     const prefix = newFirst.includes('q=') ? 'flood' : 'all';

@@ -46,11 +46,13 @@ beforeEach(() => {
 /** What was in the temporary file when the gallery was handed it. */
 function keepWhatTheGalleryGot(): { uri?: string; bytes?: Uint8Array } {
   const got: { uri?: string; bytes?: Uint8Array } = {};
-  gallery.createAlbumAsync.mockImplementationOnce(async (_name: string, _asset: unknown, _copy: boolean, uri: string) => {
-    got.uri = uri;
-    got.bytes = files.get(uri);
-    return { id: 'album-1' };
-  });
+  gallery.createAlbumAsync.mockImplementationOnce(
+    async (_name: string, _asset: unknown, _copy: boolean, uri: string) => {
+      got.uri = uri;
+      got.bytes = files.get(uri);
+      return { id: 'album-1' };
+    },
+  );
   return got;
 }
 
@@ -90,9 +92,17 @@ describe('on Android', () => {
   });
 
   it.each([
-    ['the gallery fails', () => gallery.createAlbumAsync.mockRejectedValueOnce(new Error('no space')), ['Something Went Wrong']],
+    [
+      'the gallery fails',
+      () => gallery.createAlbumAsync.mockRejectedValueOnce(new Error('no space')),
+      ['Something Went Wrong'],
+    ],
     ['the gallery gives no result', () => gallery.createAlbumAsync.mockResolvedValueOnce(null), []],
-    ['the permission step fails', () => gallery.getPermissionsAsync.mockRejectedValueOnce(new Error('no activity')), ['Something Went Wrong']],
+    [
+      'the permission step fails',
+      () => gallery.getPermissionsAsync.mockRejectedValueOnce(new Error('no activity')),
+      ['Something Went Wrong'],
+    ],
   ])('%s: false, its notice, and no temporary file left', async (_name, arrange, expected) => {
     arrange();
     await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(false);
@@ -136,7 +146,11 @@ describe('on iOS', () => {
     jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
     gallery.getAlbumAsync.mockResolvedValueOnce({ id: 'album-7', title: 'Kestrova' });
     await downloadMedia(address(picture), 'photo');
-    expect(gallery.addAssetsToAlbumAsync).toHaveBeenCalledWith([expect.objectContaining({ id: 'asset-1' })], { id: 'album-7', title: 'Kestrova' }, false);
+    expect(gallery.addAssetsToAlbumAsync).toHaveBeenCalledWith(
+      [expect.objectContaining({ id: 'asset-1' })],
+      { id: 'album-7', title: 'Kestrova' },
+      false,
+    );
     expect(gallery.createAlbumAsync).not.toHaveBeenCalled();
 
     await downloadMedia(address('gone.jpg'), 'photo');
@@ -154,14 +168,17 @@ describe('iOS by the access the member gave', () => {
     ['add-only', 'addOnly', false],
     ['limited', 'limited', false],
     ['full', 'all', true],
-  ] as const)('with %s access the picture is saved once, filed into the album only with full access', async (_name, access, album) => {
-    gallery.__setAccess(access);
-    await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
-    expect(notices).toEqual(['File Downloaded']);
-    expect(gallery.createAssetAsync).toHaveBeenCalledTimes(1);
-    expect(gallery.createAlbumAsync).toHaveBeenCalledTimes(album ? 1 : 0);
-    expect(files.size).toBe(0);
-  });
+  ] as const)(
+    'with %s access the picture is saved once, filed into the album only with full access',
+    async (_name, access, album) => {
+      gallery.__setAccess(access);
+      await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
+      expect(notices).toEqual(['File Downloaded']);
+      expect(gallery.createAssetAsync).toHaveBeenCalledTimes(1);
+      expect(gallery.createAlbumAsync).toHaveBeenCalledTimes(album ? 1 : 0);
+      expect(files.size).toBe(0);
+    },
+  );
 });
 
 describe('a name without an extension of its kind', () => {
@@ -174,9 +191,12 @@ describe('a name without an extension of its kind', () => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
     await expect(downloadMedia(address(file), kind)).resolves.toBe(true);
-    const handed = os === 'android' ? gallery.createAlbumAsync.mock.calls[0][3] : gallery.createAssetAsync.mock.calls[0][0];
+    const handed =
+      os === 'android' ? gallery.createAlbumAsync.mock.calls[0][3] : gallery.createAssetAsync.mock.calls[0][0];
     expect(handed).toBe(`file:///cache/${saved}`);
-    expect(await gallery.createAssetAsync.mock.results[0]?.value).toEqual(os === 'ios' ? expect.objectContaining({ mediaType: kind }) : undefined);
+    expect(await gallery.createAssetAsync.mock.results[0]?.value).toEqual(
+      os === 'ios' ? expect.objectContaining({ mediaType: kind }) : undefined,
+    );
     expect(notices).toEqual(['File Downloaded']);
   });
 });

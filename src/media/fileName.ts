@@ -14,6 +14,7 @@ const MAX_LENGTH = 120;
 export function downloadFileName(url: string, kind: MediaKind, now: () => number = Date.now): string {
   const segment = url.slice(url.lastIndexOf('/') + 1);
   const safe = segment.replace(UNSAFE, '_').slice(-MAX_LENGTH).trim();
-  if (safe === '' || safe === '.' || safe === '..' || safe.includes('\\')) return nameForKind(`kestrova-${now()}`, kind);
+  if (safe === '' || safe === '.' || safe === '..' || safe.includes('\\'))
+    return nameForKind(`kestrova-${now()}`, kind);
   return safe;
 }

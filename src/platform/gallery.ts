@@ -83,9 +83,9 @@ export async function saveToGallery(
   const temporary = new File(Paths.cache, galleryFileName(fileName, kind)) as unknown as CacheFile;
   try {
     removeQuietly(temporary);
-    const downloaded = (await File.downloadFileAsync(url, temporary as unknown as File, { idempotent: true })) as unknown as
-      | CacheFile
-      | undefined;
+    const downloaded = (await File.downloadFileAsync(url, temporary as unknown as File, {
+      idempotent: true,
+    })) as unknown as CacheFile | undefined;
     if (!downloaded) return 'no-result';
     if (!(await addToAlbum(downloaded.uri))) return 'no-result';
     temporary.delete();

@@ -65,6 +65,8 @@ export async function removeItem(key: string): Promise<void> {
 export async function removeAll(): Promise<void> {
   await whenReady();
   const plainKeys = (await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith(RESERVED_KEY_PREFIX));
-  await Promise.all([AsyncStorage.multiRemove(plainKeys), ...[...SECURE_KEYS].map((key) => SecureStore.deleteItemAsync(key))]);
+  await Promise.all([
+    AsyncStorage.multiRemove(plainKeys),
+    ...[...SECURE_KEYS].map((key) => SecureStore.deleteItemAsync(key)),
+  ]);
 }
-

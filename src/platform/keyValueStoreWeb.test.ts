@@ -6,7 +6,12 @@ import * as webStore from './keyValueStore.web';
 it('keeps the browser device id when every key of the web store is removed', async () => {
   const store = new Map<string, string>();
   Object.defineProperty(globalThis, 'window', {
-    value: { localStorage: { getItem: (key: string) => store.get(key) ?? null, setItem: (key: string, value: string) => store.set(key, value) } },
+    value: {
+      localStorage: {
+        getItem: (key: string) => store.get(key) ?? null,
+        setItem: (key: string, value: string) => store.set(key, value),
+      },
+    },
     configurable: true,
   });
   const id = await getDeviceId();

@@ -17,7 +17,10 @@ async function signInStorage(values: Record<string, string>) {
 }
 
 /** Answers 401 to the profile until the access token is "fresh", and refreshes as `refresh` says. */
-function sessionHandler(refresh: { status: number; body: unknown }, repeat: () => ReturnType<Parameters<FakeService['setHandler']>[0]>) {
+function sessionHandler(
+  refresh: { status: number; body: unknown },
+  repeat: () => ReturnType<Parameters<FakeService['setHandler']>[0]>,
+) {
   return (request: { path: string; headers: Record<string, unknown> }) => {
     if (request.path === REFRESH) return refresh;
     if (request.headers.authorization === 'Bearer fresh') return repeat();
@@ -150,7 +153,9 @@ describe('token refresh', () => {
 
   it('sends token null without a stored refresh token and signs out when refused', async () => {
     await signInStorage({ access_token: 'old', profile: '{"name":"Asha"}' });
-    t.fake.setHandler(sessionHandler({ status: 401, body: { statusCode: 401, message: 'Unknown token' } }, () => 'drop'));
+    t.fake.setHandler(
+      sessionHandler({ status: 401, body: { statusCode: 401, message: 'Unknown token' } }, () => 'drop'),
+    );
     const value = await t.app.service.callService(`${t.fake.baseUrl}${PROFILE}`, 'GET', {});
     expect(t.fake.requestsTo(REFRESH)[0].body).toEqual({ token: null });
     expect(value).toEqual(EXPIRED);
@@ -167,14 +172,17 @@ describe('token refresh', () => {
     expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
   });
 
-  it.each(['/auth/login', '/auth/token', '/auth/forgot-password'])('starts no refresh for a 401 on %s', async (path) => {
-    await signInStorage({ access_token: 'old', refresh_token: 'r1' });
-    t.fake.setHandler(() => ({ status: 401, body: { statusCode: 401, message: 'No' } }));
-    const value = await t.app.service.callService(`${t.fake.baseUrl}${API}${path}`, 'POST', {});
-    expect(value).toEqual({ statusCode: 401, message: 'No' });
-    expect(t.fake.requests).toHaveLength(1);
-    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true);
-  });
+  it.each(['/auth/login', '/auth/token', '/auth/forgot-password'])(
+    'starts no refresh for a 401 on %s',
+    async (path) => {
+      await signInStorage({ access_token: 'old', refresh_token: 'r1' });
+      t.fake.setHandler(() => ({ status: 401, body: { statusCode: 401, message: 'No' } }));
+      const value = await t.app.service.callService(`${t.fake.baseUrl}${API}${path}`, 'POST', {});
+      expect(value).toEqual({ statusCode: 401, message: 'No' });
+      expect(t.fake.requests).toHaveLength(1);
+      expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true);
+    },
+  );
 
   it('lets two requests that meet a 401 together refresh each on its own', async () => {
     await signInStorage({ access_token: 'old', refresh_token: 'r1' });
@@ -269,20 +277,34 @@ describe('a sign-out lasts', () => {
 
 describe('raw-byte failures read like the JSON ones', () => {
   it.each([
-    ['BLOB', 'an error status with a JSON body', () => ({ status: 404, body: { statusCode: 404, message: 'No such file' } })],
-    ['POST-BLOB', 'an error status with a JSON body', () => ({ status: 403, body: { statusCode: 403, message: 'Not yours' } })],
+    [
+      'BLOB',
+      'an error status with a JSON body',
+      () => ({ status: 404, body: { statusCode: 404, message: 'No such file' } }),
+    ],
+    [
+      'POST-BLOB',
+      'an error status with a JSON body',
+      () => ({ status: 403, body: { statusCode: 403, message: 'Not yours' } }),
+    ],
   ] as const)('%s: %s gives that body', async (method, _case, answer) => {
     t.fake.setHandler(answer);
     const value = await t.app.service.callService(`${t.fake.baseUrl}/media/a.jpg`, method, {});
     expect(value).toEqual(answer().body);
   });
 
-  it.each(['BLOB', 'POST-BLOB'] as const)('%s: an empty error body gives the error object with its message', async (method) => {
-    t.fake.setHandler(() => ({ status: 500 }));
-    const value = (await t.app.service.callService(`${t.fake.baseUrl}/media/a.jpg`, method, {})) as { message?: unknown; statusCode?: unknown };
-    expect(typeof value.message).toBe('string');
-    expect(value.statusCode).toBeUndefined();
-  });
+  it.each(['BLOB', 'POST-BLOB'] as const)(
+    '%s: an empty error body gives the error object with its message',
+    async (method) => {
+      t.fake.setHandler(() => ({ status: 500 }));
+      const value = (await t.app.service.callService(`${t.fake.baseUrl}/media/a.jpg`, method, {})) as {
+        message?: unknown;
+        statusCode?: unknown;
+      };
+      expect(typeof value.message).toBe('string');
+      expect(value.statusCode).toBeUndefined();
+    },
+  );
 
   it('a 401 whose refresh fails gives the decoded first 401 body', async () => {
     await signInStorage({ access_token: 'old', refresh_token: 'r1' });

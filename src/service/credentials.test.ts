@@ -27,7 +27,8 @@ const serviceUrl = (path: string) => `${t.baseUrl}${path}`;
 const isSignedIn = () => t.app.session.store.getState().auth.isAuthenticated;
 
 async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 400 && !(await condition()); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let tries = 0; tries < 400 && !(await condition()); tries += 1)
+    await new Promise((resolve) => setTimeout(resolve, 10));
   expect(await condition()).toBe(true);
 }
 
@@ -103,7 +104,10 @@ it('a failed renewal after a successful one leaves no token in either store and 
   expect((await t.app.service.callService(serviceUrl(PROFILE), 'GET')).statusCode).toBe(200);
 
   // The member signs out on another phone: the service drops every token of the member.
-  await fetch(serviceUrl(`${API}/auth/logout`), { method: 'POST', headers: { Authorization: `Bearer ${accessToken}` } });
+  await fetch(serviceUrl(`${API}/auth/logout`), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
   await expireAccessToken();
   expect((await t.app.service.callService(serviceUrl(PROFILE), 'GET')).statusCode).toBe(401);
   expect(await storedValues()).toEqual({});
@@ -130,7 +134,11 @@ describe('the bearer token goes to the service alone', () => {
     for (const request of otherHost.requests) expect(request.headers.authorization).toBeUndefined();
 
     await t.app.service.callService(serviceUrl(PROFILE), 'GET');
-    expect((await logged()).pop()).toMatchObject({ path: PROFILE, status: 200, headers: { authorization: 'Bearer [redacted]' } });
+    expect((await logged()).pop()).toMatchObject({
+      path: PROFILE,
+      status: 200,
+      headers: { authorization: 'Bearer [redacted]' },
+    });
   });
 
   it('a picture saved to the gallery is fetched without it', async () => {

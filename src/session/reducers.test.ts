@@ -26,7 +26,12 @@ describe('auth transitions', () => {
     [
       'authFailed keeps the profile',
       actions.authFailed({ statusCode: 404, errors: 'No such member' }),
-      { loading: false, isAuthenticated: false, error: { statusCode: 404, errors: 'No such member' }, profile: signedIn.auth.profile },
+      {
+        loading: false,
+        isAuthenticated: false,
+        error: { statusCode: 404, errors: 'No such member' },
+        profile: signedIn.auth.profile,
+      },
     ],
     ['logout empties the profile', actions.logout(), { ...authInitialState }],
     ['noUser empties the profile', actions.noUser(), { ...authInitialState }],

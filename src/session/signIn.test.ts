@@ -27,7 +27,10 @@ function settled(): Promise<void> {
   });
 }
 
-async function signIn(answer: FakeAnswer, params: Record<string, unknown> = { username: 'asha2026', password: 'Sunrise#2026' }) {
+async function signIn(
+  answer: FakeAnswer,
+  params: Record<string, unknown> = { username: 'asha2026', password: 'Sunrise#2026' },
+) {
   t.fake.setHandler(() => answer);
   const done = settled();
   store.dispatch(t.app.session.initiateAuth(params));
@@ -60,11 +63,23 @@ it.each([
     { status: 403, body: { statusCode: 403, errors: { username: { message: 'Enter user name' } } } },
     { statusCode: 403, errors: { username: 'Enter user name', password: '' } },
   ],
-  ['403 without errors', { status: 403, body: { statusCode: 403 } }, { statusCode: 403, errors: { username: '', password: '' } }],
-  ['404', { status: 404, body: { statusCode: 404, message: 'Wrong password' } }, { statusCode: 404, errors: 'Wrong password' }],
+  [
+    '403 without errors',
+    { status: 403, body: { statusCode: 403 } },
+    { statusCode: 403, errors: { username: '', password: '' } },
+  ],
+  [
+    '404',
+    { status: 404, body: { statusCode: 404, message: 'Wrong password' } },
+    { statusCode: 404, errors: 'Wrong password' },
+  ],
   ['another code', { status: 502, body: { statusCode: 502, message: 'Bad gateway' } }, { statusCode: 502, errors: '' }],
   ['no network', 'drop' as const, { statusCode: 500, message: 'Something went wrong' }],
-  ['a success without tokens', { status: 200, body: { statusCode: 200, profile: PROFILE } }, { statusCode: 500, message: 'Something went wrong' }],
+  [
+    'a success without tokens',
+    { status: 200, body: { statusCode: 200, profile: PROFILE } },
+    { statusCode: 500, message: 'Something went wrong' },
+  ],
 ])('a sign-in answered %s fails with its error record', async (_case, answer, error) => {
   const auth = await signIn(answer as FakeAnswer);
   expect(auth).toMatchObject({ loading: false, isAuthenticated: false, error });
@@ -92,7 +107,10 @@ it('lets only the latest of two sign-ins count; the cancelled one stores nothing
   await new Promise((resolve) => setTimeout(resolve, 100));
 
   expect(t.fake.requests).toHaveLength(2);
-  expect(store.getState().auth).toMatchObject({ isAuthenticated: false, error: { statusCode: 404, errors: 'No such member' } });
+  expect(store.getState().auth).toMatchObject({
+    isAuthenticated: false,
+    error: { statusCode: 404, errors: 'No such member' },
+  });
   expect(await storedValues()).toEqual({});
 });
 

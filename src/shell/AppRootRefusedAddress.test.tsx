@@ -14,7 +14,11 @@ it('a build for a plain-http service off this machine says so and sends nothing,
     const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
     render(<AppRoot />);
     expect(await screen.findByRole('heading', { name: 'The app cannot reach its service' })).toBeTruthy();
-    expect(screen.getByText(`The service address "${service.baseUrl}" must use https (plain http is allowed only for 127.0.0.1, localhost and ::1).`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `The service address "${service.baseUrl}" must use https (plain http is allowed only for 127.0.0.1, localhost and ::1).`,
+      ),
+    ).toBeTruthy();
 
     const answer = await app.service.callService(app.service.Endpoints.PROFILE, 'GET');
     expect(answer).toEqual({ message: expect.stringContaining('must use https') });

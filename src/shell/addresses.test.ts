@@ -225,7 +225,7 @@ describe('sign-in screens', () => {
     expect(authPathFromState(authStateFromPath(path)!)).toBe(path.replace('?email=x', ''));
   });
 
-  it('draws a referral code of the service\'s shape', () => {
+  it("draws a referral code of the service's shape", () => {
     const code = `AB${'9'.repeat(30)}`;
     expect(authStateFromPath(`/referral-code?code=${code}`)).toEqual({
       routes: [{ name: 'Login' }, { name: 'Refferal Code', params: { code } }],
@@ -244,10 +244,7 @@ describe('sign-in screens', () => {
     '/referral-code?code=ASHA-26',
     '/home',
     '/',
-  ])(
-    'names no sign-in screen for %s',
-    (path) => {
-      expect(authStateFromPath(path)).toBeUndefined();
-    },
-  );
+  ])('names no sign-in screen for %s', (path) => {
+    expect(authStateFromPath(path)).toBeUndefined();
+  });
 });

@@ -24,7 +24,10 @@ it('waits for the faces, and a face that cannot be loaded lets the app go on in 
   expect(result.current).toBe(false);
   fail(new Error('the font file could not be read'));
   await waitFor(() => expect(result.current).toBe(true));
-  expect(loader.loadAsync.mock.calls.map(([family]) => family).sort()).toEqual(
-    ['Montserrat-Bold', 'Montserrat-Light', 'Montserrat-Regular', 'ionicons'],
-  );
+  expect(loader.loadAsync.mock.calls.map(([family]) => family).sort()).toEqual([
+    'Montserrat-Bold',
+    'Montserrat-Light',
+    'Montserrat-Regular',
+    'ionicons',
+  ]);
 });

@@ -4,7 +4,13 @@ import type { FakeAnswer, FakeService } from './fakeService';
 import type { loadApp } from './loadApp';
 
 /** What each list of the fake service holds: any value, sound or not, is served as the list. */
-export type ContentLists = { posts?: unknown; articles?: unknown; images?: unknown; videos?: unknown; latest?: unknown };
+export type ContentLists = {
+  posts?: unknown;
+  articles?: unknown;
+  images?: unknown;
+  videos?: unknown;
+  latest?: unknown;
+};
 
 const LISTS: [suffix: string, list: keyof ContentLists, field: string][] = [
   ['/worker/home', 'posts', 'posts'],
@@ -28,7 +34,11 @@ export function serveContent(fake: FakeService, lists: ContentLists): void {
 
 export type ContentScreen = 'Home' | 'Database Articles' | 'Database Images' | 'Database Videos';
 
-const SECTION_TYPE = { 'Database Articles': 'Article', 'Database Images': 'Image', 'Database Videos': 'Video' } as const;
+const SECTION_TYPE = {
+  'Database Articles': 'Article',
+  'Database Images': 'Image',
+  'Database Videos': 'Video',
+} as const;
 
 /** The signed-in app after a restored session, moved to `screenName` and showing its list. */
 export async function showContentScreen(app: ReturnType<typeof loadApp>, screenName: ContentScreen) {

@@ -2,7 +2,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** A request as the fake service saw it; header names are lower case. */
-export type SeenRequest = { method: string; path: string; query: string; headers: http.IncomingHttpHeaders; body: unknown };
+export type SeenRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+};
 
 /** `drop` closes the connection without an answer, as a lost network does. */
 export type FakeAnswer = { status: number; body?: unknown } | 'drop';

@@ -34,7 +34,8 @@ function passTo(offset: Animated.Value, toValue: number): Animated.CompositeAnim
 
 function motionAnimation(offset: Animated.Value, motion: TickerMotion): Animated.CompositeAnimation | null {
   if (motion.kind === 'loop') return Animated.loop(passTo(offset, -motion.distance));
-  if (motion.kind === 'sway') return Animated.loop(Animated.sequence([passTo(offset, motion.distance), passTo(offset, 0)]));
+  if (motion.kind === 'sway')
+    return Animated.loop(Animated.sequence([passTo(offset, motion.distance), passTo(offset, 0)]));
   return null;
 }
 

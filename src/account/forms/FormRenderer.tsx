@@ -37,7 +37,17 @@ export type FormRendererProps = {
  * What every field draws around its input: the label line above (none when hidden) and, for a
  * non-empty message, the error line under it, red or white.
  */
-function FieldFrame({ label, errorMsg, white, children }: { label?: string; errorMsg?: string; white: boolean; children: ReactNode }) {
+function FieldFrame({
+  label,
+  errorMsg,
+  white,
+  children,
+}: {
+  label?: string;
+  errorMsg?: string;
+  white: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.field}>
       {label !== undefined && (

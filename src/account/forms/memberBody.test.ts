@@ -49,7 +49,14 @@ it('leaves out list entries that cannot be offered, keeping the keys of the ones
     { value: 'c1', label: 'Kollam East', key: 'assembly1' },
     { value: '42', label: 'Numbered', key: 'assembly8' },
   ]);
-  expect(toOptions([{ id: 1, name: 'Male' }, { _id: 2, name: 'Female' }], 'gender', 'id')).toEqual([
-    { value: '1', label: 'Male', key: 'gender0' },
-  ]);
+  expect(
+    toOptions(
+      [
+        { id: 1, name: 'Male' },
+        { _id: 2, name: 'Female' },
+      ],
+      'gender',
+      'id',
+    ),
+  ).toEqual([{ value: '1', label: 'Male', key: 'gender0' }]);
 });

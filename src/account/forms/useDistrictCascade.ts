@@ -14,7 +14,8 @@ type FormValuesAnswer = { formValues: unknown };
 /** A list of an answer's `formValues`: the entries, `undefined` when absent, `null` when not a list. */
 function listIn(answer: { formValues?: unknown } | undefined, list: string): unknown[] | undefined | null {
   const formValues = answer?.formValues;
-  const records = typeof formValues === 'object' && formValues !== null ? (formValues as Record<string, unknown>)[list] : undefined;
+  const records =
+    typeof formValues === 'object' && formValues !== null ? (formValues as Record<string, unknown>)[list] : undefined;
   if (records === undefined) return undefined;
   return Array.isArray(records) ? records : null;
 }

@@ -1,4 +1,12 @@
-import type { FieldDefinition, FieldRules, FieldSet, FieldType, FocusRef, GetOrCreateRef, ValidationResult } from './types';
+import type {
+  FieldDefinition,
+  FieldRules,
+  FieldSet,
+  FieldType,
+  FocusRef,
+  GetOrCreateRef,
+  ValidationResult,
+} from './types';
 import { applyFieldErrors, validateField, validateForm } from './validation';
 
 const PASSWORD_MESSAGE =

@@ -39,7 +39,9 @@ export function useSignupController() {
     if (answer?.statusCode === 200) {
       showNotice(answerText(answer, DONE_TEXTS.registered));
       setSubmitLoading(false);
-      navigation.navigate('Refferal Code', { code: typeof answer.referralCode === 'string' ? answer.referralCode : '' });
+      navigation.navigate('Refferal Code', {
+        code: typeof answer.referralCode === 'string' ? answer.referralCode : '',
+      });
     } else if (answer?.statusCode === 403 && answer.errors && typeof answer.errors === 'object') {
       // The focus stays where the newcomer is.
       showServiceErrors(pressed, answer.errors, false);

@@ -9,8 +9,14 @@ import { CAMPAIGN_LISTS, type CampaignListType, type CampaignStackParamList } fr
 const QUERIES = { myCampaign: { campaign: 'my' }, statewise: { campaign: 'state' } } as const;
 
 /** One campaign list: "my" for the member's own campaigns, "state" for every other type. */
-export function useCampaignListController(navigation: StackNavigationProp<CampaignStackParamList>, type: CampaignListType) {
+export function useCampaignListController(
+  navigation: StackNavigationProp<CampaignStackParamList>,
+  type: CampaignListType,
+) {
   const list = useListScreen(Endpoints.CAMPAIGNS, 'campaigns', readTextRecord, QUERIES[type] ?? QUERIES.statewise);
-  const open = useCallback((id: string) => navigation.push(CAMPAIGN_LISTS[type].view, { id, type }), [navigation, type]);
+  const open = useCallback(
+    (id: string) => navigation.push(CAMPAIGN_LISTS[type].view, { id, type }),
+    [navigation, type],
+  );
   return { ...list, campaigns: list.items, getCampaigns: list.load, open };
 }

@@ -5,7 +5,9 @@ import type { CampaignListType, CampaignStackParamList } from '@/shell/routes';
 
 import { useCampaignListController } from './CampaignListController';
 
-type Props = StackScreenProps<CampaignStackParamList, 'My Campaigns' | 'Statewise Campaigns'> & { type: CampaignListType };
+type Props = StackScreenProps<CampaignStackParamList, 'My Campaigns' | 'Statewise Campaigns'> & {
+  type: CampaignListType;
+};
 
 /** A campaign row: the title, its date and the opening of its text, as an article's row. */
 const CampaignListItem = TextListItem;

@@ -23,7 +23,9 @@ async function showList(route: Shown) {
 }
 
 const campaignRequests = async () =>
-  (await t.requests()).filter((request) => request.path === '/api/1.0/worker/campaigns').map((request) => request.query);
+  (await t.requests())
+    .filter((request) => request.path === '/api/1.0/worker/campaigns')
+    .map((request) => request.query);
 
 it.each([
   ['My Campaigns', 'my'],
@@ -67,8 +69,15 @@ it('searches, shows "No Campaigns Found" for a text that matches nothing, and cl
 it('a row pushes Campaign View with its id and the list type', async () => {
   const navigationRef = await showList('Statewise Campaigns');
   const token = await t.app.keyValueStore.getItem('access_token');
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/campaigns?page=1&campaign=state`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/campaigns?page=1&campaign=state`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const [first] = ((await answer.json()) as { campaigns: { _id: string; title: string }[] }).campaigns;
   fireEvent.press(await screen.findByRole('button', { name: first.title }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Campaign View', params: { id: first._id, type: 'statewise' } }));
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Campaign View',
+      params: { id: first._id, type: 'statewise' },
+    }),
+  );
 });

@@ -32,7 +32,9 @@ async function openCampaign(id: string, type?: CampaignListType) {
 
 async function campaign(id: string): Promise<Campaign> {
   const token = await t.app.keyValueStore.getItem('access_token');
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/campaigns/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/campaigns/${id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return ((await answer.json()) as { campaign: Campaign }).campaign;
 }
 

@@ -24,7 +24,9 @@ async function openArticle(id: string) {
 
 async function article(id: string): Promise<Article> {
   const token = await t.app.keyValueStore.getItem('access_token');
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/articles/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/articles/${id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return ((await answer.json()) as { article: Article }).article;
 }
 
@@ -54,7 +56,9 @@ it('"COPY TEXT" copies the title, the raw content and the tags', async () => {
   await openArticle('art-001');
   const first = await article('art-001');
   fireEvent.press(await screen.findByRole('button', { name: 'COPY TEXT' }));
-  expect(copy).toHaveBeenCalledWith(`${first.title}\n    \n${first.content}\n          \n#CleanKerala #Kollam #BeachCleanup `);
+  expect(copy).toHaveBeenCalledWith(
+    `${first.title}\n    \n${first.content}\n          \n#CleanKerala #Kollam #BeachCleanup `,
+  );
   expect(alerts).toEqual(['Content Copied to Clipboard']);
 });
 

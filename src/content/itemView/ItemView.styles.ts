@@ -13,6 +13,19 @@ export const styles = StyleSheet.create({
   },
   picture: { borderRadius: 8 },
   videoLabel: { fontFamily: Fonts.regular, fontSize: 12, color: ThemeColors.SECONDARY, marginTop: 4 },
-  empty: { fontFamily: Fonts.regular, fontSize: 14, color: ThemeColors.SECONDARY, paddingHorizontal: 14, paddingVertical: 8 },
-  heading: { fontSize: 16, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY, paddingHorizontal: 14, marginTop: 16, marginBottom: 8 },
+  empty: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: ThemeColors.SECONDARY,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  heading: {
+    fontSize: 16,
+    fontFamily: Fonts.bold,
+    color: ThemeColors.SECONDARY,
+    paddingHorizontal: 14,
+    marginTop: 16,
+    marginBottom: 8,
+  },
 });

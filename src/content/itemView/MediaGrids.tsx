@@ -10,7 +10,17 @@ import { styles } from './ItemView.styles';
 
 type GridProps = { files: MediaFile[]; width: number; onOpen: (index: number) => void };
 
-const PictureCard = memo(function PictureCard({ file, index, width, onOpen }: { file: MediaFile; index: number; width: number; onOpen: (index: number) => void }) {
+const PictureCard = memo(function PictureCard({
+  file,
+  index,
+  width,
+  onOpen,
+}: {
+  file: MediaFile;
+  index: number;
+  width: number;
+  onOpen: (index: number) => void;
+}) {
   return (
     <Pressable
       role="button"
@@ -42,10 +52,23 @@ export function PictureGrid({ files, width, onOpen }: GridProps) {
   );
 }
 
-const VideoCard = memo(function VideoCard({ index, width, onOpen }: { index: number; width: number; onOpen: (index: number) => void }) {
+const VideoCard = memo(function VideoCard({
+  index,
+  width,
+  onOpen,
+}: {
+  index: number;
+  width: number;
+  onOpen: (index: number) => void;
+}) {
   const label = `Video ${index + 1}`;
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={() => onOpen(index)} style={[styles.card, { width: width / 3 }]}>
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={() => onOpen(index)}
+      style={[styles.card, { width: width / 3 }]}
+    >
       <View style={[styles.cardFace, { width: width * 0.3, height: width * 0.28 }]}>
         <Ionicons name="play-circle-outline" size={36} color={ThemeColors.PRIMARY} />
         <Text allowFontScaling={false} style={styles.videoLabel}>

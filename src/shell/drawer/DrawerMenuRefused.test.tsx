@@ -8,7 +8,12 @@ import { appWithFakeService, storedValues } from '@/testing/loadApp';
 const t = appWithFakeService();
 
 // The push token is the device's current one (the messaging fake's), which the app keeps as it is.
-const STORED = { access_token: 'a1', refresh_token: 'r1', profile: '{"referralCode":"ASHA26"}', fcmToken: 'test-push-token' };
+const STORED = {
+  access_token: 'a1',
+  refresh_token: 'r1',
+  profile: '{"referralCode":"ASHA26"}',
+  fcmToken: 'test-push-token',
+};
 
 async function pressLogout(logoutAnswer: () => FakeAnswer) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -45,5 +45,11 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   stripCode: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#262626', paddingHorizontal: 8 },
-  stripCodeText: { color: ThemeColors.WHITE_100, fontSize: 13, fontFamily: Fonts.bold, marginRight: 6, letterSpacing: 1 },
+  stripCodeText: {
+    color: ThemeColors.WHITE_100,
+    fontSize: 13,
+    fontFamily: Fonts.bold,
+    marginRight: 6,
+    letterSpacing: 1,
+  },
 });

@@ -17,7 +17,10 @@ const KIND = { 'Article View': 'Article', 'Image View': 'Image', 'Video View': '
 
 async function openItem({ navigate, settle }: World, route: ItemRoute, id: string): Promise<void> {
   await showHome();
-  await moveAndSee(() => navigate('Database', { screen: route, params: { id }, type: KIND[route], id }), itemFrameShown);
+  await moveAndSee(
+    () => navigate('Database', { screen: route, params: { id }, type: KIND[route], id }),
+    itemFrameShown,
+  );
   await settle();
 }
 
@@ -72,14 +75,17 @@ const itemView = (name: string, route: ItemRoute, path: string, id: string, medi
 async function openThread(world: World): Promise<void> {
   await showHome();
   await moveAndSee(
-    () => world.navigate('Database', { screen: 'Article Comment', params: { id: ARTICLE }, type: 'Article', id: ARTICLE }),
+    () =>
+      world.navigate('Database', { screen: 'Article Comment', params: { id: ARTICLE }, type: 'Article', id: ARTICLE }),
     () => hasRole('heading', 'Comments'),
   );
   await world.settle();
 }
 
 const threadShown = () =>
-  hasRole('heading', 'Comments') && screen.queryAllByLabelText(/^Write a (comment|reply)$/).length > 0 && !hasRole('button', 'Confirm');
+  hasRole('heading', 'Comments') &&
+  screen.queryAllByLabelText(/^Write a (comment|reply)$/).length > 0 &&
+  !hasRole('button', 'Confirm');
 
 const write = (text: string) => fireEvent.changeText(screen.getByLabelText(/^Write a (comment|reply)$/), text);
 
@@ -127,12 +133,25 @@ const campaignView: Tour = {
 
 export const ITEM_TOURS = {
   campaignView,
-  articleView: itemView('the article view with its media', 'Article View', `${API}/worker/articles`, ARTICLE, { pictures: true, videos: true }),
-  imageAlbum: itemView('the image album with its viewer', 'Image View', `${API}/worker/images`, 'img-001', { pictures: true, videos: false }),
-  videoAlbum: itemView('the video album with its player', 'Video View', `${API}/worker/videos`, 'vid-001', { pictures: false, videos: true }),
+  articleView: itemView('the article view with its media', 'Article View', `${API}/worker/articles`, ARTICLE, {
+    pictures: true,
+    videos: true,
+  }),
+  imageAlbum: itemView('the image album with its viewer', 'Image View', `${API}/worker/images`, 'img-001', {
+    pictures: true,
+    videos: false,
+  }),
+  videoAlbum: itemView('the video album with its player', 'Video View', `${API}/worker/videos`, 'vid-001', {
+    pictures: false,
+    videos: true,
+  }),
   commentPanel: {
     name: 'the comment panel’s post',
-    target: { method: 'POST', path: `${API}/worker/comments`, soundBody: () => ({ content: 'Count me in.', postId: ARTICLE }) },
+    target: {
+      method: 'POST',
+      path: `${API}/worker/comments`,
+      soundBody: () => ({ content: 'Count me in.', postId: ARTICLE }),
+    },
     signedIn: true,
     visit: async (world) => {
       await openItem(world, 'Article View', ARTICLE);
@@ -160,7 +179,10 @@ export const ITEM_TOURS = {
     // The first page stays whatever the second brought.
     stillUsable: () => threadShown() && hasRole('button', 'Reply'),
   },
-  threadComment: threadWrite('a new comment on the comment screen', 'POST', `${API}/worker/comments`, { content: 'Count me in.', postId: ARTICLE }),
+  threadComment: threadWrite('a new comment on the comment screen', 'POST', `${API}/worker/comments`, {
+    content: 'Count me in.',
+    postId: ARTICLE,
+  }),
   threadReply: threadWrite(
     'a reply on the comment screen',
     'POST',
@@ -168,7 +190,13 @@ export const ITEM_TOURS = {
     { content: 'Count me in.', postId: ARTICLE, parentId: OWN_COMMENT },
     'Reply',
   ),
-  threadEdit: threadWrite('an edit on the comment screen', 'PUT', `${API}/worker/comments/${OWN_COMMENT}`, { content: 'Count me in.' }, 'Edit'),
+  threadEdit: threadWrite(
+    'an edit on the comment screen',
+    'PUT',
+    `${API}/worker/comments/${OWN_COMMENT}`,
+    { content: 'Count me in.' },
+    'Edit',
+  ),
   threadDelete: {
     name: 'a deletion on the comment screen',
     target: { method: 'DELETE', path: `${API}/worker/comments/${OWN_COMMENT}` },

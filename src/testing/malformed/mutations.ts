@@ -23,7 +23,10 @@ const FIELD_KINDS: [string, (() => unknown) | undefined][] = [
 // Whole-answer faults: what a proxy, a crashed service or a cut line gives.
 const ANSWER_KINDS: Mutation[] = [
   { label: 'invalid JSON', apply: () => ({ status: 200, raw: '{"statusCode":200,"pos', type: 'application/json' }) },
-  { label: 'an HTML page with status 200', apply: () => ({ status: 200, raw: '<html><body>Gateway</body></html>', type: 'text/html' }) },
+  {
+    label: 'an HTML page with status 200',
+    apply: () => ({ status: 200, raw: '<html><body>Gateway</body></html>', type: 'text/html' }),
+  },
   { label: 'status 502 with an empty body', apply: () => ({ status: 502 }) },
   { label: 'a cut connection', apply: () => 'drop' },
   { label: 'a JSON null body', apply: () => ({ status: 200, raw: 'null', type: 'application/json' }) },
@@ -42,7 +45,10 @@ function pathsOf(value: unknown, depth = 3, prefix: Path = []): Path[] {
     return [[...prefix, 0], ...pathsOf(value[0], depth - 1, [...prefix, 0])];
   }
   if (!isRecord(value)) return [];
-  return Object.entries(value).flatMap(([key, field]) => [[...prefix, key], ...pathsOf(field, depth - 1, [...prefix, key])]);
+  return Object.entries(value).flatMap(([key, field]) => [
+    [...prefix, key],
+    ...pathsOf(field, depth - 1, [...prefix, key]),
+  ]);
 }
 
 function setAt(root: unknown, path: Path, make: (() => unknown) | undefined): unknown {
@@ -56,7 +62,11 @@ function setAt(root: unknown, path: Path, make: (() => unknown) | undefined): un
   return copy;
 }
 
-const named = (path: Path) => path.map((step) => (typeof step === 'number' ? `[${step}]` : `.${step}`)).join('').slice(1) || 'body';
+const named = (path: Path) =>
+  path
+    .map((step) => (typeof step === 'number' ? `[${step}]` : `.${step}`))
+    .join('')
+    .slice(1) || 'body';
 
 /** Every spoilt form of a sound answer body: each field in each kind, null entries in lists, whole-answer faults. */
 export function mutationsOf(body: unknown): Mutation[] {
@@ -70,7 +80,10 @@ export function mutationsOf(body: unknown): Mutation[] {
     label: `a null entry in ${named(path)}`,
     apply: (answer: SoundAnswer) => {
       const copy = structuredClone(answer.body);
-      const list = path.reduce<unknown>((at, step) => (at as Record<string | number, unknown>)[step], copy) as unknown[];
+      const list = path.reduce<unknown>(
+        (at, step) => (at as Record<string | number, unknown>)[step],
+        copy,
+      ) as unknown[];
       list.splice(Math.min(2, list.length), 0, null);
       return { status: answer.status, body: copy };
     },

@@ -75,7 +75,10 @@ function tapShownNotification(): void {
   const content = (shown[shown.length - 1]?.[0] as { content?: { data?: unknown } } | undefined)?.content;
   if (content === undefined) return;
   tapCount += 1;
-  lastHandler(notifications.addNotificationResponseReceivedListener, 0)({
+  lastHandler(
+    notifications.addNotificationResponseReceivedListener,
+    0,
+  )({
     notification: { request: { identifier: `tap-${tapCount}`, trigger: null, content } },
   });
 }
@@ -85,8 +88,10 @@ function waysIn(): { ways: Record<string, (spoilt: SpoiltAnswer) => Promise<void
   /* eslint-disable @typescript-eslint/no-require-imports -- the mocked push service and the browser's module */
   const messaging = require('@react-native-firebase/messaging');
   const notifications = require('expo-notifications');
-  const { onForegroundMessage } = require('@/platform/pushMessaging.web') as typeof import('@/platform/pushMessaging.web');
-  const { showLocalNotification } = require('@/shell/push/showLocalNotification') as typeof import('@/shell/push/showLocalNotification');
+  const { onForegroundMessage } =
+    require('@/platform/pushMessaging.web') as typeof import('@/platform/pushMessaging.web');
+  const { showLocalNotification } =
+    require('@/shell/push/showLocalNotification') as typeof import('@/shell/push/showLocalNotification');
   /* eslint-enable @typescript-eslint/no-require-imports */
   (globalThis as { EventSource?: unknown }).EventSource = FakeEventSource;
   const close = onForegroundMessage(showLocalNotification);
@@ -102,7 +107,10 @@ function waysIn(): { ways: Record<string, (spoilt: SpoiltAnswer) => Promise<void
       const message = asMessage(spoilt) as { data?: unknown } | undefined;
       tapCount += 1;
       const content = { data: typeof message === 'object' && message !== null ? message.data : message };
-      lastHandler(notifications.addNotificationResponseReceivedListener, 0)({
+      lastHandler(
+        notifications.addNotificationResponseReceivedListener,
+        0,
+      )({
         notification: { request: { identifier: `tap-${tapCount}`, trigger: { type: 'push' }, content } },
       });
     },

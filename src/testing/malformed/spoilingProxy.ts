@@ -65,7 +65,9 @@ export async function startSpoilingProxy(upstream: string): Promise<SpoilingProx
         });
         const text = await answer.text();
         if (!matches(target, method, incoming.url ?? '/') || mutation === null) {
-          outgoing.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'application/json' }).end(text);
+          outgoing
+            .writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'application/json' })
+            .end(text);
           return;
         }
         spoiltCount += 1;

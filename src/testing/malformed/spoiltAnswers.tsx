@@ -49,7 +49,11 @@ async function soundBody(h: Harness, target: Target, session: Record<string, unk
   const pairs = { ...target.query?.(profile), ...target.spoiltQuery };
   const query = Object.keys(pairs).length > 0 ? `?${new URLSearchParams(pairs)}` : '';
   const token = String(session.accessToken);
-  return json(`${h.sandboxUrl}${target.path}${query}`, { method: target.method, body, headers: { Authorization: `Bearer ${token}` } });
+  return json(`${h.sandboxUrl}${target.path}${query}`, {
+    method: target.method,
+    body,
+    headers: { Authorization: `Bearer ${token}` },
+  });
 }
 
 /**
@@ -71,7 +75,9 @@ async function serviceSession(h: Harness, tour: Tour): Promise<Record<string, un
   const kept = h.sessions.get(tour);
   if (reads && kept) return kept;
   await json(`${h.sandboxUrl}/sandbox/reset`, { method: 'POST', body: '{}' });
-  const session = tour.signedIn ? await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) }) : {};
+  const session = tour.signedIn
+    ? await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) })
+    : {};
   if (reads) h.sessions.set(tour, session);
   return session;
 }
@@ -112,7 +118,9 @@ async function visitOnce(h: Harness, tour: Tour, mutation: Mutation | null): Pro
     await tour.visit(world);
     // A request may still be on its way to the proxy (its headers are read from the store first).
     if (mutation !== null) {
-      await waitFor(() => expect(h.proxy.spoilt()).toBeGreaterThan(spoiltBefore), { ...QUICK, timeout: 2000 }).catch(() => undefined);
+      await waitFor(() => expect(h.proxy.spoilt()).toBeGreaterThan(spoiltBefore), { ...QUICK, timeout: 2000 }).catch(
+        () => undefined,
+      );
     }
     // Every answer in, every redraw done: what the member sees now is what stays.
     await settle();
@@ -145,25 +153,31 @@ export function spoiltAnswerSuite(tours: Tour[], share: { part: number; of: numb
     await h.closeSandbox();
   });
 
-  it.each(tours.map((tour) => [tour.name, tour] as const))('%s', async (_name, tour) => {
-    await visitOnce(h, tour, null);
-    const session = await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) });
-    // MALFORMED_ONLY=<part of a label> visits only the spoilt forms it names, to look into one.
-    const only = process.env.MALFORMED_ONLY;
-    const mutations = mutationsOf(await soundBody(h, tour.target, session))
-      .filter((_mutation, index) => index % share.of === share.part)
-      .filter((mutation) => !only || mutation.label.includes(only));
-    const before = h.proxy.spoilt();
-    const failures: string[] = [];
-    for (const mutation of mutations) {
-      await visitOnce(h, tour, mutation).catch((failure: unknown) => {
-        failures.push(`${mutation.label}: ${String(failure instanceof Error ? failure.message : failure).split('\n')[0]}`);
-      });
-    }
-    expect(failures).toEqual([]);
-    // Each visit must have met its spoilt answer, or the tour tests nothing.
-    expect(h.proxy.spoilt() - before).toBeGreaterThanOrEqual(mutations.length);
-  }, 600_000);
+  it.each(tours.map((tour) => [tour.name, tour] as const))(
+    '%s',
+    async (_name, tour) => {
+      await visitOnce(h, tour, null);
+      const session = await json(`${h.sandboxUrl}${API}/auth/login`, { method: 'POST', body: JSON.stringify(MEMBER) });
+      // MALFORMED_ONLY=<part of a label> visits only the spoilt forms it names, to look into one.
+      const only = process.env.MALFORMED_ONLY;
+      const mutations = mutationsOf(await soundBody(h, tour.target, session))
+        .filter((_mutation, index) => index % share.of === share.part)
+        .filter((mutation) => !only || mutation.label.includes(only));
+      const before = h.proxy.spoilt();
+      const failures: string[] = [];
+      for (const mutation of mutations) {
+        await visitOnce(h, tour, mutation).catch((failure: unknown) => {
+          failures.push(
+            `${mutation.label}: ${String(failure instanceof Error ? failure.message : failure).split('\n')[0]}`,
+          );
+        });
+      }
+      expect(failures).toEqual([]);
+      // Each visit must have met its spoilt answer, or the tour tests nothing.
+      expect(h.proxy.spoilt() - before).toBeGreaterThanOrEqual(mutations.length);
+    },
+    600_000,
+  );
 }
 
 /** Wait options for the tours: a visit is short, so waits look often rather than every 50 ms. */
@@ -184,4 +198,5 @@ export async function moveAndSee(move: () => void, shown: () => boolean): Promis
 }
 
 export const visible = (text: string) => screen.queryAllByText(text).length > 0;
-export const hasRole = (role: 'heading' | 'button', name: string | RegExp) => screen.queryAllByRole(role, { name }).length > 0;
+export const hasRole = (role: 'heading' | 'button', name: string | RegExp) =>
+  screen.queryAllByRole(role, { name }).length > 0;

@@ -8,7 +8,8 @@ const API = '/api/1.0';
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** Waits for a heading; a spoilt answer may keep it away, which the usability check then reports. */
-const awaitHeading = (name: string) => waitFor(() => expect(hasRole('heading', name)).toBe(true), QUICK).catch(() => undefined);
+const awaitHeading = (name: string) =>
+  waitFor(() => expect(hasRole('heading', name)).toBe(true), QUICK).catch(() => undefined);
 
 const homeShown = () => visible('Latest Articles') && hasRole('button', 'Open menu');
 const showHome = async () => {
