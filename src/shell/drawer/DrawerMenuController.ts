@@ -23,14 +23,20 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error && failure.message ? failure.message : SOMETHING_WENT_WRONG;
 }
 
-/** The keys go first; the push token is withdrawn if the push service can still be reached. */
-async function signOutHere(): Promise<void> {
+/** Removes the session's keys; a store that refuses says so, and the caller stops there. */
+async function removeSessionKeys(): Promise<boolean> {
   try {
     for (const key of SIGNED_OUT_KEYS) await keyValueStore.removeItem(key);
+    return true;
   } catch (failure) {
     showNotice(messageOf(failure));
-    return;
+    return false;
   }
+}
+
+/** The keys go first; the push token is withdrawn if the push service can still be reached. */
+async function signOutHere(): Promise<void> {
+  if (!(await removeSessionKeys())) return;
   showNotice(SIGNED_OUT_HERE);
   await deletePushToken().catch(() => undefined);
 }
@@ -55,7 +61,7 @@ export function useDrawerMenuController() {
       if (signingOut.current) return;
       signingOut.current = true;
       const answer = await callService(Endpoints.LOGOUT, 'POST', {});
-      if (answer?.statusCode !== 200 && serviceUnreachable(answer)) {
+      if (serviceUnreachable(answer)) {
         // Without the service (no network, a failure on its side) the session still ends on this
         // phone: a shared phone must not stay in someone else's account.
         dispatch(logout());
@@ -77,12 +83,7 @@ export function useDrawerMenuController() {
       } catch (failure) {
         pushFailure = failure;
       }
-      try {
-        for (const key of SIGNED_OUT_KEYS) await keyValueStore.removeItem(key);
-      } catch (failure) {
-        showNotice(messageOf(failure));
-        return;
-      }
+      if (!(await removeSessionKeys())) return;
       if (pushFailure) showNotice(messageOf(pushFailure));
     },
     [dispatch],
