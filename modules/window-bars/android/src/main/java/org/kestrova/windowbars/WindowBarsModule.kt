@@ -24,6 +24,8 @@ class WindowBarsModule : Module() {
     }.runOnQueue(Queues.MAIN)
   }
 
+  // Before Android 11 a window's bars follow its decor view's flags.
+  @Suppress("DEPRECATION")
   private fun setStatusBarHidden(root: View, hidden: Boolean): Boolean {
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
       val controller = root.windowInsetsController ?: return false
@@ -34,7 +36,6 @@ class WindowBarsModule : Module() {
         controller.show(WindowInsets.Type.statusBars())
       }
     } else {
-      @Suppress("DEPRECATION")
       root.systemUiVisibility =
         if (hidden) {
           root.systemUiVisibility or View.SYSTEM_UI_FLAG_FULLSCREEN
