@@ -21,28 +21,36 @@ type Shared = { text?: string; files?: { name: string; type: string; size: numbe
  */
 type WebShare = { answer: 'shared' | 'AbortError' | 'NotAllowedError'; files: boolean } | 'none';
 
-async function setWebShare({ page }: E2EContext, webShare: WebShare): Promise<void> {
-  await page.addInitScript((setting) => {
-    const record: unknown[] = [];
-    (window as unknown as { sharedByTest: unknown[] }).sharedByTest = record;
-    const define = (name: string, value: unknown) =>
-      Object.defineProperty(Navigator.prototype, name, { value, configurable: true, writable: true });
-    if (setting === 'none') {
-      define('share', undefined);
-      define('canShare', undefined);
-      return;
-    }
-    define('canShare', (data: ShareData) => setting.files || !data.files);
-    define('share', async (data: ShareData) => {
-      record.push({
-        ...(data.text === undefined ? {} : { text: data.text }),
-        ...(data.files
-          ? { files: data.files.map((file) => ({ name: file.name, type: file.type, size: file.size })) }
-          : {}),
+// Runs in the page as plain text: the test runner's compiler would add helpers the page does not have.
+const WEB_SHARE_SCRIPT = `(() => {
+  const setting = SETTING;
+  const record = [];
+  window.sharedByTest = record;
+  function define(name, value) {
+    Object.defineProperty(Navigator.prototype, name, { value: value, configurable: true, writable: true });
+  }
+  if (setting === 'none') {
+    define('share', undefined);
+    define('canShare', undefined);
+    return;
+  }
+  define('canShare', function (data) {
+    return setting.files || !data.files;
+  });
+  define('share', async function (data) {
+    const entry = {};
+    if (data.text !== undefined) entry.text = data.text;
+    if (data.files)
+      entry.files = data.files.map(function (file) {
+        return { name: file.name, type: file.type, size: file.size };
       });
-      if (setting.answer !== 'shared') throw new DOMException('refused by the test', setting.answer);
-    });
-  }, webShare);
+    record.push(entry);
+    if (setting.answer !== 'shared') throw new DOMException('refused by the test', setting.answer);
+  });
+})()`;
+
+async function setWebShare({ page }: E2EContext, webShare: WebShare): Promise<void> {
+  await page.addInitScript(WEB_SHARE_SCRIPT.replace('SETTING', JSON.stringify(webShare)));
 }
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { sharedByTest: Shared[] }).sharedByTest);
@@ -156,14 +164,13 @@ test('a closed sheet says nothing; a refused one says so', async (context) => {
   expectEqual((await shared(page)).length, 1, 'the sheet was asked for');
   expectEqual(await page.getByRole('alert').filter({ hasText: /\w/ }).count(), 0, 'notices after a closed sheet');
 
-  await page.evaluate(() => {
+  await page.evaluate(`window.sharedByTest.length = 0;
     Object.defineProperty(Navigator.prototype, 'share', {
-      value: async () => {
+      value: async function () {
         throw new DOMException('refused by the test', 'NotAllowedError');
       },
       configurable: true,
-    });
-  });
+    })`);
   await visible(page).button('Share').click();
   await visible(page).notice('Something went wrong').first().waitFor();
 });
