@@ -65,7 +65,7 @@ test('a picture that fails to load shows the placeholder; an album without pictu
   allowConsoleErrors(/Failed to load resource/);
   await context.context.route(`**/media/${broken}`, (route) => route.abort());
   await openAlbum(page, 'IMAGES', album.title);
-  const card = page.getByRole('button', { name: 'Open picture 2' }).filter({ visible: true }).locator('img');
+  const card = page.getByRole('button', { name: 'Open picture 2' }).filter({ visible: true }).locator('img').last();
   for (let tries = 0; tries < 20 && !/kestrova/.test((await card.getAttribute('src')) ?? ''); tries += 1)
     await page.waitForTimeout(100);
   expectTrue(

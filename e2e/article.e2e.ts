@@ -183,7 +183,7 @@ test(
     const v = visible(page);
     await v.button('COPY TEXT').waitFor();
     const cards = page.getByRole('button', { name: /^Open picture \d$/ }).filter({ visible: true });
-    await cards.first().locator('img').waitFor({ state: 'attached' });
+    await cards.first().locator('img').last().waitFor({ state: 'attached' });
     const gridWidth = (window === 'phone' ? 412 : 480) - 28;
     for (const card of await cards.all()) {
       const drawn = await card.evaluate((element) => {

@@ -23,7 +23,7 @@ export function ImageViewer({ path, downloading, onDownloadFile, onCloseModal, o
       <CloseControl onPress={onCloseModal} />
       <RemotePicture
         path={path}
-        resizeMode="contain"
+        contentFit="contain"
         accessibilityLabel="Picture"
         style={[styles.picture, { width: side, height: side }]}
       />

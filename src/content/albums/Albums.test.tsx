@@ -60,7 +60,7 @@ function swipe(velocityX: number) {
     ]),
   );
 }
-const shownPicture = () => screen.getByLabelText('Picture').props.source.uri;
+const shownPicture = () => screen.getByLabelText('Picture').props.source[0].uri;
 
 describe('Image View', () => {
   it('shows the album, opens its third picture and swipes without wrapping around', async () => {
