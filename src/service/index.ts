@@ -1,6 +1,6 @@
 export { bindSignOut, callService, endSession, serviceUnreachable } from './callService';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
-export { sendEarly, takeEarly } from './earlyRequest';
+export { homeQuery, profileQuery } from './earlyQueries';
 export { askService, failedAnswer, ServiceFailure } from './askService';
 export { forgetServerData, queryClient } from './queryClient';
 export { queryKeys } from './queryKeys';
