@@ -1,4 +1,4 @@
-export { bindSignOut, callService, endSession, serviceUnreachable } from './callService';
+export { bindSignOut, callService, endSession, serviceUnreachable, type ServiceAnswer } from './callService';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { homeQuery, profileQuery } from './earlyQueries';
 export { askService, failedAnswer, ServiceFailure } from './askService';
