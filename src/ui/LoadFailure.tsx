@@ -4,7 +4,7 @@ import { Fonts, ThemeColors } from '@/shell/theme';
 
 import { ActionButton } from './Buttons';
 
-export const TRY_AGAIN = 'Try again';
+const TRY_AGAIN = 'Try again';
 
 /** A list or item whose load failed with nothing saved to show: what went wrong, and a way to ask again. */
 export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
