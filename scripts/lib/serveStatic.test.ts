@@ -133,3 +133,11 @@ it('sends a packed font as it is, whatever the client accepts', async () => {
   expect(answer.headers['content-type']).toBe('font/woff2');
   expect(answer.bytes).toEqual(FONT);
 });
+
+it('a file written anew (a rebuild) is sent as it now is, not as packed before', async () => {
+  const file = path.join(build, 'assets', 'rebuilt.js');
+  writeFileSync(file, 'var first = 1;');
+  expect(gunzipSync((await getRaw('/assets/rebuilt.js', 'gzip')).bytes).toString()).toBe('var first = 1;');
+  writeFileSync(file, 'var second = 22;');
+  expect(gunzipSync((await getRaw('/assets/rebuilt.js', 'gzip')).bytes).toString()).toBe('var second = 22;');
+});

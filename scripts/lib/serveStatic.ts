@@ -2,8 +2,9 @@ import { createReadStream, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { pipeline } from 'node:stream';
-import { constants, createBrotliCompress, createGzip } from 'node:zlib';
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -68,6 +69,26 @@ export function cacheControl(file: string): string {
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+// Each file is packed once per encoding and build (its time and size name the build's copy), as a host
+// that packs its files ahead would send them: a page load then costs no packing time.
+const packedFiles = new Map<string, Promise<Buffer>>();
+
+function packed(file: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding} ${mtimeMs} ${size} ${file}`;
+  let bytes = packedFiles.get(key);
+  if (!bytes) {
+    bytes = readFile(file).then((raw) =>
+      encoding === 'br'
+        ? promisify(brotliCompress)(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : promisify(gzip)(raw, { level: 9 }),
+    );
+    packedFiles.set(key, bytes);
+    bytes.catch(() => packedFiles.delete(key));
+  }
+  return bytes;
+}
+
 function answerText(response: http.ServerResponse, status: number, text: string): void {
   if (response.headersSent) {
     response.destroy();
@@ -92,25 +113,26 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1') {
       }
       const extension = path.extname(file);
       const encoding = PACKED.has(extension) ? undefined : chooseEncoding(request.headers['accept-encoding']);
+      const headers = {
+        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(file),
+        // A cache between here and the browser keeps one copy per encoding.
+        ...(PACKED.has(extension) ? {} : { Vary: 'Accept-Encoding' }),
+      };
+      if (encoding) {
+        packed(file, encoding).then(
+          (bytes) => {
+            response.writeHead(200, { ...headers, 'Content-Encoding': encoding });
+            response.end(bytes);
+          },
+          () => answerText(response, 500, 'The file could not be read'),
+        );
+        return;
+      }
       const stream = createReadStream(file);
       stream.on('open', () => {
-        response.writeHead(200, {
-          'Content-Type': TYPES[extension] ?? 'application/octet-stream',
-          'Cache-Control': cacheControl(file),
-          // A cache between here and the browser keeps one copy per encoding.
-          ...(PACKED.has(extension) ? {} : { Vary: 'Accept-Encoding' }),
-          ...(encoding ? { 'Content-Encoding': encoding } : {}),
-        });
-        if (!encoding) {
-          stream.pipe(response);
-          return;
-        }
-        // Brotli at 5 and gzip at 6: close to their best sizes at a speed that keeps up with a fast network.
-        const packer =
-          encoding === 'br'
-            ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-            : createGzip({ level: 6 });
-        pipeline(stream, packer, response, () => undefined);
+        response.writeHead(200, headers);
+        stream.pipe(response);
       });
       stream.on('error', () => answerText(response, 500, 'The file could not be read'));
     } catch {
