@@ -41,7 +41,7 @@ function fileFor(base: string, url: string | undefined): string | undefined {
 }
 
 // Already compressed inside: a second pass costs time and saves nothing.
-const PACKED = new Set(['.png', '.jpg', '.webp', '.woff2', '.ico', '.mp4']);
+const PACKED = new Set(['.png', '.jpg', '.webp', '.woff2', '.mp4']);
 
 /** The encoding to send, from the client's Accept-Encoding: Brotli, else gzip, else none. */
 export function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | undefined {
