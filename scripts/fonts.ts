@@ -12,12 +12,23 @@ import { FONTS_DIR, ICON_FONT, ioniconsGlyphMap, type Subset, TEXT_SUBSETS, used
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/**
+ * The layout features a browser applies to a text by itself; the app asks for no other (no small caps,
+ * no alternates, no fractions), and keeping every feature would keep each glyph's alternates too, which
+ * nearly doubles the files. Hinting goes as well: the phones' and Linux's browsers draw without it.
+ */
+const SUBSET_OPTIONS = {
+  targetFormat: 'woff2',
+  keepFeatures: ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'curs', 'dist'],
+  noHinting: true,
+} as const;
+
 async function writeSubset(subset: Subset, codePoints: number[]): Promise<void> {
   const source = readFileSync(subset.source);
   // Only what the face has: asking for a missing character adds nothing but noise to the list.
   const present = await fontCharacters(source);
   const text = String.fromCodePoint(...codePoints.filter((point) => present.has(point)));
-  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(source, text, SUBSET_OPTIONS);
   const output = path.join(FONTS_DIR, subset.output);
   writeFileSync(output, woff2);
   console.log(`${subset.output}: ${kb(statSync(subset.source).size)} → ${kb(woff2.length)}`);
