@@ -42,7 +42,7 @@ export const TEXT_SUBSETS: readonly (Subset & { codePoints: number[] })[] = TEXT
 
 export const ICON_FONT: Subset = { output: 'Ionicons.woff2', source: path.join(IONICONS, 'Fonts', 'Ionicons.ttf') };
 
-export function codePointsOf(ranges: readonly CodeRange[]): number[] {
+function codePointsOf(ranges: readonly CodeRange[]): number[] {
   return ranges.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i));
 }
 

@@ -44,7 +44,7 @@ function fileFor(base: string, url: string | undefined): string | undefined {
 const PACKED = new Set(['.png', '.jpg', '.webp', '.woff2', '.mp4']);
 
 /** The encoding to send, from the client's Accept-Encoding: Brotli, else gzip, else none. */
-export function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | undefined {
+function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | undefined {
   const offers = new Map<string, number>();
   for (const part of (accepted ?? '').toLowerCase().split(',')) {
     const [name, ...parameters] = part.trim().split(';');
@@ -65,7 +65,7 @@ const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
  * How long a browser may keep a file: a hashed one for a year without asking, the page (and any other
  * file) only after asking again, so a new build is seen at once.
  */
-export function cacheControl(file: string): string {
+function cacheControl(file: string): string {
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
