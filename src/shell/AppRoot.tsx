@@ -16,6 +16,7 @@ import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
 import { BASE_ADDRESS_PROBLEM, Endpoints, sendEarly } from '@/service';
+import { followOnlineState } from '@/service/onlineState';
 import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
@@ -55,6 +56,7 @@ function StatusBarArea() {
  * the profile for the restore, Home's first page (Home opens first) and the signed-in app's code.
  */
 export function startEarly(): void {
+  followOnlineState();
   startLoadingThemeFonts();
   if (BASE_ADDRESS_PROBLEM) return;
   keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
