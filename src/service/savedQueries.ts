@@ -97,8 +97,12 @@ function readSaved(text: string): PersistedClient {
 }
 
 const storage = {
-  // A store that cannot be read starts the app without the copy, as if none were saved.
-  getItem: (key: string) => keyValueStore.getItem(key).catch(() => null),
+  // A store that cannot be read starts the app without the copy, as if none were saved; without a
+  // stored session a copy left by an interrupted sign-out is never shown.
+  getItem: async (key: string): Promise<string | null> => {
+    const token = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).catch(() => 'unreadable');
+    return token === null ? null : keyValueStore.getItem(key).catch(() => null);
+  },
   // Written only while a session is stored: a write that was under way at a sign-out never brings
   // the last member's answers back.
   setItem: async (key: string, value: string): Promise<void> => {
