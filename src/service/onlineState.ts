@@ -12,9 +12,22 @@ export function followOnlineState(): void {
 }
 
 const subscribe = (listener: () => void) => onlineManager.subscribe(listener);
-const isOnline = () => onlineManager.isOnline();
+export const isOnline = () => onlineManager.isOnline();
 
 /** Whether the app takes itself to be online; redrawn at every change. */
 export function useOnline(): boolean {
   return useSyncExternalStore(subscribe, isOnline);
+}
+
+/** Runs `work` now when online, else once the network comes back. */
+export function whenOnline(work: () => void): void {
+  if (onlineManager.isOnline()) {
+    work();
+    return;
+  }
+  const stop = onlineManager.subscribe((online) => {
+    if (!online) return;
+    stop();
+    work();
+  });
 }
