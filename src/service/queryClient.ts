@@ -1,4 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
+
+// An answer reaches the screens in the turn it lands, not a timer later: a list's next page is asked
+// from what is on show, and the start draws the rows it holds before the browser paints a spinner.
+notifyManager.setScheduler(queueMicrotask);
 
 import { SAVED_FOR_MS } from './savedQueries';
 

@@ -147,6 +147,9 @@ describe('without a network that answers', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's copy of the library
   const { onlineManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
   afterEach(() => onlineManager.setOnline(true));
+  // As the root's provider does: a mounted client resumes its paused requests when the network is back.
+  beforeAll(() => t.app.service.queryClient.mount());
+  afterAll(() => t.app.service.queryClient.unmount());
   const stored = { access_token: 'a1', profile: JSON.stringify(STORED) };
   const profileRequests = () => t.fake.requests.filter((request) => request.path === '/api/1.0/settings/profile');
 
@@ -161,15 +164,15 @@ describe('without a network that answers', () => {
     expect((await storedValues()).profile).toBe(JSON.stringify(FRESH));
   });
 
-  it('offline: stays signed in on the stored profile and asks once more when the network is back', async () => {
+  it('offline: stays signed in on the stored profile and asks once when the network is back', async () => {
     onlineManager.setOnline(false);
-    const auth = await restore(stored, () => 'drop');
+    const auth = await restore(stored, () => ({ status: 200, body: { statusCode: 200, profile: FRESH } }));
     expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: STORED });
-    expect(profileRequests()).toHaveLength(1);
-    t.fake.setHandler(() => ({ status: 200, body: { statusCode: 200, profile: FRESH } }));
+    expect(profileRequests()).toHaveLength(0);
     onlineManager.setOnline(true);
     await waitFor(() => expect(t.app.session.store.getState().auth.profile).toEqual(FRESH));
-    expect(profileRequests()).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(profileRequests()).toHaveLength(1);
     expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true);
   });
 
@@ -179,7 +182,7 @@ describe('without a network that answers', () => {
     t.app.session.store.dispatch(t.app.session.logout());
     onlineManager.setOnline(true);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(profileRequests()).toHaveLength(1);
+    expect(profileRequests()).toHaveLength(0);
     expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
   });
 });

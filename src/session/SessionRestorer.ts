@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import * as keyValueStore from '@/platform/keyValueStore';
-import { callService, currentGeneration, Endpoints, isRecord, StorageKeys, takeEarly } from '@/service';
+import { currentGeneration, isRecord, profileQuery, queryClient, StorageKeys } from '@/service';
 import type { ServiceAnswer } from '@/service/callService';
 import { isOnline, whenOnline } from '@/service/onlineState';
 
@@ -19,6 +19,9 @@ function parseStoredProfile(text: string | null): Profile {
   }
 }
 
+// How old the start's own profile answer may be for the restore to take it.
+const PROFILE_HELD_MS = 10_000;
+
 // The encrypted store could not be read (a locked Keychain): a token may well be stored.
 const UNREADABLE = Symbol('unreadable');
 
@@ -28,6 +31,11 @@ const PROFILE_WAIT_MS = 1000;
 const STILL_WAITING = Symbol('still waiting');
 
 type ProfileAnswer = ServiceAnswer<{ profile: unknown }> | null | undefined;
+
+/** The profile query's answer, or null when it failed; an answer younger than `heldMs` serves. */
+function askProfile(heldMs: number): Promise<ProfileAnswer> {
+  return queryClient.fetchQuery({ ...profileQuery(), staleTime: heldMs }).catch(() => null);
+}
 
 /** Shows and stores a fresh profile answer; false when the answer holds none. */
 function takeFreshProfile(dispatch: AppDispatch, answer: ProfileAnswer, generation: number): boolean {
@@ -44,7 +52,7 @@ function askProfileWhenOnline(dispatch: AppDispatch, generation: number): void {
   if (isOnline()) return;
   whenOnline(() => {
     if (generation !== currentGeneration()) return;
-    void callService(Endpoints.PROFILE, 'GET', {}).then((answer) => takeFreshProfile(dispatch, answer, generation));
+    void askProfile(0).then((answer) => takeFreshProfile(dispatch, answer, generation));
   });
 }
 
@@ -68,10 +76,9 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   let storedProfile: string | null = null;
   try {
     storedProfile = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
-    // The app's start may have asked for it already, while the rest of its code was loading.
-    const asked: Promise<ProfileAnswer> = Promise.resolve(
-      takeEarly(Endpoints.PROFILE, {}) ?? callService(Endpoints.PROFILE, 'GET', {}),
-    );
+    // The app's start may have asked for it already, while the rest of its code was loading: that
+    // answer, or the request still on its way, serves here. Offline, the request waits for the network.
+    const asked: Promise<ProfileAnswer> = askProfile(PROFILE_HELD_MS);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const waited = new Promise<typeof STILL_WAITING>((resolve) => {
       timer = setTimeout(() => resolve(STILL_WAITING), PROFILE_WAIT_MS);

@@ -16,7 +16,7 @@ import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
-import { BASE_ADDRESS_PROBLEM, Endpoints, queryClient, sendEarly } from '@/service';
+import { BASE_ADDRESS_PROBLEM, homeQuery, profileQuery, queryClient } from '@/service';
 import { followOnlineState } from '@/service/onlineState';
 import { savedQueriesOptions } from '@/service/savedQueries';
 import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
@@ -65,8 +65,8 @@ export function startEarly(): void {
     (token) => {
       if (!token) return;
       MainNavigator.preload();
-      sendEarly(Endpoints.PROFILE, {});
-      sendEarly(Endpoints.HOME, { page: 1 });
+      void queryClient.prefetchQuery(profileQuery());
+      void queryClient.prefetchInfiniteQuery(homeQuery());
     },
     () => undefined,
   );
