@@ -2,6 +2,7 @@
 import { bundleLines, overBudget } from './bundle';
 import { APP_BUILD, BASELINE_BUILD, bundleSize, startBench } from './lib/setup';
 import { longFeedLine, measureLongFeed } from './longFeed';
+import { measureSavedStart, savedStartLine } from './savedStart';
 import { DEFAULT_RUNS, measureStartup, startupLines } from './startup';
 import { runTour, tourLines } from './tour';
 
@@ -22,6 +23,7 @@ import { runTour, tourLines } from './tour';
     );
     console.log(tour.lines.join('\n'));
     console.log(`\n${longFeedLine(await measureLongFeed(bench))}`);
+    console.log(savedStartLine(await measureSavedStart(bench)));
     failed = overBudget(app);
     if (failed) console.log('start-up bundle over budget');
   } finally {

@@ -12,7 +12,7 @@ import { type Bench, median, ratio, readHomeFeed, runOnItsOwn } from './lib/setu
 export const DEFAULT_RUNS = 31;
 
 /** Runs in the page before its code: notes the moment `wanted` is first laid out inside the window, in its face. */
-function watchFor(wanted: string): void {
+export function watchFor(wanted: string): void {
   const seen = (): boolean => {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -1,10 +1,10 @@
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
+import { SAVED_FOR_MS } from './savedQueries';
+
 // An answer reaches the screens in the turn it lands, not a timer later: a list's next page is asked
 // from what is on show, and the start draws the rows it holds before the browser paints a spinner.
 notifyManager.setScheduler(queueMicrotask);
-
-import { SAVED_FOR_MS } from './savedQueries';
 
 /**
  * The app's one cache of server data. No retries: every failed load shows its notice at once and

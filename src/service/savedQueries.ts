@@ -1,8 +1,9 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { hashKey } from '@tanstack/react-query';
+import { hashKey, type QueryClient } from '@tanstack/react-query';
 import {
   type PersistedClient,
   type PersistQueryClientOptions,
+  persistQueryClientSave,
   removeOldestQuery,
 } from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
@@ -133,3 +134,11 @@ export const savedQueriesOptions: Omit<PersistQueryClientOptions, 'queryClient'>
     shouldDehydrateMutation: () => false,
   },
 };
+
+/**
+ * Saves the cache as it stands. The copy is otherwise written at each change once the provider
+ * watches the cache, a render after the restore; a start's early answers often come in between.
+ */
+export function saveQueriesNow(queryClient: QueryClient): void {
+  void persistQueryClientSave({ queryClient, ...savedQueriesOptions });
+}

@@ -1,3 +1,4 @@
+import { useIsRestoring } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -18,7 +19,7 @@ import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
 import { BASE_ADDRESS_PROBLEM, homeQuery, profileQuery, queryClient } from '@/service';
 import { followOnlineState } from '@/service/onlineState';
-import { savedQueriesOptions } from '@/service/savedQueries';
+import { saveQueriesNow, savedQueriesOptions } from '@/service/savedQueries';
 import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
@@ -84,6 +85,15 @@ function RootContent({ fontsReady }: { fontsReady: boolean }) {
   return isAuthenticated ? <MainNavigator /> : <AuthNavigator />;
 }
 
+/** Saves what came while the saved copy was being read, in the commit that starts watching the cache. */
+function SaveAfterRestore() {
+  const restoring = useIsRestoring();
+  useEffect(() => {
+    if (!restoring) saveQueriesNow(queryClient);
+  }, [restoring]);
+  return null;
+}
+
 // The status bar area above already covers the top inset.
 const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
 
@@ -97,6 +107,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <PersistQueryClientProvider client={queryClient} persistOptions={savedQueriesOptions}>
+        <SaveAfterRestore />
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppColumn background={WIDE_WINDOW_BACKGROUND}>
