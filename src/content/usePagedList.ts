@@ -93,10 +93,14 @@ export function usePagedList<T>(
     void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetching, isPlaceholderData, isRefetchError]);
 
+  const failed = data === undefined && error !== null && !isFetching;
+  const retry = useCallback(() => void load(1, search), [load, search]);
   return {
     loading: data === undefined && isFetching,
     /** Nothing to show because the load failed: the screen offers "Try again". */
-    failed: data === undefined && error !== null && !isFetching,
+    failed,
+    failureText: failed ? loadFailureText(failedAnswer(error)) : '',
+    retry,
     refreshing,
     search,
     items: data?.items ?? [],

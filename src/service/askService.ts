@@ -1,4 +1,5 @@
 import { callService, type ServiceAnswer } from './callService';
+import { queryClient } from './queryClient';
 
 /** A query whose answer was not a 200: the answer stays with it, so the notice can read its message. */
 export class ServiceFailure extends Error {
@@ -20,4 +21,20 @@ export async function askService(address: string, params?: Readonly<Record<strin
   const answer = await callService(address, 'GET', params === undefined ? undefined : { params });
   if (answer?.statusCode !== 200) throw new ServiceFailure(answer);
   return answer;
+}
+
+/**
+ * A GET through the query cache for code that reads the answer itself: the answer of a 200, else what
+ * the failed query kept. It never rejects, like `callService`; the cache holds the answer for later.
+ */
+export async function askThroughCache(
+  queryKey: readonly unknown[],
+  address: string,
+  params?: Readonly<Record<string, unknown>>,
+): Promise<ServiceAnswer> {
+  try {
+    return await queryClient.fetchQuery({ queryKey, queryFn: () => askService(address, params), staleTime: 0 });
+  } catch (error) {
+    return failedAnswer(error) as ServiceAnswer;
+  }
 }

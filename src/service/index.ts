@@ -1,7 +1,7 @@
-export { bindSignOut, callService, endSession, serviceUnreachable } from './callService';
+export { bindSignOut, callService, endSession, serviceUnreachable, type ServiceAnswer } from './callService';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { homeQuery, profileQuery } from './earlyQueries';
-export { askService, failedAnswer, ServiceFailure } from './askService';
+export { askService, askThroughCache, failedAnswer, ServiceFailure } from './askService';
 export { forgetServerData, queryClient } from './queryClient';
 export { queryKeys } from './queryKeys';
 export {

@@ -11,6 +11,6 @@ export const queryKeys = {
   commentPage: (address: string, page: number) => ['comments', address, page] as const,
   /** The signed-in member's profile. */
   profile: () => ['profile'] as const,
-  /** The districts of one state, or the states when `state` is empty. */
-  places: (address: string, params: Readonly<Record<string, string>>) => ['places', address, params] as const,
+  /** A form's choices: the districts and genders, or one district's constituencies or local bodies. */
+  formValues: (address: string, params: Readonly<Record<string, string>>) => ['formValues', address, params] as const,
 } as const;
