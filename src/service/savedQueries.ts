@@ -32,7 +32,7 @@ const SAVED_SHAPE = 1;
 export const SAVED_BUSTER = `${Constants.expoConfig?.version ?? 'dev'}/${SAVED_SHAPE}`;
 
 /** Keeps the newest answers that fit within the cap; the oldest go first. */
-export function fitToCap(client: PersistedClient, cap: number): PersistedClient {
+function fitToCap(client: PersistedClient, cap: number): PersistedClient {
   const bare: PersistedClient = { ...client, clientState: { mutations: [], queries: [] } };
   let size = JSON.stringify(bare).length;
   const newestFirst = [...client.clientState.queries].sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useOnline } from '@/service/onlineState';
 import { Fonts, ThemeColors } from '@/shell/theme';
 
-export const OFFLINE_TEXT = 'Offline: showing saved content';
+const OFFLINE_TEXT = 'Offline: showing saved content';
 
 /** A thin line under the header while the app has no network; nothing otherwise. */
 export function OfflineLine() {
