@@ -124,6 +124,7 @@ describe('a copy that cannot be trusted is thrown away, never read', () => {
       (copy) => void (queryState(copy)[field] = field === 'data' ? undefined : {}),
     ]);
   }
+  cases.push(['a saved answer that is not a record', (copy) => void (queryState(copy).data = 'rows')]);
   cases.push(['a query that had failed', (copy) => void (queryState(copy).status = 'error')]);
   cases.push(['a query under another key', (copy) => void (query(copy).queryKey = ['other'])]);
   cases.push(['a query that is null', (copy) => void (copy.clientState.queries[0] = null as never)]);
@@ -147,7 +148,7 @@ describe('a copy that cannot be trusted is thrown away, never read', () => {
 it('keeps the copy within its cap by dropping the oldest answers first', async () => {
   // About 1 MB each against the phones' cap of about 5 MB.
   const names = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7'];
-  await save(await clientWith(names.map((name) => [name, name.repeat(500_000)])));
+  await save(await clientWith(names.map((name) => [name, { text: name.repeat(500_000) }])));
   expect(((await AsyncStorage.getItem(KEY)) ?? '').length).toBeLessThanOrEqual(5_000_000);
   expect(savedNames(await restore())).toEqual(['a4', 'a5', 'a6', 'a7']);
 });
@@ -157,18 +158,18 @@ it('throttles the writes: a burst of changes is written at most twice, the last 
   setItem.mockClear();
   const client = newClient();
   for (let i = 1; i <= 5; i += 1) {
-    client.setQueryData(['home'], i);
+    client.setQueryData(['home'], { page: i });
     void save(client);
   }
   await new Promise((resolve) => setTimeout(resolve, 1300));
   const writes = setItem.mock.calls.filter(([key]) => key === KEY);
   expect(writes.length).toBeLessThanOrEqual(2);
-  expect((await restore()).getQueryData(['home'])).toBe(5);
+  expect((await restore()).getQueryData(['home'])).toEqual({ page: 5 });
 });
 
 it('never rejects when the store refuses the write', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
-  const client = await clientWith([['home', 'rows']]);
+  const client = await clientWith([['home', { rows: [] }]]);
   await expect(
     savedQueriesPersister.persistClient({
       buster: SAVED_BUSTER,

@@ -47,6 +47,16 @@ function fitToCap(client: PersistedClient, cap: number): PersistedClient {
   return { ...bare, clientState: { mutations: [], queries: kept } };
 }
 
+/** Every saved answer is a record of the service; a paged list holds one per page, with its number. */
+function isPagedAnswers(data: unknown): boolean {
+  if (!isRecord(data) || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) return false;
+  return (
+    data.pages.length === data.pageParams.length &&
+    data.pages.every(isRecord) &&
+    data.pageParams.every((page) => typeof page === 'number' && Number.isInteger(page) && page > 0)
+  );
+}
+
 /** One saved answer rebuilt from the fields this build reads; undefined when one of them is spoilt. */
 function savedQuery(value: unknown): SavedQuery | undefined {
   if (!isRecord(value) || !Array.isArray(value.queryKey) || typeof value.queryHash !== 'string') return undefined;
@@ -55,6 +65,7 @@ function savedQuery(value: unknown): SavedQuery | undefined {
   const { data, dataUpdatedAt } = state;
   if (typeof dataUpdatedAt !== 'number' || !Number.isFinite(dataUpdatedAt)) return undefined;
   if (value.queryHash !== hashKey(value.queryKey)) return undefined;
+  if (!(value.queryType === 'infinite' ? isPagedAnswers(data) : isRecord(data))) return undefined;
   return {
     queryKey: value.queryKey,
     queryHash: value.queryHash,
