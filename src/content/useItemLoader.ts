@@ -98,8 +98,9 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
   const failed = data === undefined && error !== null && !isFetching;
   const failure = failedAnswer(error);
   return {
-    // Without the indicator on a reload, a first load still in flight keeps it until its answer.
-    loading: waiting && (load.reloadShowsLoader || !answered),
+    // Without the indicator on a reload, a first load still in flight keeps it until its answer; asking
+    // again after a failure shows it too, never an empty item.
+    loading: waiting && (load.reloadShowsLoader || !answered || error !== null),
     /** Nothing to show because the load failed: the view offers "Try again". */
     failed,
     failureText: failed ? load.failureNotice(isRecord(failure) ? failure.message : undefined) : '',

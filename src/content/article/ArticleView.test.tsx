@@ -92,6 +92,10 @@ describe('a failed load', () => {
     expect(screen.queryByText('No Images Found')).toBeNull();
     expect(screen.queryByRole('button', { name: 'COPY TEXT' })).toBeNull();
     expect([...alerts, ...toasts]).toEqual([notice]);
+    // Asked again and failing again, it offers "Try again" once more.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    await waitFor(() => expect([...alerts, ...toasts]).toEqual([notice, notice]));
   });
 });
 

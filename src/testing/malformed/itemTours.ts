@@ -126,7 +126,10 @@ const campaignView: Tour = {
   visit: async (world) => {
     await showHome();
     const params = { id: 'cmp-001', type: 'statewise' } as const;
-    await moveAndSee(() => world.navigate('Campaigns', { screen: 'Campaign View', params, ...params }), itemOrFailureShown);
+    await moveAndSee(
+      () => world.navigate('Campaigns', { screen: 'Campaign View', params, ...params }),
+      itemOrFailureShown,
+    );
     await world.settle();
     await browseMedia(world, { pictures: true, videos: true });
   },
