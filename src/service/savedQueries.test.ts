@@ -179,3 +179,9 @@ it('never rejects when the store refuses the write', async () => {
   ).resolves.toBeUndefined();
   await expect(save(client)).resolves.toBeUndefined();
 });
+
+it('never reads a copy that a sign-out left behind without a stored session', async () => {
+  await save(await clientWith([['home', { rows: ['a'] }]]));
+  await keyValueStore.removeItem(StorageKeys.ACCESS_TOKEN);
+  expect(savedNames(await restore())).toEqual([]);
+});
