@@ -153,6 +153,30 @@ it('keeps the copy within its cap by dropping the oldest answers first', async (
   expect(savedNames(await restore())).toEqual(['a4', 'a5', 'a6', 'a7']);
 });
 
+it('on Android keeps the copy short enough to be read back, the newest answers first', async () => {
+  // A run of the module as Android builds it, with that run's own store.
+  let options: typeof savedQueriesOptions | undefined;
+  let store: typeof keyValueStore | undefined;
+  jest.isolateModules(() => {
+    // The test platform's select always takes the iOS entry: this run takes Android's.
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'select').mockImplementation((spec) => ('android' in spec ? spec.android : spec.default));
+    options = jest.requireActual<typeof import('./savedQueries')>('./savedQueries').savedQueriesOptions;
+    store = jest.requireActual<typeof keyValueStore>('@/platform/keyValueStore');
+  });
+  await store!.setItem(StorageKeys.ACCESS_TOKEN, 'token-1');
+  const names = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7'];
+  const client = await clientWith(names.map((name) => [name, { text: name.repeat(50_000) }]));
+  await persistQueryClientSave({ queryClient: client, ...options! });
+  const text = (await store!.getItem(KEY)) ?? '';
+  expect(text.length).toBeGreaterThan(400_000);
+  expect(text.length).toBeLessThanOrEqual(600_000);
+  const restored = newClient();
+  await persistQueryClientRestore({ queryClient: restored, ...options! });
+  expect(savedNames(restored)).toEqual(['a3', 'a4', 'a5', 'a6', 'a7']);
+});
+
 it('throttles the writes: a burst of changes is written at most twice, the last state last', async () => {
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   setItem.mockClear();

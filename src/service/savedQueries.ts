@@ -22,8 +22,10 @@ export const SAVED_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 const WRITE_EVERY_MS = 1000;
 
 // Characters of the saved text. On the web it shares localStorage (about 5 MB per origin) with the
-// session keys, so it stays well clear of the quota there.
-const SAVED_CAP = Platform.select({ web: 2_000_000, default: 5_000_000 });
+// session keys, so it stays well clear of the quota there. Android's store reads a value back through a
+// 2 MB window (and holds 6 MB in all): a longer value is written but never read again, and a Malayalam
+// character takes 3 bytes, so the copy stays under 1.8 MB there.
+const SAVED_CAP = Platform.select({ web: 2_000_000, android: 600_000, default: 5_000_000 });
 
 // Raised when the saved data's shape changes without a new app version.
 const SAVED_SHAPE = 1;
