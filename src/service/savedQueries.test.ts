@@ -161,7 +161,8 @@ it('on Android keeps the copy short enough to be read back, the newest answers f
     // The test platform's select always takes the iOS entry: this run takes Android's.
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(Platform, 'select').mockImplementation((spec) => ('android' in spec ? spec.android : spec.default));
+    const select = (spec: Record<string, unknown>) => ('android' in spec ? spec.android : spec.default);
+    jest.spyOn(Platform, 'select').mockImplementation(select as typeof Platform.select);
     options = jest.requireActual<typeof import('./savedQueries')>('./savedQueries').savedQueriesOptions;
     store = jest.requireActual<typeof keyValueStore>('@/platform/keyValueStore');
   });
