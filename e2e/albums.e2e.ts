@@ -70,7 +70,7 @@ test(
     allowConsoleErrors(/Failed to load resource/);
     await context.context.route(`**/media/${broken}`, (route) => route.abort());
     await openAlbum(page, 'IMAGES', album.title);
-    const card = page.getByRole('button', { name: 'Open picture 2' }).filter({ visible: true }).locator('img');
+    const card = page.getByRole('button', { name: 'Open picture 2' }).filter({ visible: true }).locator('img').last();
     await expect(card, 'the placeholder on the card of the missing picture').toHaveAttribute('src', /kestrova/, {
       timeout: 2000,
     });

@@ -188,7 +188,7 @@ test('every picture of the grid lies on a light card a third of the grid wide, a
   const v = visible(page);
   await v.button('COPY TEXT').waitFor();
   const cards = page.getByRole('button', { name: /^Open picture \d$/ }).filter({ visible: true });
-  await cards.first().locator('img').waitFor({ state: 'attached' });
+  await cards.first().locator('img').last().waitFor({ state: 'attached' });
   const gridWidth = (window === 'phone' ? 412 : 480) - 28;
   for (const card of await cards.all()) {
     const drawn = await card.evaluate((element) => {
