@@ -177,6 +177,12 @@ jest.mock('expo-file-system', () => {
   };
 });
 
+// The share sheet: tests read what was handed over and make it fail.
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
 // The phone's notification service; tests read what the app hands it. (The library itself warns at
 // import that it runs in no development build.) As the module does while the app is in front, every
 // notification, the app's own and a pushed one that iOS delivers alike, is shown only when the handler

@@ -2,7 +2,7 @@
  * Generates the Android and iOS projects in a copy of the project (with made-up Firebase files) and
  * checks what the phones will see: the registered root, the permissions, the notification icon and
  * colour, meta-data clashes with the libraries' manifests, the push channel, the link queries,
- * picture-in-picture, the light look, the iOS usage texts and background modes. Needs neither the Android SDK nor CocoaPods. Prints "native: N passed,
+ * picture-in-picture, the light look, our own native modules, the iOS usage texts and background modes. Needs neither the Android SDK nor CocoaPods. Prints "native: N passed,
  * N failed" and exits non-zero on a failed check.
  */
 import { spawnSync } from 'node:child_process';
@@ -32,6 +32,7 @@ import {
   checkBackgroundModes,
   checkLinkQueries,
   checkMetaDataClashes,
+  checkOwnModulesLinked,
   checkPictureInPicture,
   checkPushChannel,
   firebaseJsonPlaceholders,
@@ -157,9 +158,8 @@ function pluginOptions(config: ExpoConfig, name: string): Record<string, unknown
 async function androidChecks(projectDir: string, config: ExpoConfig): Promise<NativeCheck[]> {
   const manifestPath = path.join(projectDir, 'android/app/src/main/AndroidManifest.xml');
   const app = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
-  const withManifest = linkedAndroidDirs(projectDir).filter((dir) =>
-    existsSync(path.join(dir, 'src/main/AndroidManifest.xml')),
-  );
+  const linked = linkedAndroidDirs(projectDir);
+  const withManifest = linked.filter((dir) => existsSync(path.join(dir, 'src/main/AndroidManifest.xml')));
   const located = await Promise.all(
     withManifest.map(async (dir) => ({
       dir,
@@ -178,6 +178,7 @@ async function androidChecks(projectDir: string, config: ExpoConfig): Promise<Na
     checkLinkQueries(app, LINK_SCHEMES),
     checkPictureInPicture(app),
     checkAndroidLightStyle(projectDir),
+    checkOwnModulesLinked(projectDir, linked),
   ];
 }
 

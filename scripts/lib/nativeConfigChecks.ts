@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
@@ -173,5 +173,23 @@ export function checkAndroidLightStyle(projectDir: string): NativeCheck {
   return {
     name: 'Android keeps the light look whatever the system mode (expo-system-ui)',
     problem: style === 'light' ? null : `expo_system_ui_user_interface_style is ${JSON.stringify(style ?? null)}`,
+  };
+}
+
+/** Every module of our own under modules/ that names Android is linked into the Android build. */
+export function checkOwnModulesLinked(projectDir: string, linkedDirs: string[]): NativeCheck {
+  const modulesDir = path.join(projectDir, 'modules');
+  const names = existsSync(modulesDir) ? readdirSync(modulesDir) : [];
+  const android = names.filter((name) => {
+    const config = path.join(modulesDir, name, 'expo-module.config.json');
+    if (!existsSync(config)) return false;
+    const platforms = (JSON.parse(readFileSync(config, 'utf8')) as { platforms?: string[] }).platforms ?? [];
+    return platforms.includes('android');
+  });
+  const linked = new Set(linkedDirs.map((dir) => path.resolve(dir)));
+  const missing = android.filter((name) => !linked.has(path.resolve(modulesDir, name, 'android')));
+  return {
+    name: `our own Android modules are linked (${android.join(', ') || 'none'})`,
+    problem: missing.length === 0 ? null : `not linked into the Android build: ${missing.join(', ')}`,
   };
 }

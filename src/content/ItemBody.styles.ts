@@ -15,9 +15,16 @@ export const styles = StyleSheet.create({
   // from the white page, since colour alone marks these links.
   linkPlain: { color: PLAIN_LINK_BLUE },
   tags: { fontFamily: Fonts.regular, fontSize: 14, color: 'blue', marginTop: 10 },
-  copyButton: {
-    alignSelf: 'center',
+  // COPY TEXT and SHARE side by side, centred; a window too narrow for both puts SHARE right under it.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 12,
     marginVertical: 16,
+  },
+  copyButton: {
     paddingHorizontal: 28,
     height: 40,
     borderRadius: 20,
@@ -26,6 +33,19 @@ export const styles = StyleSheet.create({
     backgroundColor: SmallTextColors.PRIMARY,
   },
   copyText: { color: ThemeColors.WHITE_100, fontSize: 14, fontFamily: Fonts.bold, letterSpacing: 1 },
+  // The same pill in outline: the second action beside the first.
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 22,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: SmallTextColors.PRIMARY,
+    backgroundColor: ThemeColors.WHITE_100,
+  },
+  shareText: { color: SmallTextColors.PRIMARY, fontSize: 14, fontFamily: Fonts.bold, letterSpacing: 1 },
   place: { fontFamily: Fonts.regular, fontSize: 13, color: ThemeColors.SECONDARY, marginBottom: 4 },
   bottomTitle: { fontSize: 16, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY, marginTop: 14, marginBottom: 8 },
 });

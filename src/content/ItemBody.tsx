@@ -1,7 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { formatDate } from '@/platform/dates';
 import { canOpenAddress, openAddress } from '@/platform/links';
+import { SmallTextColors } from '@/shell/theme';
 
 import { styles } from './ItemBody.styles';
 import type { LoadedItem } from './itemRecord';
@@ -54,10 +56,16 @@ function PlaceLine({ label, name }: { label: string; name?: string }) {
   );
 }
 
-type Props = { item?: LoadedItem; onSubmit: () => void; bottomTitle: string };
+type Props = {
+  item?: LoadedItem;
+  onSubmit: () => void;
+  /** Hands the same text that "COPY TEXT" copies to another app. */
+  onShare: () => void;
+  bottomTitle: string;
+};
 
-/** The heading block of every item view: title, date, text with links, tags, copy button and place lines. */
-export function ItemBody({ item, onSubmit, bottomTitle }: Props) {
+/** The heading block of every item view: title, date, text with links, tags, copy and share, place lines. */
+export function ItemBody({ item, onSubmit, onShare, bottomTitle }: Props) {
   const tags = item?.tags ?? [];
   return (
     <View style={styles.block}>
@@ -75,11 +83,19 @@ export function ItemBody({ item, onSubmit, bottomTitle }: Props) {
           {tagText(tags)}
         </Text>
       ) : null}
-      <Pressable role="button" accessibilityLabel="COPY TEXT" onPress={onSubmit} style={styles.copyButton}>
-        <Text allowFontScaling={false} style={styles.copyText}>
-          COPY TEXT
-        </Text>
-      </Pressable>
+      <View style={styles.actions}>
+        <Pressable role="button" accessibilityLabel="COPY TEXT" onPress={onSubmit} style={styles.copyButton}>
+          <Text allowFontScaling={false} style={styles.copyText}>
+            COPY TEXT
+          </Text>
+        </Pressable>
+        <Pressable role="button" accessibilityLabel="Share" onPress={onShare} style={styles.shareButton}>
+          <Ionicons name="share-social-outline" size={16} color={SmallTextColors.PRIMARY} />
+          <Text allowFontScaling={false} style={styles.shareText}>
+            SHARE
+          </Text>
+        </Pressable>
+      </View>
       <PlaceLine label="District" name={item?.districtData?.name} />
       <PlaceLine label="Assembly Constituency" name={item?.assemblyConstituencyData?.name} />
       <PlaceLine label="Local Body" name={item?.localBodyData?.name} />

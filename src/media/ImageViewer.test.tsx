@@ -34,8 +34,8 @@ test('a second press while the first download runs starts nothing', async () => 
 test('a picture that fails to load shows the placeholder', () => {
   render(<Harness download={async () => undefined} />);
   const picture = screen.getByLabelText('Picture');
-  expect(picture.props.source).toEqual({ uri: 'http://media.test/beach.jpg' });
-  fireEvent(picture, 'error');
-  expect(screen.getByLabelText('Picture').props.source).not.toEqual({ uri: 'http://media.test/beach.jpg' });
+  expect(picture.props.source).toEqual([{ uri: 'http://media.test/beach.jpg' }]);
+  fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+  expect(screen.getByLabelText('Picture').props.source).not.toEqual([{ uri: 'http://media.test/beach.jpg' }]);
   expect(JSON.stringify(screen.getByLabelText('Picture').props.source)).toMatch(/kestrova/);
 });

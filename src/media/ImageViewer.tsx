@@ -3,7 +3,8 @@ import { SwipeArea } from '@/platform/swipe';
 import { RemotePicture } from '@/ui/RemotePicture';
 
 import { styles } from './MediaViewer.styles';
-import { CloseControl, DownloadButton } from './ViewerControls';
+import { shareMedia } from './share';
+import { CloseControl, DownloadButton, ShareButton, ViewerActions } from './ViewerControls';
 
 type Props = {
   path: string;
@@ -14,7 +15,7 @@ type Props = {
   onSwipeRight?: () => void;
 };
 
-/** One picture full screen with its download button; sideways swipes move through the item's pictures. */
+/** One picture full screen with its download and share buttons; sideways swipes move through the item's pictures. */
 export function ImageViewer({ path, downloading, onDownloadFile, onCloseModal, onSwipeLeft, onSwipeRight }: Props) {
   const side = useDrawingSize().width * 0.8;
   return (
@@ -22,11 +23,14 @@ export function ImageViewer({ path, downloading, onDownloadFile, onCloseModal, o
       <CloseControl onPress={onCloseModal} />
       <RemotePicture
         path={path}
-        resizeMode="contain"
+        contentFit="contain"
         accessibilityLabel="Picture"
         style={[styles.picture, { width: side, height: side }]}
       />
-      <DownloadButton downloading={downloading} onPress={() => onDownloadFile(path)} />
+      <ViewerActions>
+        <DownloadButton downloading={downloading} onPress={() => onDownloadFile(path)} />
+        <ShareButton label="Share picture" onPress={() => void shareMedia(path, 'photo')} />
+      </ViewerActions>
     </SwipeArea>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, type ModalProps, Platform } from 'react-native';
+import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
 
-import { useDrawingSize } from '@/platform/drawingSize';
+import { useOwnWindowStatusBar } from '@/platform/statusBar';
 
 import type { MediaListKind } from './mediaModalState';
 
@@ -15,25 +15,27 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscap
 
 /**
  * The media modal over an item view: slides in on a see-through ground. Its close request (the system back
- * button, Escape in a browser) and its dismissal both run the view's `onCloseModal`.
+ * button, Escape in a browser) and its dismissal both run the view's `onCloseModal`. On Android the modal
+ * is a window of its own, so the status bar is hidden and shown there as well as under it.
  */
 export function MediaModal({ visible, kind, onCloseModal, children }: Props) {
-  const { width, height } = useDrawingSize();
-  // Android's modal window takes the app's status bar (shown or hidden) only when it is made, and a new
-  // one is made when the animation changes: so once the screen has turned into or out of landscape (a
-  // full-screen video alone turns it, and hides the bar first) the modal takes the bar's new state.
-  const turned = Platform.OS === 'android' && width > height;
+  const { attach, onShow } = useOwnWindowStatusBar();
   return (
     <Modal
       visible={visible}
-      animationType={turned ? 'fade' : 'slide'}
+      animationType="slide"
       transparent
       supportedOrientations={ORIENTATIONS}
       accessibilityLabel={NAMES[kind]}
       onRequestClose={onCloseModal}
       onDismiss={onCloseModal}
+      onShow={onShow}
     >
-      {children}
+      <View ref={attach} collapsable={false} style={styles.content}>
+        {children}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

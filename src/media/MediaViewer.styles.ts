@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: 4 },
   close: { position: 'absolute', right: Platform.select({ ios: 15, default: 10 }), zIndex: 2 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 20 },
   download: {
-    marginTop: 20,
     minWidth: 140,
     height: 40,
     borderRadius: 20,
@@ -24,6 +24,18 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     // The darker red: white small text needs 4.5:1 on its ground.
     backgroundColor: SmallTextColors.PRIMARY,
+  },
+  // Outlined in white on the dark backdrop: the second action beside Download.
+  share: {
+    flexDirection: 'row',
+    gap: 6,
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: ThemeColors.WHITE_100,
   },
   downloadText: { color: ThemeColors.WHITE_100, fontSize: 14, fontFamily: Fonts.bold },
 });

@@ -7,7 +7,8 @@ import type { AlbumModalState } from './mediaModalState';
 import { styles } from './MediaViewer.styles';
 import { type PlayerHandlers, PlayerControls } from './PlayerControls';
 import type { PlayerState } from './playerState';
-import { CloseControl, DownloadButton } from './ViewerControls';
+import { shareMedia } from './share';
+import { CloseControl, DownloadButton, ShareButton, ViewerActions } from './ViewerControls';
 
 type Props = PlayerHandlers & {
   videos: readonly { path: string }[];
@@ -23,7 +24,7 @@ type Props = PlayerHandlers & {
   onSwipeRight: () => void;
 };
 
-/** The video at the modal's `index` with its player, its download button and swipes to the next and previous video. */
+/** The video at the modal's `index` with its player, its download and share buttons and swipes to the next and previous video. */
 export function VideoViewer(props: Props) {
   const { videos, modalOpen, isFullScreen, downloading, onDownloadFile, onSwipeLeft, onSwipeRight } = props;
   const video = videos[modalOpen.index];
@@ -47,7 +48,12 @@ export function VideoViewer(props: Props) {
         playPrevious={onSwipeRight}
         playerRef={props.playerRef}
       />
-      {isFullScreen ? null : <DownloadButton downloading={downloading} onPress={() => onDownloadFile(video.path)} />}
+      {isFullScreen ? null : (
+        <ViewerActions>
+          <DownloadButton downloading={downloading} onPress={() => onDownloadFile(video.path)} />
+          <ShareButton label="Share video" onPress={() => void shareMedia(video.path, 'video')} />
+        </ViewerActions>
+      )}
       <CloseControl onPress={props.onCloseModal} />
     </SwipeArea>
   );

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemeColors } from '@/shell/theme';
@@ -40,4 +41,21 @@ export function DownloadButton({ downloading, onPress }: { downloading: boolean;
       </Text>
     </Pressable>
   );
+}
+
+/** The viewer's share control, named for what it shares; the sheet gets the one file shown. */
+export function ShareButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.share}>
+      <Ionicons name="share-social-outline" size={18} color={ThemeColors.WHITE_100} />
+      <Text allowFontScaling={false} style={styles.downloadText}>
+        Share
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Download with the share control beside it, under the picture or the player. */
+export function ViewerActions({ children }: { children: ReactNode }) {
+  return <View style={styles.actions}>{children}</View>;
 }

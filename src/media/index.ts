@@ -1,6 +1,7 @@
-// What the media feature offers the other features: the viewers, the modal and its state, copy and download.
+// What the media feature offers the other features: the viewers, the modal and its state, copy, share and download.
 export { copyText } from './copyText';
 export { downloadMedia } from './downloadMedia';
+export { shareItemText } from './share';
 export { ImageViewer } from './ImageViewer';
 export { MediaModal } from './MediaModal';
 export {

@@ -1,7 +1,7 @@
-import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
+import { withCachedDownload } from './cacheDownload';
 import { galleryFileName, type MediaKind } from './mediaKinds';
 
 export type { MediaKind } from './mediaKinds';
@@ -12,9 +12,6 @@ export type GalleryOutcome = 'saved' | 'no-result' | 'failed';
 export type FetchFile = (url: string) => Promise<Blob | null>;
 
 const ALBUM_NAME = 'Kestrova';
-
-// The library's File inherits these from its native class, whose type the declarations lose.
-type CacheFile = { readonly uri: string; readonly exists: boolean; delete(): void };
 
 /**
  * Whether the app may add files to the gallery, asking the member when it may not yet. Only adding is
@@ -61,14 +58,6 @@ async function addToAlbum(uri: string): Promise<boolean> {
   return Boolean(await MediaLibrary.createAlbumAsync(ALBUM_NAME, asset, false));
 }
 
-function removeQuietly(file: CacheFile): void {
-  try {
-    if (file.exists) file.delete();
-  } catch {
-    // Nothing more can be done about a cache file that will not go; the system clears the cache.
-  }
-}
-
 /**
  * Downloads `url` into a temporary file of the app's cache, saves it into the gallery and deletes the
  * temporary file, whatever the outcome. The downloader refuses any answer outside 2xx, so an error page
@@ -80,19 +69,10 @@ export async function saveToGallery(
   kind: MediaKind,
   _fetchFile: FetchFile,
 ): Promise<GalleryOutcome> {
-  const temporary = new File(Paths.cache, galleryFileName(fileName, kind)) as unknown as CacheFile;
   try {
-    removeQuietly(temporary);
-    const downloaded = (await File.downloadFileAsync(url, temporary as unknown as File, {
-      idempotent: true,
-    })) as unknown as CacheFile | undefined;
-    if (!downloaded) return 'no-result';
-    if (!(await addToAlbum(downloaded.uri))) return 'no-result';
-    temporary.delete();
-    return 'saved';
+    const added = await withCachedDownload(url, galleryFileName(fileName, kind), addToAlbum);
+    return added ? 'saved' : 'no-result';
   } catch {
     return 'failed';
-  } finally {
-    removeQuietly(temporary);
   }
 }

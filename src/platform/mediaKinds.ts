@@ -25,3 +25,23 @@ const NOT_IN_A_TYPED_NAME = /[^\w.\-()\u0080-\uffff]/g;
 export function galleryFileName(name: string, kind: MediaKind): string {
   return nameForKind(name.replace(NOT_IN_A_TYPED_NAME, '_'), kind);
 }
+
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  m4v: 'video/x-m4v',
+  mov: 'video/quicktime',
+  '3gp': 'video/3gpp',
+};
+
+/** The media type of a file named by `nameForKind`: what a receiving app is told it gets. */
+export function mediaTypeOf(name: string, kind: MediaKind): string {
+  const extension = /\.([A-Za-z0-9]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
+  return TYPES[extension] ?? (kind === 'photo' ? 'image/jpeg' : 'video/mp4');
+}

@@ -4,3 +4,9 @@ export function RootStatusBar() {
 }
 
 export function setStatusBarHidden(_hidden: boolean): void {}
+
+const NO_WINDOW = { attach: undefined, onShow: undefined };
+
+export function useOwnWindowStatusBar(): { attach: undefined; onShow: undefined } {
+  return NO_WINDOW;
+}

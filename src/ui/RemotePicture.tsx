@@ -1,13 +1,44 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import type { StyleProp } from 'react-native';
 
 const PLACEHOLDER = require('../assets/images/kestrova.png');
 
-type Props = Omit<ImageProps, 'source' | 'onError'> & { path: string };
+type Props = {
+  /** The picture's address; without one the placeholder is drawn. */
+  path?: string;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  accessibilityLabel?: string;
+};
 
-/** A picture from its address; the app's placeholder in its place when it cannot be loaded. */
-export function RemotePicture({ path, ...image }: Props) {
+/**
+ * A picture from its address, with the app's placeholder while it loads and in its place when it
+ * cannot be loaded. Phones keep loaded pictures on disk (and in memory while the app runs) so a list or
+ * an item opened again draws them without the network; the web leaves that to the browser's cache.
+ */
+export function RemotePicture({ path, style, contentFit = 'cover', accessibilityLabel }: Props) {
   // The address that failed, so another address is tried afresh.
   const [failed, setFailed] = useState<string | null>(null);
-  return <Image {...image} source={failed === path ? PLACEHOLDER : { uri: path }} onError={() => setFailed(path)} />;
+  const usable = path !== undefined && path !== '' && failed !== path;
+  return (
+    <Image
+      source={usable ? { uri: path } : PLACEHOLDER}
+      placeholder={PLACEHOLDER}
+      placeholderContentFit={contentFit}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      // A recycled list cell must not flash the picture of the row it drew before.
+      recyclingKey={path}
+      onError={() => setFailed(path ?? null)}
+      style={style}
+      // A drag across the viewer is a swipe to the next picture, not the browser's drag of the picture.
+      draggable={false}
+      // The label names the picture's frame (as a plain picture's does) and its drawn picture; a picture
+      // without one is decoration that screen readers pass over.
+      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }

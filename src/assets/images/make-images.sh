@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Regenerates the app pictures in this folder from drawn shapes, gradients and text.
+# Regenerates the app pictures from drawn shapes, gradients and text.
 # Needs only ImageMagick 6 from Debian (apt-get install imagemagick) and the DejaVu fonts.
+# The four pictures the app draws are made full size in drawn/ (kept out of the bundle); `npm run
+# pictures` then writes the packaged copies here, no larger than a phone ever draws them:
 #   LogBack.png    full-screen background of the sign-in screens
 #   mask-red.png   light, mostly transparent texture laid over the red panels
 #   loginlogo.png  round logo above the sign-in panel
@@ -13,6 +15,7 @@
 set -euo pipefail
 
 cd "$(dirname "${BASH_SOURCE[0]}")"
+mkdir -p drawn
 TMP=$(mktemp -d)
 trap 'rm -rf "$TMP"' EXIT
 
@@ -60,7 +63,7 @@ emblem_mvg "$RED" '#A81C1A' '#3A3A3A' white > "$TMP/logo.mvg"
 convert -size 512x512 xc:none \
   -fill white -draw 'circle 256,256 256,2' \
   -draw "$(cat "$TMP/logo.mvg")" \
-  "${PNG_OUT[@]}" loginlogo.png
+  "${PNG_OUT[@]}" drawn/loginlogo.png
 
 # ---------------------------------------------------------------------------
 # 2. kestrova.png: 600x400 light grey placeholder, muted emblem and the name.
@@ -71,7 +74,7 @@ convert -size 600x400 xc:'#EEEEEE' \
   "$TMP/muted.png" -geometry +185+62 -composite \
   -font DejaVu-Sans-Bold -pointsize 40 -fill '#A6A6A6' -kerning 1 \
   -gravity north -annotate +0+268 'Kestrova' \
-  -alpha off "${PNG_OUT[@]}" kestrova.png
+  -alpha off "${PNG_OUT[@]}" drawn/kestrova.png
 
 # ---------------------------------------------------------------------------
 # 3. LogBack.png: 1080x1920 deep red to charcoal, faint circles and a faint
@@ -115,7 +118,7 @@ convert -size 1080x1920 -define gradient:angle=135 gradient:'#921B1A-#19191D' -d
      -channel A -evaluate multiply 0.045 +channel \) -composite \
   \( -size 1080x1920 xc:none -draw "$(cat "$TMP/people.mvg")" \
      -channel A -evaluate multiply 0.06 +channel \) -composite \
-  -alpha off "${PNG_OUT[@]}" LogBack.png
+  -alpha off "${PNG_OUT[@]}" drawn/LogBack.png
 
 # ---------------------------------------------------------------------------
 # 4. mask-red.png: 900x1600 white on transparent; thin diagonal stripes that
@@ -143,27 +146,27 @@ convert -size 900x1600 xc:black -draw "$(cat "$TMP/rings.mvg")" -evaluate multip
 convert "$TMP/stripes.png" "$TMP/rings.png" -compose Lighten -composite \
   "$TMP/alpha.png"
 convert -size 900x1600 xc:white "$TMP/alpha.png" -alpha off \
-  -compose CopyOpacity -composite "${PNG_OUT[@]}" mask-red.png
+  -compose CopyOpacity -composite "${PNG_OUT[@]}" drawn/mask-red.png
 
 # ---------------------------------------------------------------------------
 # 5. The app's icons, all from the logo: the white disc with the red emblem.
 # icon.png: the disc on the theme red, filling most of the square (the system rounds the corners).
 convert -size 1024x1024 xc:"$RED" \
-  \( loginlogo.png -resize 800x800 \) -gravity center -composite \
+  \( drawn/loginlogo.png -resize 800x800 \) -gravity center -composite \
   -alpha off "${PNG_OUT[@]}" icon.png
 # adaptive-icon.png: the launcher crops to a circle or squircle of about two thirds of the
 # square, so the disc stays inside the middle 62 %; the red comes from the config's background colour.
 convert -size 1024x1024 xc:none \
-  \( loginlogo.png -resize 640x640 \) -gravity center -composite \
+  \( drawn/loginlogo.png -resize 640x640 \) -gravity center -composite \
   "${PNG_OUT[@]}" adaptive-icon.png
 # splash-icon.png: the disc alone, drawn by the splash screen on the theme red.
 convert -size 1024x1024 xc:none \
-  \( loginlogo.png -resize 1024x1024 \) -gravity center -composite \
+  \( drawn/loginlogo.png -resize 1024x1024 \) -gravity center -composite \
   "${PNG_OUT[@]}" splash-icon.png
 # favicon.png and favicon.ico: the disc on transparent ground, sharpened a little for the small sizes.
-convert loginlogo.png -resize 48x48 -unsharp 0x0.6 "${PNG_OUT[@]}" favicon.png
+convert drawn/loginlogo.png -resize 48x48 -unsharp 0x0.6 "${PNG_OUT[@]}" favicon.png
 mkdir -p ../../../public
-convert loginlogo.png \
+convert drawn/loginlogo.png \
   \( -clone 0 -resize 16x16 -unsharp 0x0.6 \) \
   \( -clone 0 -resize 32x32 -unsharp 0x0.6 \) \
   \( -clone 0 -resize 48x48 -unsharp 0x0.6 \) \
@@ -177,4 +180,4 @@ convert -size 96x96 xc:white "$TMP/silhouette.png" -alpha off \
   -compose CopyOpacity -composite "${PNG_OUT[@]}" notification-icon.png
 
 
-echo "made: LogBack.png mask-red.png loginlogo.png kestrova.png icon.png adaptive-icon.png splash-icon.png favicon.png ../../../public/favicon.ico notification-icon.png"
+echo "made: drawn/LogBack.png drawn/mask-red.png drawn/loginlogo.png drawn/kestrova.png icon.png adaptive-icon.png splash-icon.png favicon.png ../../../public/favicon.ico notification-icon.png"

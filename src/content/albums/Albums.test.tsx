@@ -9,6 +9,13 @@ import { PLAIN_LINK_BLUE } from '@/content/ItemBody.styles';
 import { appNavigation, recordAlerts } from '@/testing/alerts';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
+// The test renderer draws no native views, so its views have no tags; one test gives the modal's view one.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
+  return { ...actual, findNodeHandle: jest.fn(actual.findNodeHandle) };
+});
+const nodeHandles: jest.Mock = jest.requireMock('react-native/Libraries/ReactNative/RendererProxy').findNodeHandle;
+
 const t = appWithSandbox();
 
 type Album = { _id: string; title: string; content: string; tags: string[]; files: { path: string }[] };
@@ -53,7 +60,7 @@ function swipe(velocityX: number) {
     ]),
   );
 }
-const shownPicture = () => screen.getByLabelText('Picture').props.source.uri;
+const shownPicture = () => screen.getByLabelText('Picture').props.source[0].uri;
 
 describe('Image View', () => {
   it('shows the album, opens its third picture and swipes without wrapping around', async () => {
@@ -175,6 +182,45 @@ describe('Video View', () => {
     expect(hide).toHaveBeenLastCalledWith(false);
     expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Pause video' })).toBeNull();
+  });
+
+  it("on Android the bar is also hidden in the modal's own window, and again each time that window is shown", async () => {
+    // Our native module as the real one is called: a view tag and the wanted state.
+    const calls: [unknown, boolean][] = [];
+    const expo = ((globalThis as { expo?: { modules?: Record<string, unknown> } }).expo ??= {});
+    (expo.modules ??= {}).WindowBars = {
+      setStatusBarHiddenInWindowOf: async (viewTag: unknown, hidden: boolean) => {
+        calls.push([viewTag, hidden]);
+        return true;
+      },
+    };
+    nodeHandles.mockReturnValue(4711);
+    try {
+      await openAlbum('Video View', 'vid-002');
+      fireEvent.press(await screen.findByLabelText('Video 1'));
+      expect(calls).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+      expect(calls).toHaveLength(1);
+      expect(calls[0]).toEqual([4711, true]);
+      // A window shown anew starts with the bar as the app has it on screen: the state is set there again.
+      void act(() => screen.UNSAFE_getByType(Modal).props.onShow());
+      expect(calls[1]).toEqual([4711, true]);
+      fireEvent.press(screen.getByRole('button', { name: 'Leave full screen' }));
+      expect(calls[2]).toEqual([4711, false]);
+      // The close request leaves full screen in both windows.
+      void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(calls).toEqual([
+        [4711, true],
+        [4711, true],
+        [4711, false],
+        [4711, false],
+      ]);
+    } finally {
+      nodeHandles.mockImplementation(
+        jest.requireActual('react-native/Libraries/ReactNative/RendererProxy').findNodeHandle,
+      );
+      delete expo.modules?.WindowBars;
+    }
   });
 
   it('in full screen the close control also restores portrait and the status bar', async () => {

@@ -1,5 +1,5 @@
 import { CommentPreview } from '@/comments';
-import { copyText, ImageViewer, shownEntry } from '@/media';
+import { copyText, shareItemText, ImageViewer, shownEntry } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { PictureGrid } from '../itemView/MediaGrids';
@@ -25,7 +25,12 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
 
   return (
     <ItemPage viewer={viewer} viewerKind="images" onCloseModal={view.onCloseModal}>
-      <ItemBody item={view.album} onSubmit={() => copyText(view.copyableText)} bottomTitle="IMAGES" />
+      <ItemBody
+        item={view.album}
+        onSubmit={() => copyText(view.copyableText)}
+        onShare={() => void shareItemText(view.copyableText)}
+        bottomTitle="IMAGES"
+      />
       <PictureGrid files={view.files} width={gridWidth} onOpen={view.openFile} />
       <CommentPreview postId={view.id} postType="Image" />
     </ItemPage>

@@ -1,5 +1,5 @@
 import { CommentPreview } from '@/comments';
-import { copyText, playerProps, shownEntry, VideoViewer } from '@/media';
+import { copyText, shareItemText, playerProps, shownEntry, VideoViewer } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { VideoGrid } from '../itemView/MediaGrids';
@@ -27,7 +27,12 @@ export function VideoAlbumScreen(props: VideoAlbumProps) {
 
   return (
     <ItemPage viewer={viewer} viewerKind="videos" onCloseModal={view.onCloseModal}>
-      <ItemBody item={view.album} onSubmit={() => copyText(view.copyableText)} bottomTitle="VIDEOS" />
+      <ItemBody
+        item={view.album}
+        onSubmit={() => copyText(view.copyableText)}
+        onShare={() => void shareItemText(view.copyableText)}
+        bottomTitle="VIDEOS"
+      />
       <VideoGrid files={view.files} width={gridWidth} onOpen={view.openFile} />
       <CommentPreview postId={view.id} postType="Video" />
     </ItemPage>

@@ -110,7 +110,7 @@ it('opens a picture full screen, downloads it once while "Downloading", and clos
   fireEvent.press(await screen.findByLabelText('Open picture 2'));
   const first = await article('art-001');
   const picture = await screen.findByLabelText('Picture');
-  expect(picture.props.source).toEqual({ uri: first.images[1].path });
+  expect(picture.props.source).toEqual([{ uri: first.images[1].path }]);
   fireEvent.press(screen.getByRole('button', { name: 'Download' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Downloading' }));
   await waitFor(() => expect(alerts).toEqual(['File Downloaded']));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { FlatList, Image } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList } from 'react-native';
 
 import * as dates from '@/platform/dates';
 import type { FakeAnswer, SeenRequest } from '@/testing/fakeService';
@@ -78,9 +79,10 @@ it.each([
 it('shows the placeholder picture for rows without one, and the date in the phone time zone', async () => {
   serve([[post('p1', { image: undefined }), post('p2', { image: {} }), post('p3')]]);
   await showHome();
-  const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  const sources = screen.UNSAFE_getAllByType(Image).flatMap((image) => image.props.source);
   const remote = sources.filter((source) => typeof source === 'object' && source !== null && 'uri' in source);
   expect(remote).toEqual([{ uri: 'https://media.example.org/p3.jpg' }]);
+  expect(sources.filter((source) => /kestrova\.png/.test(JSON.stringify(source)))).toHaveLength(2);
   expect(screen.getAllByText('March 3rd 2026, 4:05:06 pm')).toHaveLength(3);
 });
 

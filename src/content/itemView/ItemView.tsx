@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { type CommentPostType, CommentPreview } from '@/comments';
-import { copyText, ImageViewer, playerProps, shownEntry, VideoViewer } from '@/media';
+import { copyText, shareItemText, ImageViewer, playerProps, shownEntry, VideoViewer } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { ItemBody } from '../ItemBody';
@@ -57,7 +57,12 @@ export function ItemView({ view, postId, postType, spaceAfterGrids = 0 }: Props)
 
   return (
     <ItemPage viewer={viewer} viewerKind={video ? 'videos' : 'images'} onCloseModal={view.onCloseModal}>
-      <ItemBody item={view.item} onSubmit={() => copyText(view.copyableText)} bottomTitle="IMAGES" />
+      <ItemBody
+        item={view.item}
+        onSubmit={() => copyText(view.copyableText)}
+        onShare={() => void shareItemText(view.copyableText)}
+        bottomTitle="IMAGES"
+      />
       <PictureGrid files={images} width={gridWidth} onOpen={view.openImage} />
       <View style={{ height: spaceAfterGrids }} />
       <Text allowFontScaling={false} role="heading" aria-level={2} style={styles.heading}>
