@@ -33,6 +33,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
       transformIgnorePatterns: [`node_modules/(?!((jest-)?${uiLibraries.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // The web's font subsets are assets, as the preset treats the TTF files.
+      transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
     {
       displayName: 'sandbox',

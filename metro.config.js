@@ -6,6 +6,9 @@ const { withInlineRequires } = require('./metro/inlineRequires');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font subsets (scripts/fonts.ts) are files of the build, as the TTF files are.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const LODASH_DEBOUNCE = path.resolve(__dirname, 'metro/lodash-debounce.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -3,6 +3,7 @@ import { bundleLines, overBudget } from './bundle';
 import { APP_BUILD, BASELINE_BUILD, bundleSize, startBench } from './lib/setup';
 import { longFeedLine, measureLongFeed } from './longFeed';
 import { DEFAULT_RUNS, measureStartup, startupLines } from './startup';
+import { measureSlowStart, SLOW_RUNS, slowLines } from './slow';
 import { runTour, tourLines } from './tour';
 
 (async () => {
@@ -22,6 +23,8 @@ import { runTour, tourLines } from './tour';
     );
     console.log(tour.lines.join('\n'));
     console.log(`\n${longFeedLine(await measureLongFeed(bench))}`);
+    const slow = await measureSlowStart(bench, Number(process.env.BENCH_SLOW_RUNS ?? SLOW_RUNS));
+    console.log(`\n${slowLines(slow).join('\n')}`);
     failed = overBudget(app);
     if (failed) console.log('start-up bundle over budget');
   } finally {

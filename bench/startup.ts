@@ -11,28 +11,42 @@ import { type Bench, median, ratio, readHomeFeed, runOnItsOwn } from './lib/setu
 // On a shared machine the median of 15 runs moves by about ±0.05 in ratio from one run to the next; 31 narrow that.
 export const DEFAULT_RUNS = 31;
 
-/** Runs in the page before its code: notes the moment `wanted` is first laid out inside the window, in its face. */
-function watchFor(wanted: string): void {
+/**
+ * Runs in the page before its code: notes under `mark` the moment `wanted` (any text, when empty) is
+ * first laid out inside the window, in its face.
+ */
+export function watchFor(wanted: string, mark = 'benchSeenAt'): void {
   const seen = (): boolean => {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue?.trim() ?? '';
+      if (!node.parentElement || node.parentElement.closest('script, style, noscript')) continue;
       // Compared as drawn, so a text the page upper-cases by style still counts.
-      if (node.nodeValue?.trim().toLowerCase() !== wanted.toLowerCase() || !node.parentElement) continue;
-      if (node.parentElement.innerText.trim() !== wanted) continue;
+      if (wanted ? text.toLowerCase() !== wanted.toLowerCase() : text === '') continue;
+      if (wanted && node.parentElement.innerText.trim() !== wanted) continue;
       const box = node.parentElement.getBoundingClientRect();
       if (!(box.width > 0 && box.height > 0 && box.top < window.innerHeight)) continue;
       // A browser leaves a text blank while its face is still loading: it counts once the face is there.
       const style = getComputedStyle(node.parentElement);
-      return document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`);
+      if (document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`))
+        return true;
     }
     return false;
   };
   const look = () => {
-    if (seen()) (window as unknown as { benchSeenAt: number }).benchSeenAt = performance.now();
+    if (seen()) (window as unknown as Record<string, number>)[mark] = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/** The page script that starts `watchFor` for each mark; tsx names inner functions through a helper the page lacks. */
+export function watchScript(marks: Record<string, string>): string {
+  const calls = Object.entries(marks).map(
+    ([mark, wanted]) => `(${watchFor.toString()})(${JSON.stringify(wanted)}, ${JSON.stringify(mark)});`,
+  );
+  return `var __name = (f) => f; ${calls.join(' ')}`;
 }
 
 type Case = {
@@ -47,10 +61,7 @@ async function timeOnce(browser: Browser, run: Case): Promise<number> {
   try {
     const page = await context.newPage();
     await run.prepare?.(page);
-    // tsx names the inner functions through a helper the page lacks; give the page a stand-in.
-    await page.addInitScript({
-      content: `var __name = (f) => f; (${watchFor.toString()})(${JSON.stringify(run.text)});`,
-    });
+    await page.addInitScript({ content: watchScript({ benchSeenAt: run.text }) });
     await page.goto(run.url);
     const handle = await page.waitForFunction(() => (window as unknown as { benchSeenAt?: number }).benchSeenAt, null, {
       timeout: 30_000,

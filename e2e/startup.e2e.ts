@@ -42,21 +42,24 @@ test(
       new MutationObserver(() => {
         // textContent, not innerText: reading the latter would lay the page out and start the loads itself.
         if (state.faces || !document.body?.textContent?.includes('Latest Articles')) return;
-        state.faces = Array.from(document.fonts).map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+        // Faces of a narrower range (Latin Extended) load only when a text needs them.
+        state.faces = Array.from(document.fonts)
+          .filter((face) => face.unicodeRange === 'U+0-10FFFF')
+          .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     const fontFiles: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.ttf')) fontFiles.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+      if (/\.(ttf|woff2)$/.test(request.url())) fontFiles.push(new URL(request.url()).pathname.split('/').pop() ?? '');
     });
     await page.goto(appUrl);
     await page.getByText('Latest Articles').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     // A font fetched twice means the faces were set up again, and their texts were hidden meanwhile.
     expect(
-      fontFiles.map((file) => file.replace(/\.[0-9a-f]{32}\.ttf$/, '')).sort(),
+      fontFiles.map((file) => file.replace(/\.[0-9a-f]{32}\.(ttf|woff2)$/, '')).sort(),
       'the font files, each fetched once',
-    ).toEqual(['Ionicons', 'Montserrat_300Light', 'Montserrat_400Regular', 'Montserrat_700Bold']);
+    ).toEqual(['Ionicons', 'Montserrat-Bold-latin', 'Montserrat-Light-latin', 'Montserrat-Regular-latin']);
     // A face not yet loading then would wait for its first text, which the browser draws blank meanwhile.
     const faces = await page.evaluate(
       () => (window as unknown as { __faces: { faces?: string[] } }).__faces.faces ?? [],

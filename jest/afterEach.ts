@@ -7,3 +7,12 @@ configure({ asyncUtilTimeout: 10000 });
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// The query cache is one per module registry: what one test loaded is never shown in the next. Only
+// the cache module is loaded here, so a test file's own service setup is left as it is.
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the registry's own instance
+  const { queryClient } = require('@/service/queryClient') as typeof import('@/service/queryClient');
+  queryClient.cancelQueries().catch(() => undefined);
+  queryClient.clear();
+});

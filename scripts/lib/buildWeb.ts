@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { applyContentPolicy } from './contentPolicy';
+import { addFontPreloads } from './fontPreloads';
 
 /**
  * Builds the static web app into `outputDir` against the service at `baseUrl`; `projectDir` builds
@@ -25,7 +26,9 @@ export function buildWeb(
         reject(new Error(`The web build failed (exit code ${code})`));
         return;
       }
-      applyContentPolicy(options.projectDir ? path.resolve(options.projectDir, outputDir) : outputDir, baseUrl);
+      const built = options.projectDir ? path.resolve(options.projectDir, outputDir) : outputDir;
+      applyContentPolicy(built, baseUrl);
+      addFontPreloads(built);
       resolve();
     });
   });

@@ -2,6 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveStatic } from './serveStatic';
 
@@ -12,6 +13,15 @@ mkdirSync(path.join(build, 'assets'), { recursive: true });
 writeFileSync(path.join(build, 'index.html'), '<p>the page</p>');
 writeFileSync(path.join(build, 'assets', 'note.txt'), 'a built file');
 writeFileSync(path.join(top, 'secret.txt'), 'outside the build');
+// A hashed script as the export names it, and a packed font.
+mkdirSync(path.join(build, '_expo', 'static', 'js', 'web'), { recursive: true });
+const SCRIPT = `var app = ${JSON.stringify('a'.repeat(5000))};`;
+const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+writeFileSync(path.join(build, SCRIPT_PATH), SCRIPT);
+const FONT = Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3, 4]);
+const FONT_PATH = '/assets/src/assets/fonts/Face.0123456789abcdef0123456789abcdef.woff2';
+mkdirSync(path.dirname(path.join(build, FONT_PATH)), { recursive: true });
+writeFileSync(path.join(build, FONT_PATH), FONT);
 
 let server: Awaited<ReturnType<typeof serveStatic>>;
 beforeAll(async () => {
@@ -61,4 +71,73 @@ it.each([
   expect(answer.body).not.toContain('outside the build');
   // Whatever came before, the server still answers.
   expect(await get('/')).toEqual({ status: 200, body: PAGE });
+});
+
+type Raw = { status: number; headers: http.IncomingHttpHeaders; bytes: Buffer };
+
+function getRaw(rawPath: string, acceptEncoding?: string): Promise<Raw> {
+  const { port } = new URL(server.url);
+  const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+  return new Promise((resolve, reject) => {
+    const request = http.request({ host: '127.0.0.1', port, path: rawPath, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, bytes: Buffer.concat(chunks) }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+const unpack = { br: brotliDecompressSync, gzip: gunzipSync, none: (bytes: Buffer) => bytes };
+
+it.each([
+  ['gzip, deflate, br, zstd', 'br'],
+  ['gzip, deflate', 'gzip'],
+  ['br;q=0, gzip;q=0.8', 'gzip'],
+  ['*', 'br'],
+  ['identity', 'none'],
+  ['gzip;q=0', 'none'],
+  [undefined, 'none'],
+] as const)('Accept-Encoding %s gets %s, and the same bytes once unpacked', async (accepted, expected) => {
+  for (const [address, original] of [
+    [SCRIPT_PATH, SCRIPT],
+    ['/', PAGE],
+  ]) {
+    const answer = await getRaw(address, accepted);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding'] ?? 'none').toBe(expected);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(unpack[expected](answer.bytes).toString('utf8')).toBe(original);
+  }
+  // A compressed script is smaller than the file.
+  if (expected !== 'none') expect((await getRaw(SCRIPT_PATH, accepted)).bytes.length).toBeLessThan(SCRIPT.length / 4);
+});
+
+it.each([
+  [SCRIPT_PATH, 'public, max-age=31536000, immutable'],
+  [FONT_PATH, 'public, max-age=31536000, immutable'],
+  ['/', 'no-cache'],
+  ['/index.html', 'no-cache'],
+  ['/database/articles/art-001', 'no-cache'],
+  ['/assets/note.txt', 'no-cache'],
+])('%s is cached with %s', async (address, cache) => {
+  expect((await getRaw(address, 'gzip')).headers['cache-control']).toBe(cache);
+});
+
+it('sends a packed font as it is, whatever the client accepts', async () => {
+  const answer = await getRaw(FONT_PATH, 'gzip, br');
+  expect(answer.headers['content-encoding']).toBeUndefined();
+  expect(answer.headers['content-type']).toBe('font/woff2');
+  expect(answer.bytes).toEqual(FONT);
+});
+
+it('a file written anew (a rebuild) is sent as it now is, not as packed before', async () => {
+  const file = path.join(build, 'assets', 'rebuilt.js');
+  writeFileSync(file, 'var first = 1;');
+  expect(gunzipSync((await getRaw('/assets/rebuilt.js', 'gzip')).bytes).toString()).toBe('var first = 1;');
+  writeFileSync(file, 'var second = 22;');
+  expect(gunzipSync((await getRaw('/assets/rebuilt.js', 'gzip')).bytes).toString()).toBe('var second = 22;');
 });

@@ -2,6 +2,9 @@ import { createReadStream, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +14,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -35,6 +40,55 @@ function fileFor(base: string, url: string | undefined): string | undefined {
   return found?.isFile() ? file : index;
 }
 
+// Already compressed inside: a second pass costs time and saves nothing.
+const PACKED = new Set(['.png', '.jpg', '.webp', '.woff2', '.mp4']);
+
+/** The encoding to send, from the client's Accept-Encoding: Brotli, else gzip, else none. */
+function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | undefined {
+  const offers = new Map<string, number>();
+  for (const part of (accepted ?? '').toLowerCase().split(',')) {
+    const [name, ...parameters] = part.trim().split(';');
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offers.set(name.trim(), q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const weight = (name: string) => offers.get(name) ?? (offers.has('*') ? offers.get('*')! : 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return undefined;
+}
+
+// The export names its scripts and assets by a hash of their content (index-<32 hex>.js, logo.<32 hex>.png):
+// such a file never changes under its name.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+/**
+ * How long a browser may keep a file: a hashed one for a year without asking, the page (and any other
+ * file) only after asking again, so a new build is seen at once.
+ */
+function cacheControl(file: string): string {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// Each file is packed once per encoding and build (its time and size name the build's copy), as a host
+// that packs its files ahead would send them: a page load then costs no packing time.
+const packedFiles = new Map<string, Promise<Buffer>>();
+
+function packed(file: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding} ${mtimeMs} ${size} ${file}`;
+  let bytes = packedFiles.get(key);
+  if (!bytes) {
+    bytes = readFile(file).then((raw) =>
+      encoding === 'br'
+        ? promisify(brotliCompress)(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : promisify(gzip)(raw, { level: 9 }),
+    );
+    packedFiles.set(key, bytes);
+    bytes.catch(() => packedFiles.delete(key));
+  }
+  return bytes;
+}
+
 function answerText(response: http.ServerResponse, status: number, text: string): void {
   if (response.headersSent) {
     response.destroy();
@@ -57,9 +111,27 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1') {
         answerText(response, 400, 'Malformed address');
         return;
       }
+      const extension = path.extname(file);
+      const encoding = PACKED.has(extension) ? undefined : chooseEncoding(request.headers['accept-encoding']);
+      const headers = {
+        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(file),
+        // A cache between here and the browser keeps one copy per encoding.
+        ...(PACKED.has(extension) ? {} : { Vary: 'Accept-Encoding' }),
+      };
+      if (encoding) {
+        packed(file, encoding).then(
+          (bytes) => {
+            response.writeHead(200, { ...headers, 'Content-Encoding': encoding });
+            response.end(bytes);
+          },
+          () => answerText(response, 500, 'The file could not be read'),
+        );
+        return;
+      }
       const stream = createReadStream(file);
       stream.on('open', () => {
-        response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+        response.writeHead(200, headers);
         stream.pipe(response);
       });
       stream.on('error', () => answerText(response, 500, 'The file could not be read'));

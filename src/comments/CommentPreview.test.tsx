@@ -58,11 +58,21 @@ it('posts a top-level comment once, empties the field and shows the answer', asy
   expect(await newestComment('art-001')).toMatchObject({ content: 'Count me in for Sunday', parentId: null });
 });
 
+/** An article kept from an earlier visit that the service no longer has: its view draws the saved copy. */
+function keepSavedArticle(id: string) {
+  const { queryClient, queryKeys, Endpoints } = t.app.service;
+  const article = { _id: id, title: 'Removed since', content: 'Old text', createdAt: '2026-03-03T10:35:06.000Z' };
+  queryClient.setQueryData(queryKeys.item(`${Endpoints.ARTICLES}/${id}`), { statusCode: 200, article });
+}
+
 it.each([
   ['a content error (403) shows that error', 'art-001', '   ', 'Comment is required'],
   ['any other refusal shows the answer’s message', 'art-999', 'Is this still on?', 'Item not found'],
 ])('%s and keeps the text', async (_name, id, text, notice) => {
+  if (id === 'art-999') keepSavedArticle(id);
   await openArticle(id);
+  // The saved article is asked again when opened, and that load fails with its own notice first.
+  if (id === 'art-999') await waitFor(() => expect(alerts).toHaveLength(1));
   alerts.length = 0;
   fireEvent.changeText(field(), text);
   fireEvent.press(send());

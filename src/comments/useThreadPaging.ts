@@ -2,7 +2,7 @@ import { type Dispatch, type RefObject, useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
-import { callService, Endpoints } from '@/service';
+import { askThroughCache, Endpoints, queryKeys } from '@/service';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { pageFailureText, readCommentPage } from './records';
@@ -46,7 +46,8 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
       const read: PageRead[] = [];
       let failure: { answer: unknown } | null = null;
       for (const asked of pages) {
-        const answer = await callService(commentAddress(postId), 'GET', { params: { page: asked } });
+        const address = commentAddress(postId);
+        const answer = await askThroughCache(queryKeys.commentPage(address, asked), address, { page: asked });
         if (answer?.statusCode !== 200) {
           failure = { answer };
           break;

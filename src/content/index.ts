@@ -2,7 +2,6 @@
 export { ContentList } from './lists/ContentList';
 export { ArticleListItem as TextListItem } from './lists/ListRows';
 export { readArticleRecord as readTextRecord } from './records';
-export { LatestArticlesProvider } from './ticker/latestArticles';
 export { useListScreen } from './useListScreen';
 export { ItemView } from './itemView/ItemView';
 export { useItemView } from './itemView/useItemView';

@@ -1,9 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showNotice } from '@/platform/notice';
 import { lockPortrait } from '@/platform/orientation';
-import { callService, isRecord } from '@/service';
-import { useMounted } from '@/ui/useMounted';
+import {
+  askService,
+  failedAnswer,
+  isRecord,
+  queryClient,
+  queryKeys,
+  ServiceFailure,
+  type ServiceAnswer,
+} from '@/service';
 
 import type { LoadedItem } from './itemRecord';
 import { type LinkLook, prepareItemText } from './prepareItemText';
@@ -26,14 +34,10 @@ export type ItemLoad<Item extends LoadedItem> = {
 
 /**
  * Loads an item view's item on creation and again whenever `loadKey` changes, with its text prepared.
- * Only the answer to the latest load counts: one for an item the screen has moved on from is dropped.
+ * An item opened before shows at once while it is asked again. Only the item on show counts: an
+ * answer for one the screen has moved on from shows nothing.
  */
 export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
-  const isMounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [item, setItem] = useState<Item | undefined>(undefined);
-  const [copyableText, setCopyableText] = useState('');
-  const latestLoad = useRef(0);
   // The latest settings, so that only `loadKey` is a reason to load.
   const settings = useRef(load);
   useEffect(() => {
@@ -44,32 +48,62 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
     void lockPortrait();
   }, []);
 
-  const { loadKey } = load;
-  useEffect(() => {
-    const number = ++latestLoad.current;
-    const { address, read, linkLook, reloadShowsLoader, failureNotice, beforeReload } = settings.current;
-    if (number > 1) {
-      beforeReload();
-      setItem(undefined);
-      setCopyableText('');
-      // Without the indicator, a first load still in flight keeps it until its answer.
-      setLoading((wasLoading) => reloadShowsLoader || wasLoading);
-    }
-    void (async () => {
-      const answer = await callService(address, 'GET');
-      if (!isMounted() || number !== latestLoad.current) return;
-      const loaded = isRecord(answer) && answer.statusCode === 200 ? read(answer) : null;
-      if (!loaded) {
-        setLoading(false);
-        showNotice(failureNotice(isRecord(answer) ? answer.message : undefined));
-        return;
-      }
-      const prepared = prepareItemText(loaded, linkLook);
-      setCopyableText(prepared.copyableText);
-      setItem({ ...loaded, content: prepared.segments });
-      setLoading(false);
-    })();
-  }, [loadKey, isMounted]);
+  const { address, loadKey } = load;
+  const queryKey = queryKeys.item(address);
+  // An answer without an item the view can draw is a failed load, like any other.
+  const ask = useCallback(async () => {
+    const answer = await askService(address);
+    if (!settings.current.read(answer)) throw new ServiceFailure(answer);
+    return answer;
+  }, [address]);
+  const select = useCallback((answer: ServiceAnswer) => {
+    const loaded = settings.current.read(answer);
+    if (!loaded) return undefined;
+    const prepared = prepareItemText(loaded, settings.current.linkLook);
+    return { item: { ...loaded, content: prepared.segments }, copyableText: prepared.copyableText };
+  }, []);
+  const query = useQuery({ queryKey, queryFn: ask, select, refetchOnMount: 'always' });
+  const { data, error, errorUpdatedAt, isFetching } = query;
 
-  return { loading, item, copyableText };
+  const noticedAt = useRef(errorUpdatedAt);
+  useEffect(() => {
+    if (errorUpdatedAt === noticedAt.current) return;
+    noticedAt.current = errorUpdatedAt;
+    const answer = failedAnswer(error);
+    showNotice(settings.current.failureNotice(isRecord(answer) ? answer.message : undefined));
+  }, [error, errorUpdatedAt]);
+
+  // A later load of the same item forgets it first: the frame is empty (or the indicator up) until it
+  // answers. Another item asks by its own key; one opened before shows at once.
+  const firstKey = useRef(loadKey);
+  const shownAddress = useRef(address);
+  useEffect(() => {
+    if (firstKey.current === loadKey) return;
+    firstKey.current = undefined;
+    settings.current.beforeReload();
+    if (shownAddress.current === address)
+      void queryClient.resetQueries({ queryKey: queryKeys.item(address), exact: true });
+    shownAddress.current = address;
+    // Only `loadKey` starts a load; the address comes with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadKey]);
+
+  // Once this screen has had an answer, a reload without the indicator shows the empty frame.
+  const [answered, setAnswered] = useState(false);
+  const hasAnswer = data !== undefined || error !== null;
+  if (hasAnswer && !answered) setAnswered(true);
+  const waiting = data === undefined && isFetching;
+  const failed = data === undefined && error !== null && !isFetching;
+  const failure = failedAnswer(error);
+  return {
+    // Without the indicator on a reload, a first load still in flight keeps it until its answer; asking
+    // again after a failure shows it too, never an empty item.
+    loading: waiting && (load.reloadShowsLoader || !answered || error !== null),
+    /** Nothing to show because the load failed: the view offers "Try again". */
+    failed,
+    failureText: failed ? load.failureNotice(isRecord(failure) ? failure.message : undefined) : '',
+    retry: query.refetch,
+    item: data?.item as Item | undefined,
+    copyableText: data?.copyableText ?? '',
+  };
 }

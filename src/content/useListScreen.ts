@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
 
-import { useLatestArticles } from './ticker/latestArticles';
+import { askLatestArticles } from './ticker/latestArticles';
 import { type FixedQuery, usePagedList } from './usePagedList';
 
 /**
@@ -17,17 +17,16 @@ export function useListScreen<T>(
   fixedQuery?: FixedQuery,
 ) {
   const list = usePagedList<T>(address, itemsField, readItem, fixedQuery);
-  const latest = useLatestArticles();
   const { load, onRefresh: refreshList } = list;
   // Sent once the screen is committed, not after the browser has painted it: page 1 is what the member waits for.
   useLayoutEffect(() => {
     void lockPortrait();
     void load(1);
-    latest.request();
-  }, [load, latest]);
+    askLatestArticles();
+  }, [load]);
   const onRefresh = useCallback(() => {
     refreshList();
-    latest.request(true);
-  }, [refreshList, latest]);
+    askLatestArticles(true);
+  }, [refreshList]);
   return { ...list, onRefresh };
 }

@@ -1,4 +1,6 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import type { FakeAnswer } from '@/testing/fakeService';
@@ -33,8 +35,11 @@ function serveList(
 function renderList() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
   const { usePagedList } = require('./usePagedList') as { usePagedList: Hook };
-  const { Endpoints } = t.app.service;
-  return renderHook(() => usePagedList<Item>(Endpoints.ARTICLES, 'articles', readArticleRecord));
+  const { Endpoints, queryClient } = t.app.service;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => usePagedList<Item>(Endpoints.ARTICLES, 'articles', readArticleRecord), { wrapper });
 }
 
 const asked = () => t.fake.requests.map((request) => request.query);
@@ -100,7 +105,8 @@ it('shows the results of the latest text when older answers come last', async ()
   act(() => result.current.setSearch('blo'));
   await waitFor(() => expect(result.current.items).toHaveLength(3));
   releaseOld();
-  await waitFor(() => expect(t.fake.requests).toHaveLength(2));
+  // The list asks its own page 1 when it is created; the two searches follow.
+  await waitFor(() => expect(asked()).toEqual(['page=1', 'page=1&q=bl', 'page=1&q=blo']));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(ids(result.current.items)).toEqual(['blo-1', 'blo-2', 'blo-3']);
   expect(result.current.search).toBe('blo');
@@ -154,6 +160,8 @@ it.each([
     await release('page=2');
     await release(newFirst);
     await waitFor(() => expect(ids(result.current.items)[0]).toBe(`${prefix}-1`));
+    // The rows before a refresh begin with the same id: wait for its answer itself.
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(result.current.items).toHaveLength(10);
     act(() => result.current.onEndReached());
     await release(`page=2${q}`);
@@ -210,8 +218,8 @@ it.each([
 
 it('an early first page that has already arrived is shown in the same turn, and taken once', async () => {
   serveList(() => 3);
-  const { sendEarly, Endpoints } = t.app.service;
-  sendEarly(Endpoints.ARTICLES, { page: 1 });
+  const { queryClient, listQuery, NO_QUERY, Endpoints } = t.app.service;
+  void queryClient.prefetchInfiniteQuery(listQuery(Endpoints.ARTICLES, 'articles', NO_QUERY, ''));
   await waitFor(() => expect(asked()).toEqual(['page=1']));
   // Loopback answers land in a few milliseconds.
   await new Promise((resolve) => setTimeout(resolve, 100));

@@ -1,6 +1,17 @@
-export { bindSignOut, callService, endSession, serviceUnreachable } from './callService';
+export { bindSignOut, callService, endSession, serviceUnreachable, type ServiceAnswer } from './callService';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
-export { sendEarly, takeEarly } from './earlyRequest';
+export { homeQuery, profileQuery } from './earlyQueries';
+export { askService, askThroughCache, failedAnswer, ServiceFailure } from './askService';
+export { forgetServerData, queryClient } from './queryClient';
+export { queryKeys } from './queryKeys';
+export {
+  askFirstPage,
+  type FixedQuery,
+  askFirstPageOnCreation,
+  type ListPages,
+  listQuery,
+  NO_QUERY,
+} from './listQuery';
 export { currentGeneration } from './sessionGeneration';
 export { AppName, ContentKind, Endpoints } from './endpoints';
 export { BASE_ADDRESS_PROBLEM, PUSH_EVENTS_ADDRESS } from './baseAddress';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import * as keyValueStore from '@/platform/keyValueStore';
-import { callService, currentGeneration, Endpoints, isRecord, StorageKeys, takeEarly } from '@/service';
+import { currentGeneration, isRecord, profileQuery, queryClient, StorageKeys } from '@/service';
 
 import { authStart, authSucceeded, noUser, setAuthenticated } from './actions';
 import { type AppDispatch, useAppDispatch, useAppSelector } from './store';
@@ -16,6 +16,9 @@ function parseStoredProfile(text: string | null): Profile {
     return {};
   }
 }
+
+// How old the start's own profile answer may be for the restore to take it.
+const PROFILE_HELD_MS = 10_000;
 
 // The encrypted store could not be read (a locked Keychain): a token may well be stored.
 const UNREADABLE = Symbol('unreadable');
@@ -39,8 +42,9 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   let storedProfile: string | null = null;
   try {
     storedProfile = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
-    // The app's start may have asked for it already, while the rest of its code was loading.
-    const answer = await (takeEarly(Endpoints.PROFILE, {}) ?? callService(Endpoints.PROFILE, 'GET', {}));
+    // The app's start may have asked for it already, while the rest of its code was loading: that
+    // answer, or the request still on its way, serves here.
+    const answer = await queryClient.fetchQuery({ ...profileQuery(), staleTime: PROFILE_HELD_MS }).catch(() => null);
     if (generation !== currentGeneration()) return;
     if (answer?.statusCode === 200 && isRecord(answer.profile)) {
       const profile = answer.profile as Profile;

@@ -1,7 +1,7 @@
 import { configureStore as createStateContainer, createListenerMiddleware, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { bindSignOut, endSession } from '@/service';
+import { bindSignOut, endSession, forgetServerData } from '@/service';
 
 import { ActionTypes } from './actionTypes';
 
@@ -20,8 +20,15 @@ export function configureStore(initialState: Partial<SessionState> = {}) {
     middleware: () => new Tuple(taskRunner.middleware),
   });
   watchAuth(taskRunner);
-  // Every sign-out, by the member or by a failed refresh, ends the client's session at once.
-  taskRunner.startListening({ predicate: (action) => action.type === ActionTypes.LOGOUT, effect: endSession });
+  // Every sign-out, by the member or by a failed refresh, ends the client's session at once and drops
+  // what was loaded for the member, in the same turn as the sign-out, before Login is drawn.
+  taskRunner.startListening({
+    predicate: (action) => action.type === ActionTypes.LOGOUT,
+    effect: () => {
+      endSession();
+      forgetServerData();
+    },
+  });
   return sessionStore;
 }
 

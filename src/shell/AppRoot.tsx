@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,7 +16,7 @@ import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
-import { BASE_ADDRESS_PROBLEM, Endpoints, sendEarly } from '@/service';
+import { BASE_ADDRESS_PROBLEM, homeQuery, profileQuery, queryClient } from '@/service';
 import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
@@ -61,8 +62,8 @@ export function startEarly(): void {
     (token) => {
       if (!token) return;
       MainNavigator.preload();
-      sendEarly(Endpoints.PROFILE, {});
-      sendEarly(Endpoints.HOME, { page: 1 });
+      void queryClient.prefetchQuery(profileQuery());
+      void queryClient.prefetchInfiniteQuery(homeQuery());
     },
     () => undefined,
   );
@@ -92,27 +93,29 @@ export function AppRoot() {
   }, [fontsReady]);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AppColumn background={WIDE_WINDOW_BACKGROUND}>
-            <RootErrorBoundary>
-              <StatusBarArea />
-              <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
-                {/* On phones the splash screen covers the indicator; a browser shows it meanwhile. */}
-                {!BASE_ADDRESS_PROBLEM ? (
-                  <RootContent fontsReady={fontsReady} />
-                ) : fontsReady ? (
-                  <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
-                ) : (
-                  <FullScreenLoader />
-                )}
-                <NotificationSetup />
-              </SafeAreaView>
-            </RootErrorBoundary>
-            <NoticeHost fontFamily={Fonts.regular} />
-          </AppColumn>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AppColumn background={WIDE_WINDOW_BACKGROUND}>
+              <RootErrorBoundary>
+                <StatusBarArea />
+                <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
+                  {/* On phones the splash screen covers the indicator; a browser shows it meanwhile. */}
+                  {!BASE_ADDRESS_PROBLEM ? (
+                    <RootContent fontsReady={fontsReady} />
+                  ) : fontsReady ? (
+                    <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
+                  ) : (
+                    <FullScreenLoader />
+                  )}
+                  <NotificationSetup />
+                </SafeAreaView>
+              </RootErrorBoundary>
+              <NoticeHost fontFamily={Fonts.regular} />
+            </AppColumn>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
     </Provider>
   );
 }

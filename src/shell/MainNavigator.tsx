@@ -2,7 +2,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { LatestArticlesProvider } from '@/content';
 import { HomeScreen } from '@/content/home/HomeScreen';
 import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 
@@ -38,38 +37,35 @@ export function MainNavigator() {
   const [linking] = useState(mainLinking);
 
   return (
-    // One answer of latest articles serves every list header of this signed-in run.
-    <LatestArticlesProvider>
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <Drawer.Navigator
-          id="drawer"
-          initialRouteName={initial.route}
-          backBehavior="history"
-          screenOptions={{ drawerPosition: 'left', drawerType: 'slide', headerShown: false }}
-          drawerContent={(props) => (
-            <AfterFirstFrame>
-              <DrawerMenu {...props} />
-            </AfterFirstFrame>
-          )}
-        >
-          <Drawer.Screen name="Profile" component={ProfileScreen} options={ACCOUNT} />
-          <Drawer.Screen name="Home" component={HomeScreen} options={HOME} />
-          <Drawer.Screen
-            name="Campaigns"
-            component={CampaignNavigator}
-            initialParams={initial.campaigns}
-            options={CAMPAIGNS}
-          />
-          <Drawer.Screen
-            name="Database"
-            component={DatabaseNavigator}
-            initialParams={initial.database}
-            options={DATABASE}
-          />
-          <Drawer.Screen name="Change Password" component={ChangePasswordScreen} options={ACCOUNT} />
-          <Drawer.Screen name="FAQ" component={FaqScreen} options={FAQ} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </LatestArticlesProvider>
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Drawer.Navigator
+        id="drawer"
+        initialRouteName={initial.route}
+        backBehavior="history"
+        screenOptions={{ drawerPosition: 'left', drawerType: 'slide', headerShown: false }}
+        drawerContent={(props) => (
+          <AfterFirstFrame>
+            <DrawerMenu {...props} />
+          </AfterFirstFrame>
+        )}
+      >
+        <Drawer.Screen name="Profile" component={ProfileScreen} options={ACCOUNT} />
+        <Drawer.Screen name="Home" component={HomeScreen} options={HOME} />
+        <Drawer.Screen
+          name="Campaigns"
+          component={CampaignNavigator}
+          initialParams={initial.campaigns}
+          options={CAMPAIGNS}
+        />
+        <Drawer.Screen
+          name="Database"
+          component={DatabaseNavigator}
+          initialParams={initial.database}
+          options={DATABASE}
+        />
+        <Drawer.Screen name="Change Password" component={ChangePasswordScreen} options={ACCOUNT} />
+        <Drawer.Screen name="FAQ" component={FaqScreen} options={FAQ} />
+      </Drawer.Navigator>
+    </NavigationContainer>
   );
 }

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -28,7 +29,9 @@ describe('moves within the signed-in app', () => {
   beforeEach(async () => {
     render(
       <Provider store={configureStore()}>
-        <MainNavigator />
+        <QueryClientProvider client={cacheForTests()}>
+          <MainNavigator />
+        </QueryClientProvider>
       </Provider>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -96,3 +99,9 @@ it('marks a section move to return to existing routes and merge params', () => {
     pop: true,
   });
 });
+
+/** The app's one query cache, as the hooks under test read it. */
+function cacheForTests() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module instance the screens use
+  return (require('@/service/queryClient') as typeof import('@/service/queryClient')).queryClient;
+}

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { type FontSource, FontDisplay } from 'expo-font';
 
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
@@ -58,14 +59,37 @@ export const Fonts: { readonly regular: string; readonly bold: string; readonly 
   default: FACES,
 });
 
+const [ICON_FAMILY] = Object.keys(Ionicons.font);
+
 /**
  * The font files loaded before the first screen: the three faces, and the icons' glyphs. The icons come
  * with the faces, not when the first icon is drawn: on the web every font added later rewrites the one
  * style sheet of loaded fonts, and the browser then fetches each face again and hides its texts meanwhile.
+ * The web takes WOFF2 subsets (`npm run fonts`): each face's Latin file, drawn in the fallback face until
+ * it arrives (swap), and the icons the app uses, kept invisible until then (an icon in a fallback face is
+ * a box). Phones keep the full TTF files.
  */
-export const FONT_FILES = {
-  [FACES.regular]: Montserrat_400Regular,
-  [FACES.bold]: Montserrat_700Bold,
-  [FACES.light]: Montserrat_300Light,
-  ...Ionicons.font,
-};
+export const FONT_FILES = Platform.select<Record<string, FontSource>>({
+  web: {
+    [FACES.regular]: { uri: require('../assets/fonts/Montserrat-Regular-latin.woff2'), display: FontDisplay.SWAP },
+    [FACES.bold]: { uri: require('../assets/fonts/Montserrat-Bold-latin.woff2'), display: FontDisplay.SWAP },
+    [FACES.light]: { uri: require('../assets/fonts/Montserrat-Light-latin.woff2'), display: FontDisplay.SWAP },
+    [ICON_FAMILY]: { uri: require('../assets/fonts/Ionicons.woff2'), display: FontDisplay.BLOCK },
+  },
+  default: {
+    [FACES.regular]: Montserrat_400Regular,
+    [FACES.bold]: Montserrat_700Bold,
+    [FACES.light]: Montserrat_300Light,
+    ...Ionicons.font,
+  },
+});
+
+/** The web's Latin Extended file of each face, fetched only when a text needs one of its characters. */
+export const EXTENDED_FONT_FILES = Platform.select<Record<string, number>>({
+  web: {
+    [FACES.regular]: require('../assets/fonts/Montserrat-Regular-latin-ext.woff2'),
+    [FACES.bold]: require('../assets/fonts/Montserrat-Bold-latin-ext.woff2'),
+    [FACES.light]: require('../assets/fonts/Montserrat-Light-latin-ext.woff2'),
+  },
+  default: {},
+});

@@ -1,11 +1,12 @@
 import { loadAsync, useFonts } from 'expo-font';
 
-import { loadDeclaredFaces } from '@/platform/fontFaces';
+import { declareExtendedFaces, loadDeclaredFaces } from '@/platform/fontFaces';
 
-import { FONT_FILES } from './theme';
+import { EXTENDED_FONT_FILES, FONT_FILES } from './theme';
 
 /** Starts fetching the faces before the root is first drawn; `useThemeFonts` then waits on these same loads. */
 export function startLoadingThemeFonts(): void {
+  declareExtendedFaces(EXTENDED_FONT_FILES);
   loadAsync(FONT_FILES).catch(() => undefined);
   loadDeclaredFaces(Object.keys(FONT_FILES));
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { showNotice } from '@/platform/notice';
-import { callService, Endpoints } from '@/service';
+import { askThroughCache, Endpoints, queryKeys, type ServiceAnswer } from '@/service';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
@@ -52,7 +52,9 @@ export function useDistrictCascade(setFields: SetFields, setValue: SetValue, opt
     (districtId: string) => {
       chosenDistrict.current = districtId;
       for (const dependent of DEPENDENT_LISTS) {
-        void callService<FormValuesAnswer>(dependent.endpoint, 'GET', { params: { districtId } }).then((answer) => {
+        const params = { districtId };
+        const key = queryKeys.formValues(dependent.endpoint, params);
+        void askThroughCache(key, dependent.endpoint, params).then((answer: ServiceAnswer<FormValuesAnswer>) => {
           if (!isMounted() || chosenDistrict.current !== districtId) return;
           const records = listIn(answer, dependent.list);
           // Something that is not a list is a failed load on both forms; an absent list only on signup.
@@ -89,7 +91,8 @@ export function useDistrictCascade(setFields: SetFields, setValue: SetValue, opt
    */
   const loadFormValues = useCallback(
     async (requireLists: boolean): Promise<boolean> => {
-      const answer = await callService<FormValuesAnswer>(Endpoints.PROFILE_FORM_FIELDS, 'GET');
+      const key = queryKeys.formValues(Endpoints.PROFILE_FORM_FIELDS, {});
+      const answer: ServiceAnswer<FormValuesAnswer> = await askThroughCache(key, Endpoints.PROFILE_FORM_FIELDS);
       if (!isMounted()) return false;
       const districts = listIn(answer, 'districts');
       const gender = listIn(answer, 'gender');

@@ -92,14 +92,13 @@ describe('a failed load', () => {
   it.each([
     ['ios', 'Something went wrong'],
     ['android', 'Campaign not found'],
-  ])('on %s shows its notice and the frame without a campaign', async (os, notice) => {
+  ])('on %s shows its notice and the failure with "Try again", not an empty campaign', async (os, notice) => {
     const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await openCampaign('cmp-missing', 'myCampaign');
-    expect(await screen.findByText('No Images Found')).toBeTruthy();
-    expect(screen.getByText('No Videos Found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'COPY TEXT' })).toBeTruthy();
-    expect(screen.getByText('COMMENTS')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('No Images Found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'COPY TEXT' })).toBeNull();
     const shown = os === 'ios' ? alerts : toast.mock.calls.map((call) => call[0]);
     expect(shown).toEqual([notice]);
     platform.restore();

@@ -123,20 +123,22 @@ describe('Image View', () => {
     expect(screen.queryByLabelText(/^Open picture/)).toBeNull();
   });
 
-  it.each(['ios', 'android'] as const)('a failed load on %s shows the service message and the frame', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const toasts: string[] = [];
-    jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message: string) => {
-      toasts.push(message);
-    });
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    await openAlbum('Image View', 'img-999');
-    expect(await screen.findByText('No Images Found')).toBeTruthy();
-    expect(screen.getByText('COMMENTS')).toBeTruthy();
-    expect([...alerts, ...toasts]).toEqual(['Image album not found']);
-    fireEvent.press(screen.getByRole('button', { name: 'COPY TEXT' }));
-    expect(copy).toHaveBeenCalledWith('');
-  });
+  it.each(['ios', 'android'] as const)(
+    'a failed load on %s shows the service message with "Try again", which asks again',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const toasts: string[] = [];
+      jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message: string) => {
+        toasts.push(message);
+      });
+      await openAlbum('Image View', 'img-999');
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(screen.getByText('Image album not found')).toBeTruthy();
+      expect(screen.queryByText('No Images Found')).toBeNull();
+      await waitFor(() => expect([...alerts, ...toasts]).toEqual(['Image album not found', 'Image album not found']));
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    },
+  );
 
   it('another album opened into the same screen shows the indicator, closes the open picture, then shows it', async () => {
     const navigationRef = await openAlbum('Image View', 'img-001');

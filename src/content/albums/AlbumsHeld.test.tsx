@@ -70,7 +70,8 @@ it('an answer without a status code fails with "Error loading data"', async () =
       : signedInAnswer(request),
   );
   await showImageView('nostatus');
-  expect(await screen.findByText('No Images Found')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+  expect(screen.queryByText('No Images Found')).toBeNull();
   expect(screen.queryByRole('heading', { name: 'x' })).toBeNull();
   await waitFor(() => expect(alerts).toEqual(['Error loading data']));
 });

@@ -14,7 +14,10 @@ export function useImageAlbumController({ route }: ImageAlbumProps) {
   const { id } = route.params;
   const [modalOpen, setModalOpen] = useState(CLOSED_ALBUM_MODAL);
   const onCloseModal = useCallback(() => setModalOpen(CLOSED_ALBUM_MODAL), []);
-  const { loading, album, files, copyableText } = useAlbumLoader(`${Endpoints.IMAGES}/${id}`, onCloseModal);
+  const { loading, failed, failureText, retry, album, files, copyableText } = useAlbumLoader(
+    `${Endpoints.IMAGES}/${id}`,
+    onCloseModal,
+  );
   const { downloading, onDownloadFile } = useMediaDownload('photo');
 
   const count = files.length;
@@ -25,6 +28,9 @@ export function useImageAlbumController({ route }: ImageAlbumProps) {
   return {
     id,
     loading,
+    failed,
+    failureText,
+    retry,
     album,
     files,
     copyableText,

@@ -1,6 +1,7 @@
 import { CommentPreview } from '@/comments';
 import { copyText, shareItemText, ImageViewer, shownEntry } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { LoadFailure } from '@/ui/LoadFailure';
 
 import { PictureGrid } from '../itemView/MediaGrids';
 import { ItemBody } from '../ItemBody';
@@ -11,6 +12,7 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
   const view = useImageAlbumController(props);
   const gridWidth = useGridWidth();
   if (view.loading) return <FullScreenLoader />;
+  if (view.failed) return <LoadFailure message={view.failureText} onRetry={view.retry} />;
   const picture = shownEntry(view.files, view.modalOpen);
   const viewer = picture ? (
     <ImageViewer

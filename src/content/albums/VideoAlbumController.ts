@@ -30,7 +30,10 @@ export function useVideoAlbumController({ navigation, route }: VideoAlbumProps) 
     setModalOpen(closed);
   }, [leaveFullScreen]);
 
-  const { loading, album, files, copyableText } = useAlbumLoader(`${Endpoints.VIDEOS}/${id}`, onCloseModal);
+  const { loading, failed, failureText, retry, album, files, copyableText } = useAlbumLoader(
+    `${Endpoints.VIDEOS}/${id}`,
+    onCloseModal,
+  );
   const { downloading, onDownloadFile } = useMediaDownload('video');
 
   // The viewer's own close control; in full screen it also leaves full screen, or the member would be
@@ -58,6 +61,9 @@ export function useVideoAlbumController({ navigation, route }: VideoAlbumProps) 
     ...player,
     id,
     loading,
+    failed,
+    failureText,
+    retry,
     album,
     files,
     copyableText,

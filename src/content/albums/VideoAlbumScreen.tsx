@@ -1,6 +1,7 @@
 import { CommentPreview } from '@/comments';
 import { copyText, shareItemText, playerProps, shownEntry, VideoViewer } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { LoadFailure } from '@/ui/LoadFailure';
 
 import { VideoGrid } from '../itemView/MediaGrids';
 import { ItemBody } from '../ItemBody';
@@ -11,6 +12,7 @@ export function VideoAlbumScreen(props: VideoAlbumProps) {
   const view = useVideoAlbumController(props);
   const gridWidth = useGridWidth();
   if (view.loading) return <FullScreenLoader />;
+  if (view.failed) return <LoadFailure message={view.failureText} onRetry={view.retry} />;
   const viewer =
     shownEntry(view.files, view.modalOpen) !== undefined ? (
       <VideoViewer

@@ -23,7 +23,7 @@ const albumFailureNotice = (message: unknown) =>
  * the previous album stays open.
  */
 export function useAlbumLoader(address: string, beforeReload: () => void) {
-  const { loading, item, copyableText } = useItemLoader({
+  const { loading, failed, failureText, retry, item, copyableText } = useItemLoader({
     address,
     loadKey: address,
     read: readAlbum,
@@ -32,5 +32,5 @@ export function useAlbumLoader(address: string, beforeReload: () => void) {
     failureNotice: albumFailureNotice,
     beforeReload,
   });
-  return { loading, album: item, files: item?.files ?? [], copyableText };
+  return { loading, failed, failureText, retry, album: item, files: item?.files ?? [], copyableText };
 }

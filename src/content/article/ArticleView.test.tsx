@@ -80,20 +80,22 @@ describe('a failed load', () => {
   it.each([
     ['ios', 'Something went wrong'],
     ['android', 'Article not found'],
-  ] as const)('on %s shows "%s" and the frame without an article', async (os, notice) => {
+  ] as const)('on %s shows "%s" and the failure with "Try again", not an empty article', async (os, notice) => {
     jest.replaceProperty(Platform, 'OS', os);
     const toasts: string[] = [];
     jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message: string) => {
       toasts.push(message);
     });
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openArticle('art-999');
-    expect(await screen.findByText('No Images Found')).toBeTruthy();
-    expect(screen.getByText('No Videos Found')).toBeTruthy();
-    expect(screen.getByText('COMMENTS')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByText('No Images Found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'COPY TEXT' })).toBeNull();
     expect([...alerts, ...toasts]).toEqual([notice]);
-    fireEvent.press(screen.getByRole('button', { name: 'COPY TEXT' }));
-    expect(copy).toHaveBeenCalledWith('');
+    // Asked again and failing again, it offers "Try again" once more.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    await waitFor(() => expect([...alerts, ...toasts]).toEqual([notice, notice]));
   });
 });
 

@@ -55,7 +55,8 @@ it.each([
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   serveArticles('', 0, { a1: article });
   await showArticle('a1');
-  expect(await screen.findByText('No Images Found')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+  expect(screen.queryByText('No Images Found')).toBeNull();
   expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }], { cancelable: false });
 });
 

@@ -146,14 +146,16 @@ it('a stored session asks for the first page while the profile is still out, and
 });
 
 it('an early first page sent before a sign-out is never shown to the next session', async () => {
-  const { sendEarly, takeEarly, Endpoints } = t.app.service;
+  const { queryClient, homeQuery } = t.app.service;
   serve([[post('h1')]]);
-  sendEarly(Endpoints.HOME, { page: 1 });
+  void queryClient.prefetchInfiniteQuery(homeQuery());
+  await waitFor(() => expect(t.fake.requestsTo('/api/1.0/worker/home')).toHaveLength(1));
   act(() => {
     t.app.session.store.dispatch(t.app.session.logout());
   });
-  expect(takeEarly(Endpoints.HOME, { page: 1 })).toBeNull();
-  sendEarly(Endpoints.HOME, { page: 1 });
-  expect(takeEarly(Endpoints.HOME, { page: 2 })).toBeNull();
-  expect(takeEarly(Endpoints.HOME, { page: 1 })).not.toBeNull();
+  expect(queryClient.getQueryData(homeQuery().queryKey)).toBeUndefined();
+  // The answer still on its way lands in nothing the next session reads.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(queryClient.getQueryData(homeQuery().queryKey)).toBeUndefined();
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
 });

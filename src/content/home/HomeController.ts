@@ -22,6 +22,9 @@ export function useHomeController(navigation: unknown) {
 
   return {
     loading: list.loading,
+    failed: list.failed,
+    failureText: list.failureText,
+    retry: list.retry,
     refreshing: list.refreshing,
     search: list.search,
     posts: list.items,

@@ -1,11 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import type { DrawerParamList } from '@/shell/routes';
 import { ThemeColors } from '@/shell/theme';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
-import { LIST_BEHAVIOUR, rowStyles } from '../rows.styles';
+import { ListEmpty } from '../ListEmpty';
+import { LIST_BEHAVIOUR } from '../rows.styles';
 import { LatestTickerHeader } from '../ticker/LatestTickerHeader';
 import { useHomeController } from './HomeController';
 import { HomeListItem } from './HomeListItem';
@@ -13,7 +14,8 @@ import { HomeListItem } from './HomeListItem';
 type Props = DrawerScreenProps<DrawerParamList, 'Home'>;
 
 export function HomeScreen({ navigation }: Props) {
-  const { loading, refreshing, posts, getNextPage, onRefresh, onEndReached, openItem } = useHomeController(navigation);
+  const home = useHomeController(navigation);
+  const { loading, refreshing, posts, getNextPage, onRefresh, onEndReached, openItem } = home;
   if (loading) return <FullScreenLoader />;
   return (
     <FlatList
@@ -24,9 +26,7 @@ export function HomeScreen({ navigation }: Props) {
       )}
       ListHeaderComponent={<LatestTickerHeader hideSearch />}
       ListEmptyComponent={
-        <Text allowFontScaling={false} style={rowStyles.empty}>
-          No Items Found
-        </Text>
+        <ListEmpty failed={home.failed} failureText={home.failureText} retry={home.retry} emptyText="No Items Found" />
       }
       {...LIST_BEHAVIOUR}
       onEndReached={onEndReached}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { type CommentPostType, CommentPreview } from '@/comments';
 import { copyText, shareItemText, ImageViewer, playerProps, shownEntry, VideoViewer } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { LoadFailure } from '@/ui/LoadFailure';
 
 import { ItemBody } from '../ItemBody';
 import { ItemPage, useGridWidth } from '../ItemPage';
@@ -24,6 +25,7 @@ type Props = {
 export function ItemView({ view, postId, postType, spaceAfterGrids = 0 }: Props) {
   const gridWidth = useGridWidth();
   if (view.loading) return <FullScreenLoader />;
+  if (view.failed) return <LoadFailure message={view.failureText} onRetry={view.retry} />;
 
   const { modalOpen, images, videos } = view;
   const image = modalOpen.type === 'images' ? shownEntry(images, modalOpen) : undefined;

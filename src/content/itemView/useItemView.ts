@@ -51,7 +51,7 @@ export function useItemView(navigation: RemovalSource, { address, field, loadKey
     setModalOpen(CLOSED_MODAL);
     leaveFullScreen();
   }, [leaveFullScreen]);
-  const { loading, item, copyableText } = useItemLoader({
+  const { loading, failed, failureText, retry, item, copyableText } = useItemLoader({
     address,
     loadKey,
     read: (answer) => readLoadedItem(answer[field]),
@@ -93,6 +93,9 @@ export function useItemView(navigation: RemovalSource, { address, field, loadKey
 
   return {
     loading,
+    failed,
+    failureText,
+    retry,
     item,
     copyableText,
     images: imageFiles,

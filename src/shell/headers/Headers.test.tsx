@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -25,7 +26,9 @@ const visible = (label: string) => screen.queryAllByRole('button', { name: label
 async function showApp() {
   render(
     <Provider store={configureStore()}>
-      <MainNavigator />
+      <QueryClientProvider client={cacheForTests()}>
+        <MainNavigator />
+      </QueryClientProvider>
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -78,3 +81,9 @@ it('marks STATEWISE for a state-wide campaign, and CAMPAIGNS in the drawer retur
   await waitFor(() => expect(current()).toBe('My Campaigns'));
   expect(screen.getByRole('tab', { name: 'MY CAMPAIGN' }).props.accessibilityState).toMatchObject({ selected: true });
 });
+
+/** The app's one query cache, as the hooks under test read it. */
+function cacheForTests() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module instance the screens use
+  return (require('@/service/queryClient') as typeof import('@/service/queryClient')).queryClient;
+}

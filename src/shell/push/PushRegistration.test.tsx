@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import * as notifications from 'expo-notifications';
@@ -181,7 +182,9 @@ describe('in the signed-in app', () => {
   async function showMain() {
     const view = render(
       <Provider store={configureStore()}>
-        <MainNavigator />
+        <QueryClientProvider client={cacheForTests()}>
+          <MainNavigator />
+        </QueryClientProvider>
       </Provider>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -211,3 +214,9 @@ describe('in the signed-in app', () => {
     );
   });
 });
+
+/** The app's one query cache, as the hooks under test read it. */
+function cacheForTests() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module instance the screens use
+  return (require('@/service/queryClient') as typeof import('@/service/queryClient')).queryClient;
+}

@@ -19,13 +19,15 @@ async function openItem({ navigate, settle }: World, route: ItemRoute, id: strin
   await showHome();
   await moveAndSee(
     () => navigate('Database', { screen: route, params: { id }, type: KIND[route], id }),
-    itemFrameShown,
+    itemOrFailureShown,
   );
   await settle();
 }
 
-/** An item view's frame: its heading block and its comment panel, with or without an item. */
+/** An item view's frame: its heading block and its comment panel. */
 const itemFrameShown = () => hasRole('button', 'COPY TEXT') && hasRole('button', '...View All');
+/** The item's frame, or the failure of its load with "Try again" when there is no item to draw. */
+const itemOrFailureShown = () => itemFrameShown() || hasRole('button', 'Try again');
 
 function pressFirst(name: string | RegExp): boolean {
   const [first] = screen.queryAllByRole('button', { name });
@@ -69,7 +71,7 @@ const itemView = (name: string, route: ItemRoute, path: string, id: string, medi
     await openItem(world, route, id);
     await browseMedia(world, media);
   },
-  stillUsable: () => itemFrameShown() && !hasRole('button', 'Close'),
+  stillUsable: () => itemOrFailureShown() && !hasRole('button', 'Close'),
 });
 
 async function openThread(world: World): Promise<void> {
@@ -124,11 +126,14 @@ const campaignView: Tour = {
   visit: async (world) => {
     await showHome();
     const params = { id: 'cmp-001', type: 'statewise' } as const;
-    await moveAndSee(() => world.navigate('Campaigns', { screen: 'Campaign View', params, ...params }), itemFrameShown);
+    await moveAndSee(
+      () => world.navigate('Campaigns', { screen: 'Campaign View', params, ...params }),
+      itemOrFailureShown,
+    );
     await world.settle();
     await browseMedia(world, { pictures: true, videos: true });
   },
-  stillUsable: () => itemFrameShown() && !hasRole('button', 'Close'),
+  stillUsable: () => itemOrFailureShown() && !hasRole('button', 'Close'),
 };
 
 export const ITEM_TOURS = {

@@ -1,0 +1,67 @@
+import { type InfiniteData, infiniteQueryOptions } from '@tanstack/react-query';
+
+import { askService } from './askService';
+import type { ServiceAnswer } from './callService';
+import { queryClient } from './queryClient';
+import { queryKeys } from './queryKeys';
+
+/** Query parameters a list sends with every page; a constant, as a new record is a new list. */
+export type FixedQuery = Readonly<Record<string, string>>;
+export const NO_QUERY: FixedQuery = {};
+
+/** The answers of one list, page 1 first, as the service sent them. */
+export type ListPages = InfiniteData<ServiceAnswer, number>;
+
+const count = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) && number >= 0 ? Math.floor(number) : 0;
+};
+
+/**
+ * One paged, searchable list of the service: page N of the text in the key. The next page is the one
+ * after the last asked while fewer records came than the total; they are counted as the service sent
+ * them, so records a row cannot draw do not make the list ask for ever.
+ */
+export function listQuery(address: string, itemsField: string, fixedQuery: FixedQuery, search: string) {
+  return infiniteQueryOptions({
+    queryKey: queryKeys.list(address, fixedQuery, search),
+    queryFn: ({ pageParam }) =>
+      askService(
+        address,
+        search === '' ? { page: pageParam, ...fixedQuery } : { page: pageParam, ...fixedQuery, q: search },
+      ),
+    initialPageParam: 1,
+    getNextPageParam: (last: ServiceAnswer, pages: ServiceAnswer[], lastPage: number) => {
+      const sent = pages.reduce((sum, answer) => {
+        const rows = answer[itemsField];
+        return sum + (Array.isArray(rows) ? rows.length : 0);
+      }, 0);
+      return sent < count(last.total) ? lastPage + 1 : undefined;
+    },
+  });
+}
+
+/**
+ * Asks page 1 of a list again; the rows on show stay until it answers, then page 1 alone replaces
+ * them. A page still on its way is given up, as it belongs to the rows before; a first load already
+ * under way is waited for, not sent twice.
+ */
+export async function askFirstPage(options: ReturnType<typeof listQuery>): Promise<void> {
+  const { queryKey } = options;
+  if (queryClient.getQueryData(queryKey) !== undefined) await queryClient.cancelQueries({ queryKey, exact: true });
+  await queryClient.fetchInfiniteQuery({ ...options, pages: 1, staleTime: 0 }).catch(() => undefined);
+}
+
+/**
+ * The first page-1 load of a screen just created: a load under way (the start's early page 1) is
+ * waited for, and page 1 held from a moment ago is shown as it is; else page 1 is asked again.
+ */
+export async function askFirstPageOnCreation(options: ReturnType<typeof listQuery>, heldForMs: number): Promise<void> {
+  const state = queryClient.getQueryState(options.queryKey);
+  if (state?.fetchStatus === 'fetching') {
+    await queryClient.fetchInfiniteQuery(options).catch(() => undefined);
+    return;
+  }
+  if (state?.data !== undefined && Date.now() - state.dataUpdatedAt < heldForMs) return;
+  await askFirstPage(options);
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, ThemeColors } from '@/shell/theme';
+
+import { ActionButton } from './Buttons';
+
+const TRY_AGAIN = 'Try again';
+
+/** A list or item whose load failed with nothing saved to show: what went wrong, and a way to ask again. */
+export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.frame}>
+      <Text allowFontScaling={false} style={styles.message}>
+        {message}
+      </Text>
+      <View style={styles.button}>
+        <ActionButton title={TRY_AGAIN} tone="primary" onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontFamily: Fonts.regular, fontSize: 15, color: ThemeColors.SECONDARY, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginHorizontal: 40 },
+});
