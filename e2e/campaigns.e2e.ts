@@ -61,8 +61,18 @@ test(
       (query) => query.campaign === 'state' && query.q === undefined && query.page === '1',
       'the cleared search',
     );
+    // A first page shorter than the screen goes on to page 2 by itself: what counts is that the clear asked
+    // page 1 of the whole list, and that no search was asked after it.
     const queries = (await campaignQueries(context)).filter((query) => query.campaign === 'state');
-    expect(queries[queries.length - 1], 'the last statewise request').toEqual({ page: '1', campaign: 'state' });
+    const lastSearch = queries.map((query) => query.q !== undefined).lastIndexOf(true);
+    expect(queries[lastSearch + 1], 'the first statewise request after the clear').toEqual({
+      page: '1',
+      campaign: 'state',
+    });
+    expect(
+      queries.slice(lastSearch + 1).filter((query) => query.q !== undefined),
+      'searches after the clear',
+    ).toEqual([]);
 
     const token = (await sandbox.signIn('asha2026', 'Sunrise#2026')).accessToken;
     const get = async <T>(path: string) =>
