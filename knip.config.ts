@@ -22,9 +22,6 @@ const config: KnipConfig = {
     'lodash',
     // Its rules keep the layer map (eslint.layers.js); eslint-config-expo registers the plugin, our pin holds its version.
     'eslint-plugin-import',
-    // The saved copy of the query cache for offline reading is built on these next.
-    '@tanstack/query-async-storage-persister',
-    '@tanstack/react-query-persist-client',
   ],
 };
 

@@ -2,6 +2,7 @@
 import { bundleLines, overBudget } from './bundle';
 import { APP_BUILD, BASELINE_BUILD, bundleSize, startBench } from './lib/setup';
 import { longFeedLine, measureLongFeed } from './longFeed';
+import { measureSavedStart, savedStartLine } from './savedStart';
 import { DEFAULT_RUNS, measureStartup, startupLines } from './startup';
 import { measureSlowStart, SLOW_RUNS, slowLines } from './slow';
 import { runTour, tourLines } from './tour';
@@ -23,6 +24,7 @@ import { runTour, tourLines } from './tour';
     );
     console.log(tour.lines.join('\n'));
     console.log(`\n${longFeedLine(await measureLongFeed(bench))}`);
+    console.log(savedStartLine(await measureSavedStart(bench)));
     const slow = await measureSlowStart(bench, Number(process.env.BENCH_SLOW_RUNS ?? SLOW_RUNS));
     console.log(`\n${slowLines(slow).join('\n')}`);
     failed = overBudget(app);

@@ -12,6 +12,7 @@ import {
   ServiceFailure,
   type ServiceAnswer,
 } from '@/service';
+import { isOnline } from '@/service/onlineState';
 
 import type { LoadedItem } from './itemRecord';
 import { type LinkLook, prepareItemText } from './prepareItemText';
@@ -81,7 +82,8 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
     if (firstKey.current === loadKey) return;
     firstKey.current = undefined;
     settings.current.beforeReload();
-    if (shownAddress.current === address)
+    // Offline the request waits for the network, so the saved item stays on show meanwhile.
+    if (shownAddress.current === address && isOnline())
       void queryClient.resetQueries({ queryKey: queryKeys.item(address), exact: true });
     shownAddress.current = address;
     // Only `loadKey` starts a load; the address comes with it.

@@ -152,7 +152,7 @@ describe('token refresh', () => {
   });
 
   it('sends token null without a stored refresh token and signs out when refused', async () => {
-    await signInStorage({ access_token: 'old', profile: '{"name":"Asha"}' });
+    await signInStorage({ access_token: 'old', profile: '{"name":"Asha"}', saved_queries: '{"buster":"1.0.0/1"}' });
     t.fake.setHandler(
       sessionHandler({ status: 401, body: { statusCode: 401, message: 'Unknown token' } }, () => 'drop'),
     );

@@ -4,4 +4,6 @@ export const StorageKeys = {
   REFRESH_TOKEN: 'refresh_token',
   PROFILE: 'profile',
   FCM_TOKEN: 'fcmToken',
+  // The saved copy of the service's answers, read when the app starts without a network.
+  SAVED_QUERIES: 'saved_queries',
 } as const;

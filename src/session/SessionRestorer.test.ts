@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { FakeHandler } from '@/testing/fakeService';
 import { appWithFakeService, storedValues } from '@/testing/loadApp';
 
@@ -137,5 +139,50 @@ describe('a Keychain that cannot be read (locked, or busy) is not a Keychain wit
     });
     expect(t.fake.requests.map((request) => request.path)).not.toContain('/api/1.0/auth/token');
     expect(await storedValues()).toMatchObject({ access_token: 'expired', refresh_token: 'r1' });
+  });
+});
+
+describe('without a network that answers', () => {
+  // The query library's online state, as the platform reports it; the registry's own instance.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's copy of the library
+  const { onlineManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  afterEach(() => onlineManager.setOnline(true));
+  // As the root's provider does: a mounted client resumes its paused requests when the network is back.
+  beforeAll(() => t.app.service.queryClient.mount());
+  afterAll(() => t.app.service.queryClient.unmount());
+  const stored = { access_token: 'a1', profile: JSON.stringify(STORED) };
+  const profileRequests = () => t.fake.requests.filter((request) => request.path === '/api/1.0/settings/profile');
+
+  it('a held request: signed in on the stored profile within about a second, the fresh one shown when it comes', async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    const started = Date.now();
+    const auth = await restore(stored, () => new Promise((resolve) => (answer = resolve)));
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: STORED });
+    answer({ status: 200, body: { statusCode: 200, profile: FRESH } });
+    await waitFor(() => expect(t.app.session.store.getState().auth.profile).toEqual(FRESH));
+    expect((await storedValues()).profile).toBe(JSON.stringify(FRESH));
+  });
+
+  it('offline: stays signed in on the stored profile and asks once when the network is back', async () => {
+    onlineManager.setOnline(false);
+    const auth = await restore(stored, () => ({ status: 200, body: { statusCode: 200, profile: FRESH } }));
+    expect(auth).toMatchObject({ isAuthenticated: true, loading: false, profile: STORED });
+    expect(profileRequests()).toHaveLength(0);
+    onlineManager.setOnline(true);
+    await waitFor(() => expect(t.app.session.store.getState().auth.profile).toEqual(FRESH));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(profileRequests()).toHaveLength(1);
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true);
+  });
+
+  it('a sign-out while offline asks nothing when the network is back', async () => {
+    onlineManager.setOnline(false);
+    await restore(stored, () => 'drop');
+    t.app.session.store.dispatch(t.app.session.logout());
+    onlineManager.setOnline(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(profileRequests()).toHaveLength(0);
+    expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
   });
 });

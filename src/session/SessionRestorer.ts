@@ -2,6 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import * as keyValueStore from '@/platform/keyValueStore';
 import { currentGeneration, isRecord, profileQuery, queryClient, StorageKeys } from '@/service';
+import type { ServiceAnswer } from '@/service/callService';
+import { isOnline, whenOnline } from '@/service/onlineState';
 
 import { authStart, authSucceeded, noUser, setAuthenticated } from './actions';
 import { type AppDispatch, useAppDispatch, useAppSelector } from './store';
@@ -23,10 +25,42 @@ const PROFILE_HELD_MS = 10_000;
 // The encrypted store could not be read (a locked Keychain): a token may well be stored.
 const UNREADABLE = Symbol('unreadable');
 
+// A fresh profile is worth a short wait at the start; a network that holds the request is not: the
+// stored copy is shown and the fresh one replaces it when it comes.
+const PROFILE_WAIT_MS = 1000;
+const STILL_WAITING = Symbol('still waiting');
+
+type ProfileAnswer = ServiceAnswer<{ profile: unknown }> | null | undefined;
+
+/** The profile query's answer, or null when it failed; an answer younger than `heldMs` serves. */
+function askProfile(heldMs: number): Promise<ProfileAnswer> {
+  return queryClient.fetchQuery({ ...profileQuery(), staleTime: heldMs }).catch(() => null);
+}
+
+/** Shows and stores a fresh profile answer; false when the answer holds none. */
+function takeFreshProfile(dispatch: AppDispatch, answer: ProfileAnswer, generation: number): boolean {
+  if (generation !== currentGeneration()) return true;
+  if (answer?.statusCode !== 200 || !isRecord(answer.profile)) return false;
+  const profile = answer.profile as Profile;
+  dispatch(authSucceeded({ profile }));
+  void keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify(profile)).catch(() => undefined);
+  return true;
+}
+
+/** After a failure for want of a network, asks once more when it is back; the stored copy stays meanwhile. */
+function askProfileWhenOnline(dispatch: AppDispatch, generation: number): void {
+  if (isOnline()) return;
+  whenOnline(() => {
+    if (generation !== currentGeneration()) return;
+    void askProfile(0).then((answer) => takeFreshProfile(dispatch, answer, generation));
+  });
+}
+
 /**
  * Fills the session from the stored tokens and the service at start; never shows anything. A store
  * that cannot be read is not a store without a token: the member stays signed in on the stored
- * profile, and the requests read the token again when they go out.
+ * profile, and the requests read the token again when they go out. Without a network the member
+ * stays signed in on the stored profile too, and the profile is asked again when the network is back.
  * @public the tests restore a session through require()
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
@@ -43,14 +77,22 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   try {
     storedProfile = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
     // The app's start may have asked for it already, while the rest of its code was loading: that
-    // answer, or the request still on its way, serves here.
-    const answer = await queryClient.fetchQuery({ ...profileQuery(), staleTime: PROFILE_HELD_MS }).catch(() => null);
-    if (generation !== currentGeneration()) return;
-    if (answer?.statusCode === 200 && isRecord(answer.profile)) {
-      const profile = answer.profile as Profile;
-      dispatch(authSucceeded({ profile }));
-      await keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify(profile)).catch(() => undefined);
+    // answer, or the request still on its way, serves here. Offline, the request waits for the network.
+    const asked: Promise<ProfileAnswer> = askProfile(PROFILE_HELD_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<typeof STILL_WAITING>((resolve) => {
+      timer = setTimeout(() => resolve(STILL_WAITING), PROFILE_WAIT_MS);
+    });
+    const answer = await Promise.race([asked, waited]);
+    clearTimeout(timer);
+    if (answer === STILL_WAITING) {
+      void asked.then(
+        (late) => takeFreshProfile(dispatch, late, generation) || askProfileWhenOnline(dispatch, generation),
+      );
+    } else if (takeFreshProfile(dispatch, answer, generation)) {
       return;
+    } else {
+      askProfileWhenOnline(dispatch, generation);
     }
   } catch {
     // Falls through to the stored copy below, so `loading` always ends.

@@ -1,4 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { useIsRestoring } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,6 +18,8 @@ import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
 import { BASE_ADDRESS_PROBLEM, homeQuery, profileQuery, queryClient } from '@/service';
+import { followOnlineState } from '@/service/onlineState';
+import { saveQueriesNow, savedQueriesOptions } from '@/service/savedQueries';
 import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
@@ -56,6 +59,7 @@ function StatusBarArea() {
  * the profile for the restore, Home's first page (Home opens first) and the signed-in app's code.
  */
 export function startEarly(): void {
+  followOnlineState();
   startLoadingThemeFonts();
   if (BASE_ADDRESS_PROBLEM) return;
   keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
@@ -81,6 +85,15 @@ function RootContent({ fontsReady }: { fontsReady: boolean }) {
   return isAuthenticated ? <MainNavigator /> : <AuthNavigator />;
 }
 
+/** Saves what came while the saved copy was being read, in the commit that starts watching the cache. */
+function SaveAfterRestore() {
+  const restoring = useIsRestoring();
+  useEffect(() => {
+    if (!restoring) saveQueriesNow(queryClient);
+  }, [restoring]);
+  return null;
+}
+
 // The status bar area above already covers the top inset.
 const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
 
@@ -93,7 +106,8 @@ export function AppRoot() {
   }, [fontsReady]);
   return (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={savedQueriesOptions}>
+        <SaveAfterRestore />
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppColumn background={WIDE_WINDOW_BACKGROUND}>
@@ -115,7 +129,7 @@ export function AppRoot() {
             </AppColumn>
           </SafeAreaProvider>
         </GestureHandlerRootView>
-      </QueryClientProvider>
+      </PersistQueryClientProvider>
     </Provider>
   );
 }

@@ -21,8 +21,9 @@ async function showDrawer() {
 
 const notice = (message: string) => [message, undefined, [{ text: 'OK' }], { cancelable: false }];
 
-it('signs out through the service, removing the four stored keys', async () => {
+it('signs out through the service, removing the four stored keys and the saved answers', async () => {
   await showDrawer();
+  await t.app.keyValueStore.setItem('saved_queries', '{"buster":"1.0.0/1"}');
   fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
   expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
   const logout = (await t.requests()).find((request) => request.path === LOGOUT_PATH);

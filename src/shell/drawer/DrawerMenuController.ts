@@ -15,6 +15,7 @@ const SIGNED_OUT_KEYS = [
   StorageKeys.ACCESS_TOKEN,
   StorageKeys.REFRESH_TOKEN,
   StorageKeys.FCM_TOKEN,
+  StorageKeys.SAVED_QUERIES,
 ];
 
 const SIGNED_OUT_HERE = 'Signed out on this device';

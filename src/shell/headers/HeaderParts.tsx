@@ -5,6 +5,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
 import { Backdrop } from '@/ui/Backdrop';
+import { OfflineLine } from '@/ui/OfflineLine';
 
 import type { DrawerParamList } from '../routes';
 import { ThemeColors } from '../theme';
@@ -31,28 +32,31 @@ type BandProps = {
 export function HeaderBand({ tall = false, children, back, navigation }: BandProps) {
   const { height } = useDrawingSize();
   return (
-    <Backdrop
-      source={BAND}
+    <>
+      <Backdrop
+        source={BAND}
 
-      style={[styles.band, { height: bandHeight(height, tall) }]}
-      imageStyle={styles.bandPicture}
-    >
-      {back ? (
-        <Pressable role="button" accessibilityLabel="Back" onPress={back.onPress} style={styles.leftButton}>
-          <Ionicons name="arrow-back" size={26} color={ThemeColors.WHITE_100} />
-        </Pressable>
-      ) : (
-        <Pressable
-          role="button"
-          accessibilityLabel="Open menu"
-          onPress={() => navigation.toggleDrawer()}
-          style={styles.leftButton}
-        >
-          <Ionicons name="menu-outline" size={30} color={ThemeColors.WHITE_100} />
-        </Pressable>
-      )}
-      <View style={[styles.bandInner, styles.content]}>{children}</View>
-    </Backdrop>
+        style={[styles.band, { height: bandHeight(height, tall) }]}
+        imageStyle={styles.bandPicture}
+      >
+        {back ? (
+          <Pressable role="button" accessibilityLabel="Back" onPress={back.onPress} style={styles.leftButton}>
+            <Ionicons name="arrow-back" size={26} color={ThemeColors.WHITE_100} />
+          </Pressable>
+        ) : (
+          <Pressable
+            role="button"
+            accessibilityLabel="Open menu"
+            onPress={() => navigation.toggleDrawer()}
+            style={styles.leftButton}
+          >
+            <Ionicons name="menu-outline" size={30} color={ThemeColors.WHITE_100} />
+          </Pressable>
+        )}
+        <View style={[styles.bandInner, styles.content]}>{children}</View>
+      </Backdrop>
+      <OfflineLine />
+    </>
   );
 }
 

@@ -1,0 +1,33 @@
+import { onlineManager } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
+
+import { subscribeOnline } from '@/platform/online';
+
+/**
+ * The query library follows the platform's online state: while offline, queries pause instead of
+ * failing, and when the network comes back the paused and the shown stale ones are asked again.
+ */
+export function followOnlineState(): void {
+  onlineManager.setEventListener((setOnline) => subscribeOnline(setOnline));
+}
+
+const subscribe = (listener: () => void) => onlineManager.subscribe(listener);
+export const isOnline = () => onlineManager.isOnline();
+
+/** Whether the app takes itself to be online; redrawn at every change. */
+export function useOnline(): boolean {
+  return useSyncExternalStore(subscribe, isOnline);
+}
+
+/** Runs `work` now when online, else once the network comes back. */
+export function whenOnline(work: () => void): void {
+  if (onlineManager.isOnline()) {
+    work();
+    return;
+  }
+  const stop = onlineManager.subscribe((online) => {
+    if (!online) return;
+    stop();
+    work();
+  });
+}

@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+
+import * as keyValueStore from '@/platform/keyValueStore';
+
+import { SAVED_BUSTER, SAVED_FOR_MS, savedQueriesOptions, savedQueriesPersister } from './savedQueries';
+import { StorageKeys } from './storageKeys';
+
+const KEY = StorageKeys.SAVED_QUERIES;
+
+const clients: QueryClient[] = [];
+function newClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: SAVED_FOR_MS, retry: false } } });
+  clients.push(client);
+  return client;
+}
+
+// A week-long keep time is a timer per answer; they end with the test.
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+
+/** A client with one loaded answer per key, loaded in the order given. */
+async function clientWith(entries: [string, unknown][]): Promise<QueryClient> {
+  const client = newClient();
+  for (const [name, data] of entries) {
+    client.setQueryData([name], data);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  return client;
+}
+
+async function save(client: QueryClient): Promise<void> {
+  await persistQueryClientSave({ queryClient: client, ...savedQueriesOptions });
+}
+
+async function restore(): Promise<QueryClient> {
+  const client = newClient();
+  await persistQueryClientRestore({ queryClient: client, ...savedQueriesOptions }).catch(() => undefined);
+  return client;
+}
+
+function savedNames(client: QueryClient): string[] {
+  return client
+    .getQueryCache()
+    .getAll()
+    .map((query) => String(query.queryKey[0]))
+    .sort();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, 'token-1');
+});
+
+it('saves the answers that loaded, never a failure or a write, and restores them in a new run', async () => {
+  const client = await clientWith([['home', { rows: ['a', 'b'] }]]);
+  await client.fetchQuery({ queryKey: ['broken'], queryFn: () => Promise.reject(new Error('down')) }).catch(() => null);
+  await client
+    .getMutationCache()
+    .build(client, { mutationKey: ['password'] })
+    .execute({ password: 'Sunrise#2026' })
+    .catch(() => null);
+  await save(client);
+
+  const text = (await AsyncStorage.getItem(KEY)) ?? '';
+  expect(text).not.toContain('Sunrise#2026');
+  const restored = await restore();
+  expect(savedNames(restored)).toEqual(['home']);
+  expect(restored.getQueryData(['home'])).toEqual({ rows: ['a', 'b'] });
+});
+
+it('writes nothing while no session is stored', async () => {
+  await keyValueStore.removeItem(StorageKeys.ACCESS_TOKEN);
+  await save(await clientWith([['home', { rows: ['a'] }]]));
+  expect(await AsyncStorage.getItem(KEY)).toBeNull();
+});
+
+describe('a copy that cannot be trusted is thrown away, never read', () => {
+  type Copy = Record<string, unknown> & { clientState: { queries: Record<string, unknown>[] } };
+  let goodText = '';
+  beforeAll(async () => {
+    await keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, 'token-1');
+    await save(await clientWith([['home', { rows: ['a'] }]]));
+    goodText = (await AsyncStorage.getItem(KEY)) ?? '';
+  });
+  const good = () => JSON.parse(goodText) as Copy;
+  type Spoil = (copy: Copy) => unknown;
+  const query = (copy: Copy) => copy.clientState.queries[0] as Record<string, unknown>;
+  const queryState = (copy: Copy) => query(copy).state as Record<string, unknown>;
+  const cases: [string, Spoil | string][] = [
+    ['invalid JSON', '{"buster":'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a huge text', `"${'x'.repeat(12_000_000)}"`],
+    ['an old build', (copy) => ({ ...copy, buster: 'an older build' })],
+    ['older than a week', (copy) => ({ ...copy, timestamp: Date.now() - SAVED_FOR_MS - 1000 })],
+  ];
+  for (const field of ['buster', 'timestamp', 'clientState']) {
+    cases.push([`no ${field}`, (copy) => ({ ...copy, [field]: undefined })]);
+    cases.push([`${field} null`, (copy) => ({ ...copy, [field]: null })]);
+    cases.push([`${field} of the wrong type`, (copy) => ({ ...copy, [field]: [1] })]);
+  }
+  for (const field of ['queries', 'mutations']) {
+    cases.push([
+      `clientState.${field} dropped`,
+      (copy) => ({ ...copy, clientState: { ...copy.clientState, [field]: undefined } }),
+    ]);
+    cases.push([
+      `clientState.${field} a text`,
+      (copy) => ({ ...copy, clientState: { ...copy.clientState, [field]: 'x' } }),
+    ]);
+  }
+  for (const field of ['queryKey', 'queryHash', 'state']) {
+    cases.push([`a query without ${field}`, (copy) => void delete query(copy)[field]]);
+    cases.push([`a query's ${field} null`, (copy) => void (query(copy)[field] = null)]);
+    cases.push([`a query's ${field} a number`, (copy) => void (query(copy)[field] = 7)]);
+  }
+  for (const field of ['data', 'dataUpdatedAt', 'status']) {
+    cases.push([`a query's state without ${field}`, (copy) => void delete queryState(copy)[field]]);
+    cases.push([
+      `a query's state.${field} of the wrong type`,
+      (copy) => void (queryState(copy)[field] = field === 'data' ? undefined : {}),
+    ]);
+  }
+  cases.push(['a saved answer that is not a record', (copy) => void (queryState(copy).data = 'rows')]);
+  cases.push(['a query that had failed', (copy) => void (queryState(copy).status = 'error')]);
+  cases.push(['a query under another key', (copy) => void (query(copy).queryKey = ['other'])]);
+  cases.push(['a query that is null', (copy) => void (copy.clientState.queries[0] = null as never)]);
+
+  it.each(cases)('%s', async (_case, spoil) => {
+    const copy = good();
+    const text = typeof spoil === 'string' ? spoil : JSON.stringify(spoil(copy) ?? copy);
+    await AsyncStorage.setItem(KEY, text);
+    const restored = await restore();
+    expect(savedNames(restored)).toEqual([]);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('reads an untouched copy of this build', async () => {
+    expect(good().buster).toBe(SAVED_BUSTER);
+    await AsyncStorage.setItem(KEY, goodText);
+    expect(savedNames(await restore())).toEqual(['home']);
+  });
+});
+
+it('keeps the copy within its cap by dropping the oldest answers first', async () => {
+  // About 1 MB each against the phones' cap of about 5 MB.
+  const names = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7'];
+  await save(await clientWith(names.map((name) => [name, { text: name.repeat(500_000) }])));
+  expect(((await AsyncStorage.getItem(KEY)) ?? '').length).toBeLessThanOrEqual(5_000_000);
+  expect(savedNames(await restore())).toEqual(['a4', 'a5', 'a6', 'a7']);
+});
+
+it('throttles the writes: a burst of changes is written at most twice, the last state last', async () => {
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
+  const client = newClient();
+  for (let i = 1; i <= 5; i += 1) {
+    client.setQueryData(['home'], { page: i });
+    void save(client);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1300));
+  const writes = setItem.mock.calls.filter(([key]) => key === KEY);
+  expect(writes.length).toBeLessThanOrEqual(2);
+  expect((await restore()).getQueryData(['home'])).toEqual({ page: 5 });
+});
+
+it('never rejects when the store refuses the write', async () => {
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+  const client = await clientWith([['home', { rows: [] }]]);
+  await expect(
+    savedQueriesPersister.persistClient({
+      buster: SAVED_BUSTER,
+      timestamp: Date.now(),
+      clientState: { mutations: [], queries: [] },
+    }),
+  ).resolves.toBeUndefined();
+  await expect(save(client)).resolves.toBeUndefined();
+});
+
+it('never reads a copy that a sign-out left behind without a stored session', async () => {
+  await save(await clientWith([['home', { rows: ['a'] }]]));
+  await keyValueStore.removeItem(StorageKeys.ACCESS_TOKEN);
+  expect(savedNames(await restore())).toEqual([]);
+});

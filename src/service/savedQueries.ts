@@ -1,0 +1,155 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { hashKey, type QueryClient } from '@tanstack/react-query';
+import {
+  type PersistedClient,
+  type PersistQueryClientOptions,
+  persistQueryClientSave,
+  removeOldestQuery,
+} from '@tanstack/react-query-persist-client';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import * as keyValueStore from '@/platform/keyValueStore';
+
+import { isRecord } from './sane';
+import { StorageKeys } from './storageKeys';
+
+type SavedQuery = PersistedClient['clientState']['queries'][number];
+
+/** How long a saved answer may be shown offline; the queries stay in memory as long. */
+export const SAVED_FOR_MS = 7 * 24 * 60 * 60 * 1000;
+
+const WRITE_EVERY_MS = 1000;
+
+// Characters of the saved text. On the web it shares localStorage (about 5 MB per origin) with the
+// session keys, so it stays well clear of the quota there.
+const SAVED_CAP = Platform.select({ web: 2_000_000, default: 5_000_000 });
+
+// Raised when the saved data's shape changes without a new app version.
+const SAVED_SHAPE = 1;
+
+/** A copy saved by another build may hold another shape: it is dropped, never read. */
+export const SAVED_BUSTER = `${Constants.expoConfig?.version ?? 'dev'}/${SAVED_SHAPE}`;
+
+/** Keeps the newest answers that fit within the cap; the oldest go first. */
+function fitToCap(client: PersistedClient, cap: number): PersistedClient {
+  const bare: PersistedClient = { ...client, clientState: { mutations: [], queries: [] } };
+  let size = JSON.stringify(bare).length;
+  const newestFirst = [...client.clientState.queries].sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt);
+  const kept: SavedQuery[] = [];
+  for (const query of newestFirst) {
+    const querySize = JSON.stringify(query).length + 1;
+    if (querySize > cap) continue; // one answer too big to keep at all
+    if (size + querySize > cap) break;
+    size += querySize;
+    kept.push(query);
+  }
+  return { ...bare, clientState: { mutations: [], queries: kept } };
+}
+
+/** Every saved answer is a record of the service; a paged list holds one per page, with its number. */
+function isPagedAnswers(data: unknown): boolean {
+  if (!isRecord(data) || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) return false;
+  return (
+    data.pages.length === data.pageParams.length &&
+    data.pages.every(isRecord) &&
+    data.pageParams.every((page) => typeof page === 'number' && Number.isInteger(page) && page > 0)
+  );
+}
+
+/** One saved answer rebuilt from the fields this build reads; undefined when one of them is spoilt. */
+function savedQuery(value: unknown): SavedQuery | undefined {
+  if (!isRecord(value) || !Array.isArray(value.queryKey) || typeof value.queryHash !== 'string') return undefined;
+  const { state } = value;
+  if (!isRecord(state) || state.status !== 'success' || state.data === undefined) return undefined;
+  const { data, dataUpdatedAt } = state;
+  if (typeof dataUpdatedAt !== 'number' || !Number.isFinite(dataUpdatedAt)) return undefined;
+  if (value.queryHash !== hashKey(value.queryKey)) return undefined;
+  if (!(value.queryType === 'infinite' ? isPagedAnswers(data) : isRecord(data))) return undefined;
+  return {
+    queryKey: value.queryKey,
+    queryHash: value.queryHash,
+    ...(typeof value.queryType === 'string' && { queryType: value.queryType }),
+    dehydratedAt: dataUpdatedAt,
+    state: {
+      data,
+      dataUpdatedAt,
+      dataUpdateCount: 1,
+      error: null,
+      errorUpdateCount: 0,
+      errorUpdatedAt: 0,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+      fetchMeta: null,
+      isInvalidated: false,
+      status: 'success',
+      fetchStatus: 'idle',
+    },
+  } as SavedQuery;
+}
+
+// An empty copy without a time: the restore removes it from the store instead of reading it.
+const SPOILT: PersistedClient = { buster: '', timestamp: 0, clientState: { mutations: [], queries: [] } };
+
+/** The saved copy rebuilt from the fields this build writes; any spoilt part throws all of it away. */
+function readSaved(text: string): PersistedClient {
+  if (text.length > SAVED_CAP * 2) return SPOILT;
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text);
+  } catch {
+    return SPOILT;
+  }
+  if (!isRecord(saved) || typeof saved.buster !== 'string' || typeof saved.timestamp !== 'number') return SPOILT;
+  const state = saved.clientState;
+  if (!isRecord(state) || !Array.isArray(state.queries) || !Array.isArray(state.mutations)) return SPOILT;
+  const queries = state.queries.map(savedQuery);
+  if (!queries.every((query) => query !== undefined)) return SPOILT;
+  return { buster: saved.buster, timestamp: saved.timestamp, clientState: { mutations: [], queries } };
+}
+
+const storage = {
+  // A store that cannot be read starts the app without the copy, as if none were saved; without a
+  // stored session a copy left by an interrupted sign-out is never shown.
+  getItem: async (key: string): Promise<string | null> => {
+    const token = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).catch(() => 'unreadable');
+    return token === null ? null : keyValueStore.getItem(key).catch(() => null);
+  },
+  // Written only while a session is stored: a write that was under way at a sign-out never brings
+  // the last member's answers back.
+  setItem: async (key: string, value: string): Promise<void> => {
+    if ((await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN)) === null) return;
+    await keyValueStore.setItem(key, value);
+  },
+  removeItem: (key: string) => keyValueStore.removeItem(key),
+};
+
+/** The persister: throttled writes within the cap; a write that fails drops the oldest answer and tries again. */
+export const savedQueriesPersister = createAsyncStoragePersister({
+  storage,
+  key: StorageKeys.SAVED_QUERIES,
+  throttleTime: WRITE_EVERY_MS,
+  serialize: (client) => JSON.stringify(fitToCap(client, SAVED_CAP)),
+  deserialize: readSaved,
+  retry: removeOldestQuery,
+});
+
+/** Options for the query client's persisted copy: answers that loaded, and never a write's input. */
+export const savedQueriesOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
+  persister: savedQueriesPersister,
+  maxAge: SAVED_FOR_MS,
+  buster: SAVED_BUSTER,
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query) => query.state.status === 'success' && query.meta?.saved !== false,
+    // A write's variables may hold a password; none is ever saved.
+    shouldDehydrateMutation: () => false,
+  },
+};
+
+/**
+ * Saves the cache as it stands. The copy is otherwise written at each change once the provider
+ * watches the cache, a render after the restore; a start's early answers often come in between.
+ */
+export function saveQueriesNow(queryClient: QueryClient): void {
+  void persistQueryClientSave({ queryClient, ...savedQueriesOptions });
+}
