@@ -2,7 +2,7 @@
  * Pages through a Home feed of 2,000 items and counts the rows the page still holds at the end: a list
  * that keeps every row it ever drew grows with the feed, one that draws near the window stays small.
  */
-import { storeSession } from '../e2e/harness';
+import { storeSession } from '../e2e/sandboxClient';
 import { type Bench, readHomeFeed, runOnItsOwn } from './lib/setup';
 
 const FEED_ITEMS = 2000;

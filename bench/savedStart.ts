@@ -2,7 +2,7 @@
  * A stored-session start while the network holds every request to the service for 2 s: the time to
  * Home's first row, drawn from the saved copy of the last run's answers before any answer comes.
  */
-import { storeSession } from '../e2e/harness';
+import { storeSession } from '../e2e/sandboxClient';
 import { type Bench, median, readHomeFeed, runOnItsOwn } from './lib/setup';
 import { watchFor } from './startup';
 

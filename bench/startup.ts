@@ -5,7 +5,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { storeSession } from '../e2e/harness';
+import { storeSession } from '../e2e/sandboxClient';
 import { type Bench, median, ratio, readHomeFeed, runOnItsOwn } from './lib/setup';
 
 // On a shared machine the median of 15 runs moves by about ±0.05 in ratio from one run to the next; 31 narrow that.

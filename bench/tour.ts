@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../e2e/harness';
+import type { LoggedRequest } from '../e2e/sandboxClient';
 import { type Bench, readHomeFeed, runOnItsOwn } from './lib/setup';
 
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>

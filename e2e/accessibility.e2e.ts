@@ -1,16 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { openAndClosePicker, pick, pickPlace } from './forms';
-import {
-  BOTH_WINDOWS,
-  type E2EContext,
-  expectAccessible,
-  expectEqual,
-  expectTabReachable,
-  onShow,
-  storeSession,
-  test,
-} from './harness';
+import { expectAccessible, expectTabReachable } from './checks';
+import { type E2EContext, expect, onShow, test } from './fixtures';
+import { storeSession } from './sandboxClient';
+
+// Each test walks many screens, pressing Tab or opening every control; traced, that takes longer than
+// the usual limit.
+test.slow();
 
 // Each screen and dialog, signed out and signed in: the accessibility check with colour contrast, and
 // every control reached by the Tab key and named.
@@ -81,7 +78,7 @@ async function checkItemView(page: Page, what: string, media: { pictures: boolea
     const volume = onShow(page.getByRole('slider', { name: 'Volume' }));
     await volume.focus();
     await page.keyboard.press('ArrowLeft');
-    expectEqual(await volume.getAttribute('aria-valuenow'), '0.55', `the volume of ${what} after ArrowLeft`);
+    await expect(volume, `the volume of ${what} after ArrowLeft`).toHaveAttribute('aria-valuenow', '0.55');
     await onShow(page.getByRole('button', { name: 'Full screen' })).click();
     await onShow(page.getByRole('button', { name: 'Leave full screen' })).waitFor();
     await checkScreen(page, `the full-screen video of ${what}`);
@@ -90,105 +87,99 @@ async function checkItemView(page: Page, what: string, media: { pictures: boolea
   }
 }
 
-test(
-  'signed out: Tab reaches every control of Login, Forgot Password, Signup and the calling-code picker',
-  async (context) => {
-    const { page, appUrl } = context;
-    await page.goto(appUrl);
-    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
-    await expectTabReachable(page, 'Login');
-    await onShow(page.getByRole('button', { name: 'Forgot Password?' })).click();
-    await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
-    await expectTabReachable(page, 'Forgot Password');
-    await onShow(page.getByRole('button', { name: 'Back to Login' })).click();
-    await onShow(page.getByRole('button', { name: 'Sign Up' })).click();
-    await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
-    await expectTabReachable(page, 'Signup');
-    await checkPicker(page, 'Signup');
-    await checkDropDowns(context, 'Signup', 'Male', 'Local Body');
-  },
-  BOTH_WINDOWS,
-);
+test('signed out: Tab reaches every control of Login, Forgot Password, Signup and the calling-code picker', async ({
+  e2e: context,
+}) => {
+  const { page, appUrl } = context;
+  await page.goto(appUrl);
+  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+  await expectTabReachable(page, 'Login');
+  await onShow(page.getByRole('button', { name: 'Forgot Password?' })).click();
+  await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
+  await expectTabReachable(page, 'Forgot Password');
+  await onShow(page.getByRole('button', { name: 'Back to Login' })).click();
+  await onShow(page.getByRole('button', { name: 'Sign Up' })).click();
+  await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
+  await expectTabReachable(page, 'Signup');
+  await checkPicker(page, 'Signup');
+  await checkDropDowns(context, 'Signup', 'Male', 'Local Body');
+});
 
-test(
-  'signed in: Tab reaches every control of Home, the drawer, the account screens and the lists',
-  async (context) => {
-    const { page, appUrl } = context;
-    await signIn(context);
-    await expectTabReachable(page, 'Home');
-    await onShow(page.getByRole('button', { name: 'Open menu' }))
+test('signed in: Tab reaches every control of Home, the drawer, the account screens and the lists', async ({
+  e2e: context,
+}) => {
+  const { page, appUrl } = context;
+  await signIn(context);
+  await expectTabReachable(page, 'Home');
+  await onShow(page.getByRole('button', { name: 'Open menu' }))
+    .first()
+    .click();
+  await page.getByRole('menuitem', { name: 'HOME' }).waitFor();
+  await page.waitForTimeout(600); // the drawer's slide
+  await checkScreen(page, 'the open drawer');
+  await page.keyboard.press('Escape');
+  await open(page, appUrl, '/profile', page.getByRole('heading', { name: 'EDIT DETAILS' }));
+  await expectTabReachable(page, 'Profile');
+  await checkPicker(page, 'Profile');
+  await checkDropDowns(context, 'Profile', 'Female', 'Panchayat');
+  for (const [path, heading] of [
+    ['/change-password', 'Change Password'],
+    ['/faq', 'FAQ'],
+  ] as const) {
+    await open(page, appUrl, path, page.getByRole('heading', { name: heading }));
+    await expectTabReachable(page, heading);
+  }
+  await page.locator('[aria-expanded]').first().click();
+  await page.locator('[aria-expanded="true"]').first().waitFor();
+  await page.waitForTimeout(600); // the row's opening
+  await expectTabReachable(page, 'FAQ with an entry open');
+  for (const [path, what] of [
+    ['/database/articles', 'the articles list'],
+    ['/database/images', 'the images list'],
+    ['/database/videos', 'the videos list'],
+    ['/campaigns/my', 'My Campaigns'],
+    ['/campaigns/statewise', 'Statewise Campaigns'],
+  ] as const) {
+    await open(page, appUrl, path, page.getByRole('textbox', { name: 'Search' }));
+    await onShow(page.getByText(DATE_LINE).or(page.getByText(/\d+ (Images?|Videos?)$/)))
       .first()
-      .click();
-    await page.getByRole('menuitem', { name: 'HOME' }).waitFor();
-    await page.waitForTimeout(600); // the drawer's slide
-    await checkScreen(page, 'the open drawer');
-    await page.keyboard.press('Escape');
-    await open(page, appUrl, '/profile', page.getByRole('heading', { name: 'EDIT DETAILS' }));
-    await expectTabReachable(page, 'Profile');
-    await checkPicker(page, 'Profile');
-    await checkDropDowns(context, 'Profile', 'Female', 'Panchayat');
-    for (const [path, heading] of [
-      ['/change-password', 'Change Password'],
-      ['/faq', 'FAQ'],
-    ] as const) {
-      await open(page, appUrl, path, page.getByRole('heading', { name: heading }));
-      await expectTabReachable(page, heading);
-    }
-    await page.locator('[aria-expanded]').first().click();
-    await page.locator('[aria-expanded="true"]').first().waitFor();
-    await page.waitForTimeout(600); // the row's opening
-    await expectTabReachable(page, 'FAQ with an entry open');
-    for (const [path, what] of [
-      ['/database/articles', 'the articles list'],
-      ['/database/images', 'the images list'],
-      ['/database/videos', 'the videos list'],
-      ['/campaigns/my', 'My Campaigns'],
-      ['/campaigns/statewise', 'Statewise Campaigns'],
-    ] as const) {
-      await open(page, appUrl, path, page.getByRole('textbox', { name: 'Search' }));
-      await onShow(page.getByText(DATE_LINE).or(page.getByText(/\d+ (Images?|Videos?)$/)))
-        .first()
-        .waitFor();
-      await checkScreen(page, what);
-    }
-  },
-  BOTH_WINDOWS,
-);
+      .waitFor();
+    await checkScreen(page, what);
+  }
+});
 
-test(
-  'signed in: the item views, their media, the comment screen and its dialog pass the checks',
-  async (context) => {
-    const { page, appUrl, screenshot } = context;
-    await signIn(context);
-    await open(page, appUrl, '/database/articles/art-001', page.getByRole('button', { name: 'COPY TEXT' }));
-    await checkItemView(page, 'Article View', { pictures: true, videos: true });
-    await open(page, appUrl, '/database/images/img-001', page.getByRole('button', { name: 'COPY TEXT' }));
-    await checkItemView(page, 'Image View', { pictures: true, videos: false });
-    await open(page, appUrl, '/database/videos/vid-001', page.getByRole('button', { name: 'COPY TEXT' }));
-    await checkItemView(page, 'Video View', { pictures: false, videos: true });
-    await open(page, appUrl, '/campaigns/statewise/cmp-001', page.getByRole('button', { name: 'COPY TEXT' }));
-    await checkItemView(page, 'Campaign View', { pictures: true, videos: true });
-    await screenshot('campaign-view');
+test('signed in: the item views, their media, the comment screen and its dialog pass the checks', async ({
+  e2e: context,
+}) => {
+  const { page, appUrl, saveScreenshot } = context;
+  await signIn(context);
+  await open(page, appUrl, '/database/articles/art-001', page.getByRole('button', { name: 'COPY TEXT' }));
+  await checkItemView(page, 'Article View', { pictures: true, videos: true });
+  await open(page, appUrl, '/database/images/img-001', page.getByRole('button', { name: 'COPY TEXT' }));
+  await checkItemView(page, 'Image View', { pictures: true, videos: false });
+  await open(page, appUrl, '/database/videos/vid-001', page.getByRole('button', { name: 'COPY TEXT' }));
+  await checkItemView(page, 'Video View', { pictures: false, videos: true });
+  await open(page, appUrl, '/campaigns/statewise/cmp-001', page.getByRole('button', { name: 'COPY TEXT' }));
+  await checkItemView(page, 'Campaign View', { pictures: true, videos: true });
+  await saveScreenshot('campaign-view');
 
-    await open(page, appUrl, '/database/articles/art-001/comments', page.getByRole('heading', { name: 'Comments' }));
-    await onShow(page.getByRole('button', { name: /^View Replies/ }))
-      .first()
-      .click();
-    await checkScreen(page, 'the comment screen with replies shown');
-    await onShow(page.getByRole('button', { name: 'Reply', exact: true }))
-      .first()
-      .click();
-    await page.getByText(/^Reply to /).waitFor();
-    await checkScreen(page, 'the comment screen while replying');
-    await screenshot('replying');
-    await onShow(page.getByRole('button', { name: 'Cancel' })).click();
-    await onShow(page.getByRole('button', { name: 'Delete', exact: true }))
-      .first()
-      .click();
-    await page.getByRole('dialog').waitFor();
-    await page.waitForTimeout(400); // the dialog's slide
-    await checkScreen(page, 'the delete dialog');
-    await screenshot('delete-dialog');
-  },
-  BOTH_WINDOWS,
-);
+  await open(page, appUrl, '/database/articles/art-001/comments', page.getByRole('heading', { name: 'Comments' }));
+  await onShow(page.getByRole('button', { name: /^View Replies/ }))
+    .first()
+    .click();
+  await checkScreen(page, 'the comment screen with replies shown');
+  await onShow(page.getByRole('button', { name: 'Reply', exact: true }))
+    .first()
+    .click();
+  await page.getByText(/^Reply to /).waitFor();
+  await checkScreen(page, 'the comment screen while replying');
+  await saveScreenshot('replying');
+  await onShow(page.getByRole('button', { name: 'Cancel' })).click();
+  await onShow(page.getByRole('button', { name: 'Delete', exact: true }))
+    .first()
+    .click();
+  await page.getByRole('dialog').waitFor();
+  await page.waitForTimeout(400); // the dialog's slide
+  await checkScreen(page, 'the delete dialog');
+  await saveScreenshot('delete-dialog');
+});

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { type E2EContext, expectEqual, storeSession } from './harness';
+import { type E2EContext, expect } from './fixtures';
+import { storeSession } from './sandboxClient';
 
 type Album = { _id: string; title: string; files: { path: string }[] };
 
@@ -33,7 +34,8 @@ export async function openAlbum(page: Page, tab: 'IMAGES' | 'VIDEOS', title: str
   await visible(page).heading(title).waitFor();
 }
 
-export const shownPicture = (page: Page) => page.locator('[aria-label="Picture"] img').last().getAttribute('src');
+/** The picture the viewer shows. */
+export const pictureShown = (page: Page) => page.locator('[aria-label="Picture"] img').last();
 
 /** A quick sideways mouse drag across the window's middle, or from `fromX` when given. */
 export async function drag(page: Page, direction: 'left' | 'right', fromX?: number): Promise<void> {
@@ -41,24 +43,37 @@ export async function drag(page: Page, direction: 'left' | 'right', fromX?: numb
   const y = size.height / 2 + 60;
   const from = fromX ?? size.width / 2 + (direction === 'left' ? 120 : -120);
   const step = direction === 'left' ? -40 : 40;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i += 1) await page.mouse.move(from + step * i, y + i);
-  await page.mouse.up();
+  // Sent straight to the browser: page.mouse would take a traced snapshot before each call, and the
+  // pause before the release would slow the drag below a swipe's speed.
+  const cdp = await page.context().newCDPSession(page);
+  const event = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', i: number, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: from + step * i,
+      y: y + i,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+    });
+  try {
+    await event('mouseMoved', 0, 0);
+    await event('mousePressed', 0, 1);
+    for (let i = 1; i <= 6; i += 1) await event('mouseMoved', i, 1);
+    await event('mouseReleased', 6, 0);
+  } finally {
+    await cdp.detach();
+  }
   await page.waitForTimeout(150);
 }
 
+/** Waits up to two seconds for the viewer to show the picture at `path`. */
 export async function expectPicture(page: Page, path: string, what: string): Promise<void> {
-  for (let tries = 0; tries < 20 && (await shownPicture(page)) !== path; tries += 1) await page.waitForTimeout(100);
-  expectEqual(await shownPicture(page), path, what);
+  await expect(pictureShown(page), what).toHaveAttribute('src', path, { timeout: 2000 });
 }
-
-const shownVideo = (page: Page) => page.locator('video').getAttribute('src');
 
 /** Waits up to two seconds for the player to show the video at `path`. */
 export async function expectVideo(page: Page, path: string, what: string): Promise<void> {
-  for (let tries = 0; tries < 20 && (await shownVideo(page)) !== path; tries += 1) await page.waitForTimeout(100);
-  expectEqual(await shownVideo(page), path, what);
+  await expect(page.locator('video'), what).toHaveAttribute('src', path, { timeout: 2000 });
 }
 
 export const videoTime = async (page: Page) =>

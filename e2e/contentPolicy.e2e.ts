@@ -1,4 +1,4 @@
-import { expectEqual, expectTrue, test } from './harness';
+import { expect, PHONE_ONLY, test } from './fixtures';
 
 // Ways a text that reached the page could try to run as code; the policy refuses every one.
 const ATTEMPTS = [
@@ -39,28 +39,36 @@ const attemptInPage = (what: string) => `(async () => {
   return { ran: window.__ran ?? null, refused: refused.length > 0 };
 })()`;
 
-test('the page runs only its own scripts: injected code is refused and reported', async ({
-  page,
-  appUrl,
-  sandbox,
-  allowConsoleErrors,
-}) => {
-  allowConsoleErrors(/securitypolicyviolation|Content Security Policy/);
-  await page.goto(appUrl);
-  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+test(
+  'the page runs only its own scripts: injected code is refused and reported',
+  PHONE_ONLY,
+  async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
+    allowConsoleErrors(/securitypolicyviolation|Content Security Policy/);
+    await page.goto(appUrl);
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
 
-  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expectTrue(policy?.includes("script-src 'self'"), `the page's policy allows its own scripts alone: ${policy}`);
-  expectTrue(policy?.includes(`connect-src 'self' ${new URL(sandbox.baseUrl).origin}`), 'the policy names the service');
-  expectTrue(policy?.includes("object-src 'none'") && policy.includes("base-uri 'self'"), 'no plug-ins, no other base');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(
+      policy?.includes("script-src 'self'"),
+      `the page's policy allows its own scripts alone: ${policy}`,
+    ).toBeTruthy();
+    expect(
+      policy?.includes(`connect-src 'self' ${new URL(sandbox.baseUrl).origin}`),
+      'the policy names the service',
+    ).toBeTruthy();
+    expect(
+      policy?.includes("object-src 'none'") && policy.includes("base-uri 'self'"),
+      'no plug-ins, no other base',
+    ).toBeTruthy();
 
-  for (const attempt of ATTEMPTS) {
-    const outcome = await page.evaluate(attemptInPage(attempt));
-    expectEqual(outcome, { ran: null, refused: true }, `what became of ${attempt}`);
-  }
-  // The app goes on working: signing in still reaches the service.
-  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('asha2026');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Sunrise#2026');
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.getByText('Latest Articles').first().waitFor();
-});
+    for (const attempt of ATTEMPTS) {
+      const outcome = await page.evaluate(attemptInPage(attempt));
+      expect(outcome, `what became of ${attempt}`).toEqual({ ran: null, refused: true });
+    }
+    // The app goes on working: signing in still reaches the service.
+    await page.getByRole('textbox', { name: 'Username', exact: true }).fill('asha2026');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Sunrise#2026');
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await page.getByText('Latest Articles').first().waitFor();
+  },
+);

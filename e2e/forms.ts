@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { type E2EContext, onShow } from './harness';
+import { type E2EContext, onShow } from './fixtures';
 
 type Named = { _id: string; name: string };
 

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { type E2EContext, expectEqual, expectTrue, onShow, test } from './harness';
+import { type E2EContext, expect, onShow, PHONE_ONLY, present, test } from './fixtures';
 
 const SAVED_KEY = 'saved_queries';
 const OFFLINE_TEXT = 'Offline: showing saved content';
@@ -40,12 +40,14 @@ type Opened = { article: Post; album: Post };
 async function readWhileOnline(context: E2EContext): Promise<Opened> {
   const { page, appUrl } = context;
   const home = await serviceGet<{ posts: Post[] }>(context, '/worker/home?page=1');
-  const listed = home.posts.find((post) => post.type === 1);
-  expectTrue(listed, 'an article on the first page of Home');
+  const listed = present(
+    home.posts.find((post) => post.type === 1),
+    'an article on the first page of Home',
+  );
   const { article } = await serviceGet<{ article: Post }>(context, `/worker/articles/${listed._id}`);
   const images = await serviceGet<{ images?: Post[]; albums?: Post[] }>(context, '/worker/images?page=1');
   const album = (images.images ?? images.albums ?? [])[0];
-  expectTrue(album, 'an image album');
+  expect(album, 'an image album').toBeTruthy();
 
   await page.goto(appUrl);
   await signIn(page, 'asha2026', 'Sunrise#2026');
@@ -55,7 +57,7 @@ async function readWhileOnline(context: E2EContext): Promise<Opened> {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(250);
   }
-  expectTrue((await homeRequests(context)).includes('2'), "Home's second page was asked");
+  expect((await homeRequests(context)).includes('2'), "Home's second page was asked").toBeTruthy();
   await page.mouse.wheel(0, -20000);
   await button(page, article.title).click();
   await heading(page, article.title).waitFor();
@@ -88,72 +90,82 @@ async function openSavedArticle(context: E2EContext, article: Post): Promise<voi
   await button(page, 'COPY TEXT').click();
   await page.getByRole('alert').filter({ hasText: 'Content Copied to Clipboard' }).waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expectTrue(copied.startsWith(`${article.title}\n`), `the copied text starts with the title (${copied.slice(0, 60)})`);
+  expect(
+    copied.startsWith(`${article.title}\n`),
+    `the copied text starts with the title (${copied.slice(0, 60)})`,
+  ).toBeTruthy();
 }
 
-test('a start without the service shows the saved Home and article; a list never opened offers Try again', async (context) => {
-  const { page, sandbox, screenshot, allowConsoleErrors } = context;
-  await context.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: context.appUrl });
-  const { article } = await readWhileOnline(context);
+test(
+  'a start without the service shows the saved Home and article; a list never opened offers Try again',
+  PHONE_ONLY,
+  async ({ e2e: context }) => {
+    const { page, sandbox, saveScreenshot, allowConsoleErrors } = context;
+    await context.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: context.appUrl });
+    const { article } = await readWhileOnline(context);
 
-  // The page's own files still load; every request to the service fails, as to a phone with no signal.
-  allowConsoleErrors(/ERR_CONNECTION_REFUSED|ERR_FAILED|Failed to load resource/);
-  const unreachable = `${sandbox.baseUrl}/**`;
-  await context.context.route(unreachable, (route) => route.abort('connectionrefused'));
-  await page.reload();
-  await button(page, article.title).waitFor();
-  await screenshot('saved-home-without-service');
-  await openSavedArticle(context, article);
-  await screenshot('saved-article-without-service');
+    // The page's own files still load; every request to the service fails, as to a phone with no signal.
+    allowConsoleErrors(/ERR_CONNECTION_REFUSED|ERR_FAILED|Failed to load resource/);
+    const unreachable = `${sandbox.baseUrl}/**`;
+    await context.context.route(unreachable, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await button(page, article.title).waitFor();
+    await saveScreenshot('saved-home-without-service');
+    await openSavedArticle(context, article);
+    await saveScreenshot('saved-article-without-service');
 
-  await onShow(page.getByRole('tab', { name: 'CAMPAIGNS' })).click();
-  await button(page, 'Try again').waitFor();
-  expectEqual(await onShow(page.getByText('No Campaigns Found')).count(), 0, '"No Campaigns Found" on a failed load');
-  await screenshot('never-opened-list-without-service');
+    await onShow(page.getByRole('tab', { name: 'CAMPAIGNS' })).click();
+    await button(page, 'Try again').waitFor();
+    await expect(onShow(page.getByText('No Campaigns Found')), '"No Campaigns Found" on a failed load').toHaveCount(0);
+    await saveScreenshot('never-opened-list-without-service');
 
-  await context.context.unroute(unreachable);
-  await button(page, 'Try again').click();
-  const mine = await serviceGet<{ campaigns?: Post[] }>(context, '/worker/campaigns?campaign=my&page=1');
-  const first = (mine.campaigns ?? [])[0];
-  if (first) await button(page, first.title).waitFor();
-  await button(page, 'Try again').waitFor({ state: 'detached' });
-});
+    await context.context.unroute(unreachable);
+    await button(page, 'Try again').click();
+    const mine = await serviceGet<{ campaigns?: Post[] }>(context, '/worker/campaigns?campaign=my&page=1');
+    const first = (mine.campaigns ?? [])[0];
+    if (first) await button(page, first.title).waitFor();
+    await button(page, 'Try again').waitFor({ state: 'detached' });
+  },
+);
 
-test('offline while running: the line shows, saved pages open, and the next member sees nothing of the last', async (context) => {
-  const { page, screenshot, allowConsoleErrors } = context;
-  const { article, album } = await readWhileOnline(context);
+test(
+  'offline while running: the line shows, saved pages open, and the next member sees nothing of the last',
+  PHONE_ONLY,
+  async ({ e2e: context }) => {
+    const { page, saveScreenshot, allowConsoleErrors } = context;
+    const { article, album } = await readWhileOnline(context);
 
-  allowConsoleErrors(/ERR_INTERNET_DISCONNECTED|ERR_FAILED|Failed to load resource/);
-  await context.context.setOffline(true);
-  await onShow(page.getByText(OFFLINE_TEXT)).first().waitFor();
-  await screenshot('offline-home');
-  await button(page, article.title).click();
-  await heading(page, article.title).waitFor();
-  await onShow(page.getByText(OFFLINE_TEXT)).first().waitFor();
-  await button(page, 'Back').click();
-  await onShow(page.getByRole('tab', { name: 'DATABASE' })).click();
-  await onShow(page.getByRole('tab', { name: 'IMAGES' })).click();
-  await button(page, album.title).click();
-  await heading(page, album.title).waitFor();
-  await screenshot('offline-album');
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED|ERR_FAILED|Failed to load resource/);
+    await context.context.setOffline(true);
+    await onShow(page.getByText(OFFLINE_TEXT)).first().waitFor();
+    await saveScreenshot('offline-home');
+    await button(page, article.title).click();
+    await heading(page, article.title).waitFor();
+    await onShow(page.getByText(OFFLINE_TEXT)).first().waitFor();
+    await button(page, 'Back').click();
+    await onShow(page.getByRole('tab', { name: 'DATABASE' })).click();
+    await onShow(page.getByRole('tab', { name: 'IMAGES' })).click();
+    await button(page, album.title).click();
+    await heading(page, album.title).waitFor();
+    await saveScreenshot('offline-album');
 
-  await button(page, 'Open menu').click();
-  await page.getByRole('button', { name: 'LOGOUT' }).click();
-  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
-  expectEqual(await savedCopy(page), null, 'the saved copy after the sign-out');
+    await button(page, 'Open menu').click();
+    await page.getByRole('button', { name: 'LOGOUT' }).click();
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+    expect(await savedCopy(page), 'the saved copy after the sign-out').toEqual(null);
 
-  await context.context.setOffline(false);
-  await signIn(page, 'ravi2026', 'Monsoon#2026');
-  await button(page, 'Open menu').click();
-  await page.getByText('RAVI26').first().waitFor();
-  await page.keyboard.press('Escape');
-  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVED_KEY);
-  const shown = await page.evaluate(() => document.body.innerText);
-  const saved = (await savedCopy(page)) ?? '';
-  expectEqual(
-    ASHA_MARKS.filter((mark) => shown.includes(mark) || saved.includes(mark)),
-    [],
-    "asha's records shown or saved after ravi signed in",
-  );
-  await screenshot('next-member-home');
-});
+    await context.context.setOffline(false);
+    await signIn(page, 'ravi2026', 'Monsoon#2026');
+    await button(page, 'Open menu').click();
+    await page.getByText('RAVI26').first().waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVED_KEY);
+    const shown = await page.evaluate(() => document.body.innerText);
+    const saved = (await savedCopy(page)) ?? '';
+    expect(
+      ASHA_MARKS.filter((mark) => shown.includes(mark) || saved.includes(mark)),
+      "asha's records shown or saved after ravi signed in",
+    ).toEqual([]);
+    await saveScreenshot('next-member-home');
+  },
+);

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
-import { SandboxClient } from '../../e2e/harness';
+import { SandboxClient } from '../../e2e/sandboxClient';
 import { buildWeb } from '../../scripts/lib/buildWeb';
 import { javascriptFiles } from '../../scripts/lib/bundledAddresses';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';

@@ -6,6 +6,7 @@ import { AppColumn } from '@/platform/AppColumn';
 import { useDrawingSize } from '@/platform/drawingSize';
 import { useModalExits } from '@/platform/modalExits';
 import { ThemeColors } from '@/shell/theme';
+import { DISMISS_ON_DRAG } from '@/ui/PageScrollView';
 import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
 
 // The grids' cards share the drawing width less the page's margins.
@@ -37,8 +38,8 @@ export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) 
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.pageContent}
-        keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
+        {...DISMISS_ON_DRAG}
       >
         {children}
       </ScrollView>
