@@ -66,6 +66,7 @@ const hostParent = (node: Node) => {
   return parent;
 };
 
+// Three hundred rows drawn and redrawn take about 25 s alone, and three times that on a busy machine.
 it('editing one comment of 300 redraws one row; appending a page redraws none of those shown', async () => {
   t.fake.setHandler((request) => {
     if (request.path.endsWith('/settings/profile')) return ok({ profile: { userId: 'mem-001', name: 'Asha' } });
@@ -157,4 +158,4 @@ it('editing one comment of 300 redraws one row; appending a page redraws none of
       `(${edit.actual.toFixed(1)} ms rendered, whole tree ${edit.base.toFixed(1)} ms); page 2: ${append.rows.filter((row) => shown.has(row.id)).length} shown rows redrawn, ` +
       `${append.rows.length} new rows mounted in ${append.commits} commits (${append.actual.toFixed(1)} ms, whole tree ${append.base.toFixed(1)} ms)\n`,
   );
-});
+}, 180_000);
