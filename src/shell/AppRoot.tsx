@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
@@ -12,6 +11,7 @@ import {
 
 import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
+import { GestureRoot } from '@/platform/gestureRoot';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
@@ -94,7 +94,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppColumn background={WIDE_WINDOW_BACKGROUND}>
               <RootErrorBoundary>
@@ -114,7 +114,7 @@ export function AppRoot() {
               <NoticeHost fontFamily={Fonts.regular} />
             </AppColumn>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </QueryClientProvider>
     </Provider>
   );
