@@ -1,7 +1,7 @@
 // Expo's runtime set-up comes first: among other things it installs the loader that fetches code split
 // off into on-demand chunks on the web; without it every dynamic import() fails.
 import 'expo';
-import 'react-native-gesture-handler';
+import '@/platform/gestureRoot';
 // The one store (with its background task and the client's sign-out) exists as soon as the code has
 // loaded, before the first request, also where a module otherwise runs only when first used (the web).
 import '@/session/store';

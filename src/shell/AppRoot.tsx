@@ -2,7 +2,6 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
@@ -13,6 +12,7 @@ import {
 
 import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
+import { GestureRoot } from '@/platform/gestureRoot';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { hideSplashOnce } from '@/platform/splash';
@@ -108,7 +108,7 @@ export function AppRoot() {
     <Provider store={store}>
       <PersistQueryClientProvider client={queryClient} persistOptions={savedQueriesOptions}>
         <SaveAfterRestore />
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppColumn background={WIDE_WINDOW_BACKGROUND}>
               <RootErrorBoundary>
@@ -128,7 +128,7 @@ export function AppRoot() {
               <NoticeHost fontFamily={Fonts.regular} />
             </AppColumn>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistQueryClientProvider>
     </Provider>
   );
