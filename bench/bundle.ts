@@ -5,7 +5,8 @@
 import { DEFAULT_BASE_ADDRESS } from '../src/service/baseAddressRule';
 import { APP_BUILD, BASELINE_BUILD, buildBoth, bundleSize, type BundleSize, kb, ratio } from './lib/setup';
 
-const BUDGET_KB = 600;
+// Well under the comparison app (464 KB): the gesture and animation libraries alone would break it.
+const BUDGET_KB = 400;
 
 export function bundleLines(app: BundleSize, baseline: BundleSize): string[] {
   return [
