@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Saving a picture or video only adds to the gallery: that takes the storage-write permission up to
     // Android 12 and nothing from Android 13 on. The app never reads the member's media or audio, draws
     // over other apps (only the debug build's developer menu does) or schedules notifications that
-    // would have to outlive a restart. scripts/lib/nativeChecks.ts lists what remains, and why.
+    // would have to outlive a restart, and the online state needs no Wi-Fi details (NetInfo asks for them
+    // only when it holds that permission). scripts/lib/nativeChecks.ts lists what remains, and why.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
@@ -45,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_WIFI_STATE',
     ],
     googleServicesFile: firebaseFile(process.env.ANDROID_GOOGLE_SERVICES_FILE, './firebase/google-services.json'),
   },

@@ -17,7 +17,7 @@ type PermissionEntry = { $: Record<string, string | undefined> };
  */
 const ALLOWED_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'the service, its pictures and videos',
-  'android.permission.ACCESS_NETWORK_STATE': 'push messages (Firebase waits for a network)',
+  'android.permission.ACCESS_NETWORK_STATE': 'push messages (Firebase waits for a network), the online state',
   'android.permission.WAKE_LOCK': 'push messages (Firebase handles a message while the phone sleeps)',
   'android.permission.POST_NOTIFICATIONS': 'notifications from Android 13 on',
   'android.permission.VIBRATE': "the notification's vibration on Android 7, before notification channels",
