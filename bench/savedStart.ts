@@ -4,7 +4,7 @@
  */
 import { storeSession } from '../e2e/sandboxClient';
 import { type Bench, median, readHomeFeed, runOnItsOwn } from './lib/setup';
-import { watchFor } from './startup';
+import { timeToText } from './startup';
 
 const HELD_MS = 2000;
 const RUNS = 5;
@@ -26,16 +26,7 @@ async function timeOnce(bench: Bench, firstRow: string): Promise<number> {
       await new Promise((resolve) => setTimeout(resolve, HELD_MS));
       await route.continue().catch(() => undefined);
     });
-    const page = await context.newPage();
-    await page.addInitScript({
-      content: `var __name = (f) => f; (${watchFor.toString()})(${JSON.stringify(firstRow)});`,
-    });
-    await page.goto(bench.appUrl);
-    const handle = await page.waitForFunction(() => (window as unknown as { benchSeenAt?: number }).benchSeenAt, null, {
-      timeout: 30_000,
-      polling: 50,
-    });
-    return (await handle.jsonValue()) as number;
+    return await timeToText(await context.newPage(), bench.appUrl, firstRow);
   } finally {
     await context.close();
   }

@@ -56,18 +56,23 @@ type Case = {
   prepare?: (page: import('playwright-core').Page) => Promise<void>;
 };
 
+/** Opens `url` and gives the moment (ms into the page's life) that `text` is first laid out in its face. */
+export async function timeToText(page: import('playwright-core').Page, url: string, text: string): Promise<number> {
+  await page.addInitScript({ content: watchScript({ benchSeenAt: text }) });
+  await page.goto(url);
+  const handle = await page.waitForFunction(() => (window as unknown as { benchSeenAt?: number }).benchSeenAt, null, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
 async function timeOnce(browser: Browser, run: Case): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
     await run.prepare?.(page);
-    await page.addInitScript({ content: watchScript({ benchSeenAt: run.text }) });
-    await page.goto(run.url);
-    const handle = await page.waitForFunction(() => (window as unknown as { benchSeenAt?: number }).benchSeenAt, null, {
-      timeout: 30_000,
-      polling: 50,
-    });
-    return (await handle.jsonValue()) as number;
+    return await timeToText(page, run.url, run.text);
   } finally {
     await context.close();
   }
