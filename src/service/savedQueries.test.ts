@@ -161,7 +161,7 @@ it('on Android keeps the copy short enough to be read back, the newest answers f
     // The test platform's select always takes the iOS entry: this run takes Android's.
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(Platform, 'OS', 'android');
-    const select = (spec: Record<string, unknown>) => ('android' in spec ? spec.android : spec.default);
+    const select = (choices: Record<string, unknown>) => ('android' in choices ? choices.android : choices.default);
     jest.spyOn(Platform, 'select').mockImplementation(select as typeof Platform.select);
     options = jest.requireActual<typeof import('./savedQueries')>('./savedQueries').savedQueriesOptions;
     store = jest.requireActual<typeof keyValueStore>('@/platform/keyValueStore');
