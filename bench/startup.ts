@@ -15,7 +15,7 @@ export const DEFAULT_RUNS = 31;
  * Runs in the page before its code: notes under `mark` the moment `wanted` (any text, when empty) is
  * first laid out inside the window, in its face.
  */
-export function watchFor(wanted: string, mark = 'benchSeenAt'): void {
+function watchFor(wanted: string, mark = 'benchSeenAt'): void {
   const seen = (): boolean => {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
