@@ -119,6 +119,8 @@ test('a video album: play, the time advances, pause, the volume slider, full scr
     .toMatch(/^0 : 0[1-9] \/ 0 : [1-9]/);
   await v.button('Pause').click();
   await v.button('Play').waitFor();
+  // The shown time catches up once with where the video stopped (it is read every 250 ms); from then on it stays.
+  await page.waitForTimeout(400);
   const paused = await videoTime(page);
   await page.waitForTimeout(700);
   expect(await videoTime(page), 'the time while paused').toEqual(paused);

@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { type E2EContext, expect, onShow, PHONE_ONLY, present, test } from './fixtures';
 
+// Each test signs in, reads two pages, an article and an album, then starts again: on a busy machine with
+// traces on, that takes longer than the usual limit.
+test.slow();
+
 const SAVED_KEY = 'saved_queries';
 const OFFLINE_TEXT = 'Offline: showing saved content';
 // What only asha's own records hold: her referral code, name, e-mail and phone number.
