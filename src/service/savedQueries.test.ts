@@ -4,7 +4,13 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 
 import * as keyValueStore from '@/platform/keyValueStore';
 
-import { SAVED_BUSTER, SAVED_FOR_MS, savedQueriesOptions, savedQueriesPersister } from './savedQueries';
+import {
+  SAVED_BUSTER,
+  SAVED_FOR_MS,
+  savedQueriesOptions,
+  savedQueriesPersister,
+  writeSavedQueriesNow,
+} from './savedQueries';
 import { StorageKeys } from './storageKeys';
 
 const KEY = StorageKeys.SAVED_QUERIES;
@@ -31,8 +37,10 @@ async function clientWith(entries: [string, unknown][]): Promise<QueryClient> {
   return client;
 }
 
+/** Saves the client's cache at once, whenever the last write was. */
 async function save(client: QueryClient): Promise<void> {
   await persistQueryClientSave({ queryClient: client, ...savedQueriesOptions });
+  await writeSavedQueriesNow();
 }
 
 async function restore(): Promise<QueryClient> {
