@@ -41,7 +41,7 @@ let shared: AxiosInstance | undefined;
 /** The one client, made at the first request: a start without a session sends none and runs no axios code. */
 function client(): AxiosInstance {
   if (!shared) {
-    shared = create({ timeout: REQUEST_TIME_LIMIT_MS, timeoutErrorMessage: NETWORK_FAILURE_MESSAGE });
+    shared = create({ timeout: REQUEST_TIME_LIMIT_MS });
     shared.interceptors.request.use(attachCredentials);
     shared.interceptors.response.use(undefined, renewOnRefusal);
   }
@@ -195,6 +195,9 @@ export function serviceUnreachable(value: unknown): boolean {
 
 /** The caller's value for a failed request: the answer's body when it has one, else the failure itself. */
 function failureValue(failure: unknown): ServiceAnswer {
+  // A request past its time limit reads as one that found no network, whichever adapter ran it.
+  const timedOut = isAxiosError(failure) && (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT');
+  if (timedOut && failure.response === undefined) failure.message = NETWORK_FAILURE_MESSAGE;
   if (isAxiosError(failure)) {
     const body = errorBody((failure as AxiosError).response?.data);
     if (body !== undefined) return body as ServiceAnswer;
