@@ -116,6 +116,9 @@ describe.each(UNREACHABLE)('with the service unreachable (%s)', (_kind, answer) 
       await restart();
       const again = renderList();
       await act(() => again.result.current.load(1));
+      // The saved rows are from a moment ago: a pull-to-refresh asks again, and fails.
+      act(() => again.result.current.onRefresh());
+      await waitFor(() => expect(again.result.current.refreshing).toBe(false));
       const shown = renderItem();
       await waitFor(() => expect(shown.result.current.loading).toBe(false));
       await waitFor(() => expect(t.app.service.queryClient.isFetching()).toBe(0));
