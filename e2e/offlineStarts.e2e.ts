@@ -1,16 +1,7 @@
 import type { Route } from '@playwright/test';
 
 import { type E2EContext, expect, onShow, PHONE_ONLY, present, test } from './fixtures';
-import {
-  button,
-  heading,
-  openSavedArticle,
-  type Post,
-  readWhileOnline,
-  SAVED_KEY,
-  serviceGet,
-  signIn,
-} from './offlineSteps';
+import { button, openSavedArticle, type Post, readWhileOnline, SAVED_KEY, serviceGet, signIn } from './offlineSteps';
 
 // Each test signs in and reads before the network goes, then starts again: longer than the usual limit.
 test.slow();
