@@ -115,3 +115,21 @@ test('a request that never answers ends in Try again, which then loads', PHONE_O
   await button(page, present((mine.campaigns ?? [])[0], 'a campaign of asha').title).waitFor();
   expect(held.length, 'requests held').toBeGreaterThan(0);
 });
+
+test("a failure's message of any length leaves the screen and Try again in place", async ({ e2e: context }) => {
+  const { page, saveScreenshot } = context;
+  await page.goto(context.appUrl);
+  await signIn(page, 'asha2026', 'Sunrise#2026');
+  const message = 'x'.repeat(100_000);
+  await context.context.route(`${context.sandbox.baseUrl}/api/1.0/worker/campaigns**`, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ statusCode: 500, message }) }),
+  );
+  context.allowConsoleErrors(/status of 500/);
+  await onShow(page.getByRole('tab', { name: 'CAMPAIGNS' })).click();
+  const retry = button(page, 'Try again');
+  await retry.waitFor();
+  await expect(retry).toBeInViewport();
+  const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+  expect(widths[0], 'the page width against the window').toBeLessThanOrEqual(widths[1]);
+  await saveScreenshot('long-failure-message');
+});

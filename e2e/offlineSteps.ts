@@ -29,7 +29,7 @@ export const button = (page: Page, name: string) => onShow(page.getByRole('butto
 export const heading = (page: Page, name: string) => onShow(page.getByRole('heading', { name, exact: true })).first();
 export const savedCopy = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), SAVED_KEY);
 
-export async function homeRequests(context: E2EContext): Promise<string[]> {
+async function homeRequests(context: E2EContext): Promise<string[]> {
   return (await context.sandbox.requests())
     .filter((entry) => entry.path === '/api/1.0/worker/home')
     .map((entry) => entry.query.page);
