@@ -34,7 +34,16 @@ const isPaged = (data: unknown): data is { pages: unknown[]; pageParams: unknown
   Array.isArray((data as { pages?: unknown }).pages) &&
   Array.isArray((data as { pageParams?: unknown }).pageParams);
 
+/** An answer the copy can hold; one that cannot be written as text (nested past the engine's depth) is left out. */
 function pieceOf(query: DehydratedQuery): Piece | undefined {
+  try {
+    return piece(query);
+  } catch {
+    return undefined;
+  }
+}
+
+function piece(query: DehydratedQuery): Piece | undefined {
   const { data, dataUpdatedAt } = query.state;
   if (data === undefined) return undefined;
   // Only the last good answer is kept: a later failure or a refetch under way is not part of it.
@@ -42,11 +51,11 @@ function pieceOf(query: DehydratedQuery): Piece | undefined {
     `{"queryKey":${JSON.stringify(query.queryKey)},"queryHash":${JSON.stringify(query.queryHash)}` +
     (query.queryType ? `,"queryType":${JSON.stringify(query.queryType)}` : '') +
     `,"state":{"status":"success","dataUpdatedAt":${dataUpdatedAt},"data":`;
-  const piece = { hash: query.queryHash, updatedAt: dataUpdatedAt, head, tail: '}}' };
+  const fixed = { hash: query.queryHash, updatedAt: dataUpdatedAt, head, tail: '}}' };
   if (query.queryType === 'infinite' && isPaged(data) && data.pages.length === data.pageParams.length) {
-    return { ...piece, parts: data.pages.map(json), params: data.pageParams.map(json) };
+    return { ...fixed, parts: data.pages.map(json), params: data.pageParams.map(json) };
   }
-  return { ...piece, parts: [json(data)] };
+  return { ...fixed, parts: [json(data)] };
 }
 
 const PAGES_OPEN = '{"pages":[';

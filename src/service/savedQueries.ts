@@ -144,7 +144,11 @@ async function write(client: PersistedClient): Promise<void> {
   try {
     await storage.setItem(StorageKeys.SAVED_QUERIES, savedCopyText(client, SAVED_CAP));
   } catch {
-    await storage.setItem(StorageKeys.SAVED_QUERIES, savedCopyText(client, SAVED_CAP / 2)).catch(() => undefined);
+    try {
+      await storage.setItem(StorageKeys.SAVED_QUERIES, savedCopyText(client, SAVED_CAP / 2));
+    } catch {
+      // The copy saved before stays; the next change is written again.
+    }
   }
 }
 
