@@ -11,10 +11,17 @@ import { Platform } from 'react-native';
 
 import * as keyValueStore from '@/platform/keyValueStore';
 
+import { mutationKeys } from './queryKeys';
 import { isRecord } from './sane';
 import { StorageKeys } from './storageKeys';
 
 type SavedQuery = PersistedClient['clientState']['queries'][number];
+type SavedMutation = PersistedClient['clientState']['mutations'][number];
+
+// The writes that may wait for the network across a restart. Any other write's input can hold a
+// password, so only these are ever saved.
+const SAVED_WRITES = new Set(Object.values(mutationKeys).map((key) => hashKey(key)));
+const isSavedWrite = (key: unknown) => Array.isArray(key) && SAVED_WRITES.has(hashKey(key));
 
 /** How long a saved answer may be shown offline; the queries stay in memory as long. */
 export const SAVED_FOR_MS = 7 * 24 * 60 * 60 * 1000;
@@ -35,7 +42,9 @@ export const SAVED_BUSTER = `${Constants.expoConfig?.version ?? 'dev'}/${SAVED_S
 
 /** Keeps the newest answers that fit within the cap; the oldest go first. */
 function fitToCap(client: PersistedClient, cap: number): PersistedClient {
-  const bare: PersistedClient = { ...client, clientState: { mutations: [], queries: [] } };
+  // The waiting writes are kept whole; only answers are dropped to fit.
+  const { mutations } = client.clientState;
+  const bare: PersistedClient = { ...client, clientState: { mutations, queries: [] } };
   let size = JSON.stringify(bare).length;
   const newestFirst = [...client.clientState.queries].sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt);
   const kept: SavedQuery[] = [];
@@ -46,7 +55,7 @@ function fitToCap(client: PersistedClient, cap: number): PersistedClient {
     size += querySize;
     kept.push(query);
   }
-  return { ...bare, clientState: { mutations: [], queries: kept } };
+  return { ...bare, clientState: { mutations, queries: kept } };
 }
 
 /** Every saved answer is a record of the service; a paged list holds one per page, with its number. */
@@ -90,6 +99,33 @@ function savedQuery(value: unknown): SavedQuery | undefined {
   } as SavedQuery;
 }
 
+/**
+ * One waiting write rebuilt from the fields this build reads; undefined when it is not one that may be
+ * saved. Nothing runs it when it is read, so it is paused until it is resumed.
+ */
+function savedMutation(value: unknown): SavedMutation | undefined {
+  if (!isRecord(value) || !isSavedWrite(value.mutationKey)) return undefined;
+  const { state, scope } = value;
+  if (!isRecord(state) || state.status !== 'pending' || !isRecord(state.variables)) return undefined;
+  if (typeof state.submittedAt !== 'number' || !Number.isFinite(state.submittedAt)) return undefined;
+  if (scope !== undefined && !(isRecord(scope) && typeof scope.id === 'string')) return undefined;
+  return {
+    mutationKey: value.mutationKey,
+    ...(scope !== undefined && { scope: { id: scope.id } }),
+    state: {
+      context: undefined,
+      data: undefined,
+      error: null,
+      failureCount: 0,
+      failureReason: null,
+      isPaused: true,
+      status: 'pending',
+      variables: state.variables,
+      submittedAt: state.submittedAt,
+    },
+  } as SavedMutation;
+}
+
 // An empty copy without a time: the restore removes it from the store instead of reading it.
 const SPOILT: PersistedClient = { buster: '', timestamp: 0, clientState: { mutations: [], queries: [] } };
 
@@ -107,7 +143,9 @@ function readSaved(text: string): PersistedClient {
   if (!isRecord(state) || !Array.isArray(state.queries) || !Array.isArray(state.mutations)) return SPOILT;
   const queries = state.queries.map(savedQuery);
   if (!queries.every((query) => query !== undefined)) return SPOILT;
-  return { buster: saved.buster, timestamp: saved.timestamp, clientState: { mutations: [], queries } };
+  const mutations = state.mutations.map(savedMutation);
+  if (!mutations.every((mutation) => mutation !== undefined)) return SPOILT;
+  return { buster: saved.buster, timestamp: saved.timestamp, clientState: { mutations, queries } };
 }
 
 const storage = {
@@ -136,15 +174,16 @@ export const savedQueriesPersister = createAsyncStoragePersister({
   retry: removeOldestQuery,
 });
 
-/** Options for the query client's persisted copy: answers that loaded, and never a write's input. */
+/** Options for the query client's persisted copy: answers that loaded, and of the writes only those that wait. */
 export const savedQueriesOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: savedQueriesPersister,
   maxAge: SAVED_FOR_MS,
   buster: SAVED_BUSTER,
   dehydrateOptions: {
     shouldDehydrateQuery: (query) => query.state.status === 'success' && query.meta?.saved !== false,
-    // A write's variables may hold a password; none is ever saved.
-    shouldDehydrateMutation: () => false,
+    // A write's variables may hold a password: only a waiting write of a saved kind is kept.
+    shouldDehydrateMutation: (mutation) =>
+      mutation.state.status === 'pending' && isSavedWrite(mutation.options.mutationKey),
   },
 };
 
