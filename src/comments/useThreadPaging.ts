@@ -46,10 +46,13 @@ async function askPage(postId: string, page: number): Promise<ServiceAnswer | ty
 }
 
 /** What a failed page says: never saved here, else the service's or the failure's text. */
-function failureText(failure: { answer: unknown }): string {
-  if (failure.answer === NOT_SAVED) return NOT_SAVED_OFFLINE;
-  return Platform.select({ ios: SOMETHING_WENT_WRONG, default: pageFailureText(failure.answer) });
-}
+const failureText = (answer: unknown) => (answer === NOT_SAVED ? NOT_SAVED_OFFLINE : pageFailureText(answer));
+
+/** The notice of a failed page; on iOS a failure the service explains is told in general words. */
+const failureNotice = (answer: unknown) =>
+  answer === NOT_SAVED
+    ? NOT_SAVED_OFFLINE
+    : Platform.select({ ios: SOMETHING_WENT_WRONG, default: failureText(answer) });
 
 type Thread = {
   postId: string;
@@ -97,11 +100,12 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
         const now = shift.current;
         shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
       }
-      const text = failure === null ? null : failureText(failure);
-      // A first page that did not come is said in the screen, with Try again.
-      const loadFailure = page === 1 ? text : null;
+      // A first page that did not come is said in the screen, with Try again; one never saved here
+      // needs no notice besides.
+      const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
       dispatch({ type: 'pagesRead', pages, read, rereadCount: reread.length, loadFailure });
-      if (text !== null && !(loadFailure !== null && failure?.answer === NOT_SAVED)) showNotice(text);
+      if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
+        showNotice(failureNotice(failure.answer));
     },
     [dispatch, isMounted, latest, postId],
   );

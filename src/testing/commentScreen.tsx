@@ -9,8 +9,8 @@ export function watchNotices(): () => string[] {
   return () => alert.mock.calls.map((call) => String(call[0]));
 }
 
-/** The signed-in app, moved to an item's comment screen and past its first page. */
-export async function openComments(
+/** The signed-in app, moved to an item's comment screen; `openComments` waits for its first page too. */
+export async function openThread(
   app: ReturnType<typeof loadApp>,
   id: string,
   route: 'Article Comment' | 'Image Comment' | 'Video Comment' | 'statewise Comment' = 'Article Comment',
@@ -28,6 +28,16 @@ export async function openComments(
     const type = route.split(' ')[0] as 'Article';
     act(() => navigate('Database', { screen: route, params: { id }, type, id }));
   }
+  return navigationRef;
+}
+
+/** The signed-in app, moved to an item's comment screen and past its first page. */
+export async function openComments(
+  app: ReturnType<typeof loadApp>,
+  id: string,
+  route?: Parameters<typeof openThread>[2],
+) {
+  const navigationRef = await openThread(app, id, route);
   await screen.findByRole('heading', { name: 'Comments' });
   return navigationRef;
 }
