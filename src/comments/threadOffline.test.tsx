@@ -49,7 +49,7 @@ it.each(AWAY)('with %s, a thread read before shows its saved comments', async (_
   const navigationRef = await openFromArticle('art-001');
   await screen.findByRole('heading', { name: 'Comments' });
   const shownOnline = screen.getAllByRole('button', { name: 'Reply' }).length;
-  const asked = await pagesAsked('art-001');
+  const asked = await act(() => pagesAsked('art-001'));
 
   await goAway();
   await reopen(navigationRef);
@@ -57,7 +57,7 @@ it.each(AWAY)('with %s, a thread read before shows its saved comments', async (_
   expect(screen.getAllByRole('button', { name: 'Reply' })).toHaveLength(shownOnline);
   expect(screen.queryByText('Not saved for reading offline')).toBeNull();
   // Offline nothing is asked; unreachable, the one request went unanswered.
-  expect(await pagesAsked('art-001')).toBe(asked);
+  expect(await act(() => pagesAsked('art-001'))).toBe(asked);
 });
 
 it.each(AWAY)(

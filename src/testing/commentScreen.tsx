@@ -28,6 +28,8 @@ export async function openThread(
     const type = route.split(' ')[0] as 'Article';
     act(() => navigate('Database', { screen: route, params: { id }, type, id }));
   }
+  // A first page that needs no request (offline) is drawn in the next turns.
+  await settle(0);
   return navigationRef;
 }
 
@@ -59,4 +61,21 @@ export function send(): void {
 /** The comment screen's input text. */
 export function inputText(): string {
   return String(screen.getByLabelText(/^Write a (comment|reply)$/).props.value);
+}
+
+/** Lets `ms` pass, with what the screens draw meanwhile inside act. */
+export const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Tries an async check until it holds or `timeout` has passed; the waits between are settled. */
+export async function eventually(check: () => Promise<void>, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await act(check);
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+    }
+    await settle(100);
+  }
 }
