@@ -3,7 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 
-import { eventually, inputText, openComments, send, settle, typeComment, watchNotices } from '@/testing/commentScreen';
+import {
+  eventually,
+  inputText,
+  openComments,
+  send,
+  settle,
+  typeComment,
+  watchNotices,
+  waysAway,
+} from '@/testing/commentScreen';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
 const t = appWithSandbox({ faults: true });
@@ -12,15 +21,7 @@ const POST = 'art-030';
 const COMMENTS = '/api/1.0/worker/comments';
 const SAVED_KEY = 'saved_queries';
 
-/** The two ways of being away: the device says it is offline, or every request goes unanswered. */
-const AWAY = [
-  [
-    'the device offline',
-    () => act(() => onlineManager.setOnline(false)),
-    () => act(() => onlineManager.setOnline(true)),
-  ],
-  ['the service unreachable', () => t.setFault(() => 'drop'), () => t.setFault(null)],
-] as const;
+const AWAY = waysAway(t.setFault);
 
 afterEach(() => act(() => onlineManager.setOnline(true)));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
-import { openThread } from '@/testing/commentScreen';
+import { openThread, waysAway } from '@/testing/commentScreen';
 import type { FakeAnswer } from '@/testing/fakeService';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
@@ -9,15 +9,7 @@ const t = appWithSandbox({ faults: true });
 
 const threadPath = (postId: string) => `/api/1.0/worker/comments/${postId}`;
 
-/** The two ways of being away: the device says it is offline, or every request goes unanswered. */
-const AWAY = [
-  [
-    'the device offline',
-    () => act(() => onlineManager.setOnline(false)),
-    () => act(() => onlineManager.setOnline(true)),
-  ],
-  ['the service unreachable', () => t.setFault(() => 'drop'), () => t.setFault(null)],
-] as const;
+const AWAY = waysAway(t.setFault);
 
 afterEach(() => act(() => onlineManager.setOnline(true)));
 

@@ -79,3 +79,20 @@ export async function eventually(check: () => Promise<void>, timeout = 8000): Pr
     await settle(100);
   }
 }
+
+/**
+ * The two ways of being away, each with how it starts and ends: the device says it is offline, or
+ * every request goes unanswered on the way to the service (`setFault` of a harness with faults).
+ */
+export function waysAway(setFault: (fault: (() => 'drop') | null) => void) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own query library
+  const { onlineManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  return [
+    [
+      'the device offline',
+      () => act(() => onlineManager.setOnline(false)),
+      () => act(() => onlineManager.setOnline(true)),
+    ],
+    ['the service unreachable', () => setFault(() => 'drop'), () => setFault(null)],
+  ] as const;
+}

@@ -5,7 +5,7 @@ import { loadApp } from './loadApp';
 type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown; status: number };
 
 /** What the way to the sandbox does with one request: passes it on, or answers for the sandbox. */
-export type Fault = (request: SeenRequest) => FakeAnswer | 'pass' | Promise<FakeAnswer | 'pass'>;
+type Fault = (request: SeenRequest) => FakeAnswer | 'pass' | Promise<FakeAnswer | 'pass'>;
 
 const PASSED_HEADERS = ['authorization', 'accept', 'content-type', 'device-id', 'app-type', 'fcm-token'];
 
