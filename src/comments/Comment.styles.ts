@@ -40,6 +40,8 @@ export const styles = StyleSheet.create({
   repliesToggle: { paddingVertical: 6, paddingLeft: 8 },
   repliesText: { fontFamily: Fonts.regular, fontSize: 13, color: ThemeColors.SECONDARY },
   repliesWord: { fontFamily: Fonts.bold },
+  waiting: { backgroundColor: ThemeColors.WHITE_97 },
+  waitingMark: { fontFamily: Fonts.bold, fontSize: 12, color: MUTED },
 
   bar: {
     position: 'absolute',

@@ -81,6 +81,22 @@ it.each([
   expect(sendColour()).toBe(ThemeColors.PRIMARY);
 });
 
+it('a comment written offline is kept with a notice, the field freed, and sent once when back', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own query library
+  const { onlineManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  await openArticle('art-001');
+  act(() => onlineManager.setOnline(false));
+  fireEvent.changeText(field(), 'Written on the bus');
+  fireEvent.press(send());
+  await waitFor(() => expect(alerts).toEqual(['Waiting to send: your comment goes out when you are back online']));
+  expect(field().props.value).toBe('');
+  expect(await act(posts)).toEqual([]);
+
+  act(() => onlineManager.setOnline(true));
+  await waitFor(() => expect(alerts.at(-1)).toBe('Comment Added Successfully'));
+  expect((await act(posts)).map((entry) => entry.body)).toEqual([{ content: 'Written on the bus', postId: 'art-001' }]);
+});
+
 it('"...View All" opens the article’s comment route with its id', async () => {
   const navigationRef = await openArticle('art-001');
   fireEvent.press(screen.getByRole('button', { name: '...View All' }));

@@ -1,14 +1,17 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
-import { callService, Endpoints } from '@/service';
 import { type CampaignListType, commentRoute, type DatabaseKind } from '@/shell/routes';
 import { useMounted } from '@/ui/useMounted';
 
+import { useCommentPosts } from './mutations';
 import { readWriteAnswer } from './records';
+
+/** The panel shows no list: a comment kept for later says so. */
+const KEPT_NOTICE = 'Waiting to send: your comment goes out when you are back online';
 
 /** What names an item's comment route: its kind, or for a campaign its list. */
 export type CommentPostType = DatabaseKind | CampaignListType;
@@ -23,29 +26,56 @@ export function useCommentPreviewController(postId: string, postType: CommentPos
   const setComment = useCallback((text: string) => setTyped({ postId, text }), [postId]);
   const [submitLoading, setSubmitLoading] = useState(false);
   const sending = useRef(false);
+  const { send, refused, takeBack } = useCommentPosts(postId);
+
+  // A kept comment that the service refused: its text back in the field, while the item is on show.
+  const focused = useIsFocused();
+  const refusedPost = refused.find((post) => post.parentId === undefined);
+  const fieldFree = comment === '' && !submitLoading;
+  useEffect(() => {
+    if (!focused || refusedPost === undefined || !fieldFree) return;
+    takeBack(refusedPost.id);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- taken once out of the mutation cache, an outside store
+    setTyped({ postId, text: refusedPost.content });
+  }, [fieldFree, focused, postId, refusedPost, takeBack]);
+
+  // Clears the sent text only, on the item it was sent for: text typed meanwhile stays.
+  const clearSent = useCallback((sent: { postId: string; text: string }) => {
+    setTyped((current) =>
+      current.postId === sent.postId && current.text === sent.text ? { ...current, text: '' } : current,
+    );
+    Keyboard.dismiss();
+  }, []);
+  const keptForLater = useCallback(
+    (sent: { postId: string; text: string }) => {
+      showNotice(KEPT_NOTICE);
+      clearSent(sent);
+    },
+    [clearSent],
+  );
 
   const onComment = useCallback(async () => {
     if (comment === '' || sending.current) return;
     sending.current = true;
     setSubmitLoading(true);
     const sent = { postId, text: comment };
-    const answer = await callService(Endpoints.COMMENT, 'POST', { content: sent.text, postId: sent.postId });
+    const result = await send({ content: sent.text, postId: sent.postId });
     sending.current = false;
     if (!isMounted()) return;
     setSubmitLoading(false);
-    const outcome = readWriteAnswer(answer);
+    if (result.kind !== 'answered') {
+      if (result.kind === 'kept') keptForLater(sent);
+      return;
+    }
+    const outcome = readWriteAnswer(result.answer);
     if (outcome.kind !== 'done') {
       // The text stays for correction: the content error, else the answer's or the failure's message.
       showNotice(outcome.notice);
       return;
     }
     if (outcome.message !== '') showNotice(outcome.message);
-    // Clears the sent text only, on the item it was sent for: text typed meanwhile stays.
-    setTyped((current) =>
-      current.postId === sent.postId && current.text === sent.text ? { ...current, text: '' } : current,
-    );
-    Keyboard.dismiss();
-  }, [comment, postId, isMounted]);
+    clearSent(sent);
+  }, [comment, postId, isMounted, send, clearSent, keptForLater]);
 
   const openAll = useCallback(() => {
     navigation.push(commentRoute(postType), { id: postId });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo, View } from 'react-native';
 
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { DISMISS_ON_DRAG } from '@/ui/PageScrollView';
 
 import { styles } from './Comment.styles';
@@ -13,6 +14,7 @@ import { DeleteConfirmModal } from './DeleteConfirmModal';
 import type { CommentEntry, ReplyRecord } from './records';
 import { ReplyItem } from './ReplyItem';
 import { stripName } from './threadState';
+import { WaitingComments } from './WaitingComments';
 
 /** Every comment route takes the post's id; a move that brought none (a bare address) finds no thread. */
 type Props = { route: { params?: { id?: string } } };
@@ -23,7 +25,9 @@ const replyKey = (reply: ReplyRecord) => reply._id;
 
 /** The whole comment thread of one item, with the input for new comments, replies and edits. */
 export function CommentScreen({ route }: Props) {
-  const { state, userId, list, rows, input, confirm } = useCommentThreadController(route.params?.id ?? '');
+  const { state, profile, userId, list, rows, input, confirm, waiting } = useCommentThreadController(
+    route.params?.id ?? '',
+  );
   const {
     loading,
     comments,
@@ -37,6 +41,7 @@ export function CommentScreen({ route }: Props) {
     deleting,
     confirmOpen,
     showReplies,
+    loadFailure,
   } = state;
   const { sectionListRef, onEndReached, onScrollToIndexFailed } = list;
   const shown = useMemo(() => new Set(showReplies), [showReplies]);
@@ -70,7 +75,20 @@ export function CommentScreen({ route }: Props) {
     [rows, shown, userId],
   );
 
+  const ownName = typeof profile.name === 'string' ? profile.name : '';
+  // The title, then what waits to be sent, newest last.
+  const header = useMemo(
+    () => (
+      <>
+        <HeaderComponent />
+        <WaitingComments posts={waiting.posts} name={ownName} comments={comments} onRemove={waiting.remove} />
+      </>
+    ),
+    [comments, ownName, waiting],
+  );
+
   if (loading) return <FullScreenLoader />;
+  if (loadFailure !== null && comments.length === 0) return <LoadFailure message={loadFailure} onRetry={list.retry} />;
   return (
     <View style={styles.screen}>
       <SectionList
@@ -80,7 +98,7 @@ export function CommentScreen({ route }: Props) {
         renderItem={renderItem}
         renderSectionFooter={SectionSeparator}
         keyExtractor={replyKey}
-        ListHeaderComponent={HeaderComponent}
+        ListHeaderComponent={header}
         ListEmptyComponent={EmptyComponent}
         ListFooterComponent={ListFooter}
         stickySectionHeadersEnabled={false}

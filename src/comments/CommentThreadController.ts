@@ -1,14 +1,16 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { SectionList, TextInput } from 'react-native';
 
 import { dismissKeyboard, watchKeyboard } from '@/platform/keyboard';
 import { showNotice } from '@/platform/notice';
 import { lockPortrait } from '@/platform/orientation';
-import { callService, Endpoints } from '@/service';
+import { callService, type ServiceAnswer } from '@/service';
 import { useAppSelector } from '@/session';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
+import { type CommentPost, useCommentPosts } from './mutations';
 import { type CommentEntry, idText, ownMessage, readWriteAnswer, type ReplyRecord } from './records';
 import { inputAfterSend, threadReducer } from './threadReducer';
 import {
@@ -74,6 +76,26 @@ export function useCommentThreadController(postId: string) {
     isMounted,
   });
 
+  // A kept comment or reply that went through is drawn where it belongs; its notice is the post's own.
+  const onArrived = useCallback((post: CommentPost, answer: ServiceAnswer) => {
+    const outcome = readWriteAnswer(answer);
+    if (outcome.kind === 'done' && outcome.comment)
+      dispatch({ type: 'arrived', entry: outcome.comment, parentId: post.parentId });
+  }, []);
+  const posts = useCommentPosts(postId, onArrived);
+  const { send: sendPost, takeBack } = posts;
+
+  // A kept one that the service refused: its text goes back into the input once the input is free, on
+  // the screen the member is looking at.
+  const focused = useIsFocused();
+  const refusedPost = posts.refused[0];
+  const inputFree = state.comment === '' && !state.isEdit && !state.submitLoading;
+  useEffect(() => {
+    if (!focused || refusedPost === undefined || !inputFree) return;
+    takeBack(refusedPost.id);
+    dispatch({ type: 'textBack', content: refusedPost.content, parentId: refusedPost.parentId });
+  }, [focused, inputFree, takeBack, refusedPost]);
+
   useEffect(() => {
     void lockPortrait();
     const unwatch = watchKeyboard((shown) => {
@@ -90,11 +112,16 @@ export function useCommentThreadController(postId: string) {
     const replyTo = sent.isReply && sent.parentId !== undefined ? sent.parentId : undefined;
     dispatch({ type: 'set', change: { submitLoading: true } });
     const body = { content: sent.comment, postId, ...(replyTo === undefined ? {} : { parentId: replyTo }) };
-    const answer = await callService(Endpoints.COMMENT, 'POST', body);
+    const result = await sendPost(body);
     if (!isMounted()) return;
     const thread = latest.current;
     if (thread.keyboardOpen) dismissKeyboard();
-    const outcome = readWriteAnswer(answer);
+    // Kept to wait for the service: the list shows it waiting, and the input is free again.
+    if (result.kind !== 'answered') {
+      dispatch(result.kind === 'kept' ? { type: 'kept', sent } : { type: 'set', change: { submitLoading: false } });
+      return;
+    }
+    const outcome = readWriteAnswer(result.answer);
     if (outcome.kind !== 'done') {
       // Text and mode stay, so the member can correct and send again.
       dispatch({ type: 'set', change: { submitLoading: false } });
@@ -112,7 +139,7 @@ export function useCommentThreadController(postId: string) {
       if (entry) scrollTo({ sectionIndex: 0, itemIndex: 0 });
       if (outcome.message !== '') showNotice(outcome.message);
     }
-  }, [isMounted, postId, scrollTo]);
+  }, [isMounted, postId, sendPost, scrollTo]);
 
   const onEditComment = useCallback(async () => {
     const sent = latest.current;
@@ -218,9 +245,19 @@ export function useCommentThreadController(postId: string) {
   );
 
   const list = useMemo(
-    () => ({ sectionListRef, onEndReached, onScrollToIndexFailed }),
-    [onEndReached, onScrollToIndexFailed],
+    () => ({
+      sectionListRef,
+      onEndReached,
+      onScrollToIndexFailed,
+      retry: () => {
+        dispatch({ type: 'set', change: { loading: true, loadFailure: null } });
+        void getComments(1);
+      },
+    }),
+    [getComments, onEndReached, onScrollToIndexFailed],
   );
+
+  const waiting = useMemo(() => ({ posts: posts.waiting, remove: posts.remove }), [posts.waiting, posts.remove]);
 
   const [setters] = useState(() => {
     const setter =
@@ -244,5 +281,5 @@ export function useCommentThreadController(postId: string) {
     [getComments, onComment, onEditComment, onDeleteComment],
   );
 
-  return { state, profile, userId: idText(profile.userId), list, rows, input, confirm, setters, operations };
+  return { state, profile, userId: idText(profile.userId), list, rows, input, confirm, waiting, setters, operations };
 }

@@ -16,7 +16,13 @@ import {
 export type ThreadAction =
   /** Plain fields: the flags, the typed text, the keyboard and the plain setters. */
   | { type: 'set'; change: Partial<ThreadState> }
-  | { type: 'pagesRead'; pages: number[]; read: PageRead[]; rereadCount: number }
+  | { type: 'pagesRead'; pages: number[]; read: PageRead[]; rereadCount: number; loadFailure: string | null }
+  /** The send was kept to wait for the service: its text leaves the input as after a send. */
+  | { type: 'kept'; sent: SentInput }
+  /** A kept comment or reply that went through. */
+  | { type: 'arrived'; entry: CommentEntry; parentId?: string }
+  /** A kept one that the service refused: its text back in the input, a reply's mode with it. */
+  | { type: 'textBack'; content: string; parentId?: string }
   | { type: 'commented'; sent: SentInput; entry: CommentEntry | null }
   | { type: 'replied'; sent: SentInput; parentId: string; entry: CommentEntry | null }
   | { type: 'edited'; sent: SentInput; selection: Selection; content: string }
@@ -52,8 +58,24 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
         ...state,
         loading: false,
         commentLoading: false,
+        loadFailure: action.loadFailure,
         ...withPagesRead(state, action.pages, action.read, action.rereadCount),
       };
+    case 'kept':
+      return { ...state, submitLoading: false, ...inputAfterSend(state, action.sent).change };
+    case 'arrived': {
+      const { entry, parentId } = action;
+      if (parentId === undefined) return { ...state, comments: withNewComment(state.comments, entry) };
+      const added = withNewReply(state.comments, parentId, entry);
+      return added
+        ? { ...state, comments: added.comments, showReplies: withShown(state.showReplies, parentId) }
+        : state;
+    }
+    case 'textBack': {
+      const { content, parentId } = action;
+      const reply = parentId !== undefined && state.comments.some((entry) => entry._id === parentId);
+      return { ...state, ...NO_MODE, comment: content, ...(reply ? { isReply: true, parentId } : {}) };
+    }
     case 'commented': {
       const comments = action.entry ? withNewComment(state.comments, action.entry) : state.comments;
       return { ...state, submitLoading: false, comments, ...inputAfterSend(state, action.sent).change };

@@ -21,6 +21,8 @@ export type ThreadState = {
   deleting: boolean;
   confirmOpen: boolean;
   commentLoading: boolean;
+  /** Why the first page could not be shown, while nothing is shown; null otherwise. */
+  loadFailure: string | null;
 };
 
 export const INITIAL_THREAD: ThreadState = {
@@ -39,6 +41,7 @@ export const INITIAL_THREAD: ThreadState = {
   deleting: false,
   confirmOpen: false,
   commentLoading: false,
+  loadFailure: null,
 };
 
 /** Where a change lands in the list: the section and the row inside it (0 is the comment itself). */

@@ -2,8 +2,17 @@ import { type Dispatch, type RefObject, useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
-import { askThroughCache, Endpoints, queryKeys } from '@/service';
-import { SOMETHING_WENT_WRONG } from '@/ui/texts';
+import {
+  askThroughCache,
+  Endpoints,
+  gotNoAnswer,
+  queryClient,
+  queryKeys,
+  type ServiceAnswer,
+  serviceUnreachable,
+} from '@/service';
+import { isOnline } from '@/service/onlineState';
+import { NOT_SAVED_OFFLINE, SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { pageFailureText, readCommentPage } from './records';
 import type { ThreadAction } from './threadReducer';
@@ -13,6 +22,37 @@ import { NO_SHIFT, type PageRead, pagesToReread, type Selection, type Shift, typ
 export const commentAddress = (id: string) => `${Endpoints.COMMENT}/${encodeURIComponent(id)}`;
 
 type DeletionMark = { runs: number; inFlight: boolean };
+
+/** A page that the service cannot give now and that was never saved here. */
+const NOT_SAVED = null;
+
+/**
+ * One page of the thread. Offline, or when the service cannot be reached, the page saved before is
+ * shown; offline nothing is asked, since the request would wait for the network. A request for the page
+ * that an earlier screen left under way is given up first, so this screen never waits on it.
+ */
+async function askPage(postId: string, page: number): Promise<ServiceAnswer | typeof NOT_SAVED> {
+  const address = commentAddress(postId);
+  const key = queryKeys.commentPage(address, page);
+  const saved = () => {
+    const held = queryClient.getQueryData<ServiceAnswer>(key);
+    return held?.statusCode === 200 ? held : undefined;
+  };
+  if (!isOnline()) return saved() ?? NOT_SAVED;
+  await queryClient.cancelQueries({ queryKey: key, exact: true });
+  const answer = await askThroughCache(key, address, { page });
+  if (answer?.statusCode === 200 || !serviceUnreachable(answer)) return answer;
+  return saved() ?? (gotNoAnswer(answer) ? NOT_SAVED : answer);
+}
+
+/** What a failed page says: never saved here, else the service's or the failure's text. */
+const failureText = (answer: unknown) => (answer === NOT_SAVED ? NOT_SAVED_OFFLINE : pageFailureText(answer));
+
+/** The notice of a failed page; on iOS a failure the service explains is told in general words. */
+const failureNotice = (answer: unknown) =>
+  answer === NOT_SAVED
+    ? NOT_SAVED_OFFLINE
+    : Platform.select({ ios: SOMETHING_WENT_WRONG, default: failureText(answer) });
 
 type Thread = {
   postId: string;
@@ -46,8 +86,7 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
       const read: PageRead[] = [];
       let failure: { answer: unknown } | null = null;
       for (const asked of pages) {
-        const address = commentAddress(postId);
-        const answer = await askThroughCache(queryKeys.commentPage(address, asked), address, { page: asked });
+        const answer = await askPage(postId, asked);
         if (answer?.statusCode !== 200) {
           failure = { answer };
           break;
@@ -61,9 +100,12 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
         const now = shift.current;
         shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
       }
-      dispatch({ type: 'pagesRead', pages, read, rereadCount: reread.length });
-      if (failure !== null)
-        showNotice(Platform.select({ ios: SOMETHING_WENT_WRONG, default: pageFailureText(failure.answer) }));
+      // A first page that did not come is said in the screen, with Try again; one never saved here
+      // needs no notice besides.
+      const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
+      dispatch({ type: 'pagesRead', pages, read, rereadCount: reread.length, loadFailure });
+      if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
+        showNotice(failureNotice(failure.answer));
     },
     [dispatch, isMounted, latest, postId],
   );

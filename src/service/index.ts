@@ -1,9 +1,10 @@
 export { bindSignOut, callService, endSession, serviceUnreachable, type ServiceAnswer } from './callService';
+export { gotNoAnswer } from './noAnswer';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { homeQuery, profileQuery } from './earlyQueries';
 export { askService, askThroughCache, failedAnswer, ServiceFailure } from './askService';
 export { forgetServerData, queryClient } from './queryClient';
-export { queryKeys } from './queryKeys';
+export { mutationKeys, queryKeys } from './queryKeys';
 export {
   askFirstPage,
   type FixedQuery,

@@ -14,3 +14,9 @@ export const queryKeys = {
   /** A form's choices: the districts and genders, or one district's constituencies or local bodies. */
   formValues: (address: string, params: Readonly<Record<string, string>>) => ['formValues', address, params] as const,
 } as const;
+
+/** Every key of a write kept in the mutation cache; only these writes are ever saved with the copy. */
+export const mutationKeys = {
+  /** A new comment or reply, which waits while the service cannot be reached. */
+  commentPost: ['commentPost'] as const,
+} as const;

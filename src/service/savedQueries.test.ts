@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import * as keyValueStore from '@/platform/keyValueStore';
@@ -82,6 +82,34 @@ it('saves the answers that loaded, never a failure or a write, and restores them
   const restored = await restore();
   expect(savedNames(restored)).toEqual(['home']);
   expect(restored.getQueryData(['home'])).toEqual({ rows: ['a', 'b'] });
+});
+
+describe('of the writes, only a comment post still waiting is saved, and it comes back paused', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([
+    ['a comment post waiting for the network', ['commentPost'], true, true],
+    ['another write waiting for the network', ['password'], true, false],
+    ['a comment post that was answered', ['commentPost'], false, false],
+  ])('%s', async (_case, mutationKey, offline, kept) => {
+    const client = newClient();
+    const variables = { content: 'Sunrise#2026 is the secret', postId: 'art-1' };
+    onlineManager.setOnline(!offline);
+    void client
+      .getMutationCache()
+      .build(client, { mutationKey, mutationFn: async () => ({ statusCode: 200 }) })
+      .execute(variables);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await save(client);
+
+    expect(((await AsyncStorage.getItem(KEY)) ?? '').includes('Sunrise#2026')).toBe(kept);
+    const restored = await restore();
+    const mutations = restored.getMutationCache().getAll();
+    expect(mutations.map((mutation) => [mutation.options.mutationKey, mutation.state.variables])).toEqual(
+      kept ? [[mutationKey, variables]] : [],
+    );
+    expect(mutations.every((mutation) => mutation.state.isPaused && mutation.state.status === 'pending')).toBe(true);
+  });
 });
 
 it('writes nothing while no session is stored', async () => {

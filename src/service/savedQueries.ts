@@ -11,11 +11,18 @@ import { Platform } from 'react-native';
 import { onAppHidden } from '@/platform/appHidden';
 import * as keyValueStore from '@/platform/keyValueStore';
 
+import { mutationKeys } from './queryKeys';
 import { isRecord } from './sane';
 import { savedCopyText } from './savedCopyText';
 import { StorageKeys } from './storageKeys';
 
 type SavedQuery = PersistedClient['clientState']['queries'][number];
+type SavedMutation = PersistedClient['clientState']['mutations'][number];
+
+// The writes that may wait for the network across a restart. Any other write's input can hold a
+// password, so only these are ever saved.
+const SAVED_WRITES = new Set(Object.values(mutationKeys).map((key) => hashKey(key)));
+const isSavedWrite = (key: unknown) => Array.isArray(key) && SAVED_WRITES.has(hashKey(key));
 
 /** How long a saved answer may be shown offline; the queries stay in memory as long. */
 export const SAVED_FOR_MS = 7 * 24 * 60 * 60 * 1000;
@@ -88,6 +95,33 @@ function savedQuery(value: unknown): SavedQuery | null | undefined {
   } as SavedQuery;
 }
 
+/**
+ * One waiting write rebuilt from the fields this build reads; undefined when it is not one that may be
+ * saved. Nothing runs it when it is read, so it is paused until it is resumed.
+ */
+function savedMutation(value: unknown): SavedMutation | undefined {
+  if (!isRecord(value) || !isSavedWrite(value.mutationKey)) return undefined;
+  const { state, scope } = value;
+  if (!isRecord(state) || state.status !== 'pending' || !isRecord(state.variables)) return undefined;
+  if (typeof state.submittedAt !== 'number' || !Number.isFinite(state.submittedAt)) return undefined;
+  if (scope !== undefined && !(isRecord(scope) && typeof scope.id === 'string')) return undefined;
+  return {
+    mutationKey: value.mutationKey,
+    ...(scope !== undefined && { scope: { id: scope.id } }),
+    state: {
+      context: undefined,
+      data: undefined,
+      error: null,
+      failureCount: 0,
+      failureReason: null,
+      isPaused: true,
+      status: 'pending',
+      variables: state.variables,
+      submittedAt: state.submittedAt,
+    },
+  } as SavedMutation;
+}
+
 // An empty copy without a time: the restore removes it from the store instead of reading it.
 const SPOILT: PersistedClient = { buster: '', timestamp: 0, clientState: { mutations: [], queries: [] } };
 
@@ -108,7 +142,9 @@ function readSaved(text: string): PersistedClient {
   const queries = state.queries.map(savedQuery);
   if (!queries.every((query) => query !== undefined)) return SPOILT;
   const fresh = queries.filter((query): query is SavedQuery => query !== null);
-  return { buster: saved.buster, timestamp: saved.timestamp, clientState: { mutations: [], queries: fresh } };
+  const mutations = state.mutations.map(savedMutation);
+  if (!mutations.every((mutation) => mutation !== undefined)) return SPOILT;
+  return { buster: saved.buster, timestamp: saved.timestamp, clientState: { mutations, queries: fresh } };
 }
 
 const storage = {
@@ -195,7 +231,7 @@ export const savedQueriesPersister: Persister = {
   },
 };
 
-/** Options for the query client's persisted copy: answers that loaded, and never a write's input. */
+/** Options for the query client's persisted copy: answers that loaded, and of the writes only those that wait. */
 export const savedQueriesOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: savedQueriesPersister,
   maxAge: SAVED_FOR_MS,
@@ -203,8 +239,9 @@ export const savedQueriesOptions: Omit<PersistQueryClientOptions, 'queryClient'>
   dehydrateOptions: {
     // The last good answer of a key stays saved after a failed refresh, until a newer one replaces it.
     shouldDehydrateQuery: (query) => query.state.data !== undefined && query.meta?.saved !== false,
-    // A write's variables may hold a password; none is ever saved.
-    shouldDehydrateMutation: () => false,
+    // A write's variables may hold a password: only a waiting write of a saved kind is kept.
+    shouldDehydrateMutation: (mutation) =>
+      mutation.state.status === 'pending' && isSavedWrite(mutation.options.mutationKey),
   },
 };
 

@@ -10,6 +10,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { registerCommentPosts } from '@/comments/mutations';
 import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -38,6 +39,12 @@ import { startLoadingThemeFonts, useThemeFonts } from './useThemeFonts';
  * start evaluates none of it; a stored session starts fetching it while the profile loads.
  */
 const MainNavigator = onDemand(loadMainNavigator, () => <FullScreenLoader />);
+
+// Before the saved copy is read: a comment kept there finds how it is sent.
+registerCommentPosts(queryClient);
+
+/** Comments kept while the service could not be reached go out once the saved copy is back. */
+const resumeKeptWrites = () => queryClient.resumePausedMutations();
 
 /**
  * The dark strip behind the status bar's light icons. Android draws the app under its status bar (edge to
@@ -106,7 +113,11 @@ export function AppRoot() {
   }, [fontsReady]);
   return (
     <Provider store={store}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={savedQueriesOptions}>
+      <PersistQueryClientProvider
+        client={queryClient}
+        persistOptions={savedQueriesOptions}
+        onSuccess={resumeKeptWrites}
+      >
         <SaveAfterRestore />
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>

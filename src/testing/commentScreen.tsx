@@ -9,8 +9,8 @@ export function watchNotices(): () => string[] {
   return () => alert.mock.calls.map((call) => String(call[0]));
 }
 
-/** The signed-in app, moved to an item's comment screen and past its first page. */
-export async function openComments(
+/** The signed-in app, moved to an item's comment screen; `openComments` waits for its first page too. */
+export async function openThread(
   app: ReturnType<typeof loadApp>,
   id: string,
   route: 'Article Comment' | 'Image Comment' | 'Video Comment' | 'statewise Comment' = 'Article Comment',
@@ -28,6 +28,18 @@ export async function openComments(
     const type = route.split(' ')[0] as 'Article';
     act(() => navigate('Database', { screen: route, params: { id }, type, id }));
   }
+  // A first page that needs no request (offline) is drawn in the next turns.
+  await settle(0);
+  return navigationRef;
+}
+
+/** The signed-in app, moved to an item's comment screen and past its first page. */
+export async function openComments(
+  app: ReturnType<typeof loadApp>,
+  id: string,
+  route?: Parameters<typeof openThread>[2],
+) {
+  const navigationRef = await openThread(app, id, route);
   await screen.findByRole('heading', { name: 'Comments' });
   return navigationRef;
 }
@@ -49,4 +61,38 @@ export function send(): void {
 /** The comment screen's input text. */
 export function inputText(): string {
   return String(screen.getByLabelText(/^Write a (comment|reply)$/).props.value);
+}
+
+/** Lets `ms` pass, with what the screens draw meanwhile inside act. */
+export const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Tries an async check until it holds or `timeout` has passed; the waits between are settled. */
+export async function eventually(check: () => Promise<void>, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await act(check);
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+    }
+    await settle(100);
+  }
+}
+
+/**
+ * The two ways of being away, each with how it starts and ends: the device says it is offline, or
+ * every request goes unanswered on the way to the service (`setFault` of a harness with faults).
+ */
+export function waysAway(setFault: (fault: (() => 'drop') | null) => void) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own query library
+  const { onlineManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  return [
+    [
+      'the device offline',
+      () => act(() => onlineManager.setOnline(false)),
+      () => act(() => onlineManager.setOnline(true)),
+    ],
+    ['the service unreachable', () => setFault(() => 'drop'), () => setFault(null)],
+  ] as const;
 }

@@ -1,13 +1,38 @@
 import { createSandbox } from '../../sandbox/createSandbox';
+import { type FakeAnswer, type SeenRequest, startFakeService } from './fakeService';
 import { loadApp } from './loadApp';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown; status: number };
 
+/** What the way to the sandbox does with one request: passes it on, or answers for the sandbox. */
+type Fault = (request: SeenRequest) => FakeAnswer | 'pass' | Promise<FakeAnswer | 'pass'>;
+
+const PASSED_HEADERS = ['authorization', 'accept', 'content-type', 'device-id', 'app-type', 'fcm-token'];
+
+/** Hands a request the app sent on to the sandbox, and its answer back. */
+async function passOn(baseUrl: string, request: SeenRequest): Promise<FakeAnswer> {
+  const headers = Object.fromEntries(
+    PASSED_HEADERS.flatMap((name) => {
+      const value = request.headers[name];
+      return typeof value === 'string' ? [[name, value]] : [];
+    }),
+  );
+  const answer = await fetch(`${baseUrl}${request.path}${request.query === '' ? '' : `?${request.query}`}`, {
+    method: request.method,
+    headers,
+    body: request.body === undefined ? undefined : JSON.stringify(request.body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+}
+
 /**
  * The app against an in-process sandbox, for one test file: data reset, stores emptied and the
  * session signed out before each test. `root()` gives the application root, loaded after the address.
+ * With `faults`, the app reaches the sandbox through an HTTP peer whose `setFault` may drop, hold or
+ * answer any request instead of the sandbox (reset to passing everything before each test).
  */
-export function appWithSandbox() {
+export function appWithSandbox({ faults = false } = {}) {
   const harness = {} as {
     baseUrl: string;
     app: ReturnType<typeof loadApp>;
@@ -16,13 +41,30 @@ export function appWithSandbox() {
     post: (path: string, body: unknown) => Promise<Record<string, unknown>>;
     /** Signs in over HTTP and stores what the app keeps after a sign-in, as a restored session. */
     storeSession: (username: string, password: string) => Promise<{ referralCode: string }>;
+    setFault: (fault: Fault | null) => void;
+  };
+  let fault: Fault | null = null;
+  harness.setFault = (next) => {
+    fault = next;
   };
   let close: () => Promise<void> = async () => undefined;
   beforeAll(async () => {
     const sandbox = await createSandbox();
     close = sandbox.close;
     harness.baseUrl = sandbox.baseUrl;
-    harness.app = loadApp(sandbox.baseUrl);
+    let appAddress = sandbox.baseUrl;
+    if (faults) {
+      const way = await startFakeService(async (request) => {
+        const chosen = fault === null ? 'pass' : await fault(request);
+        return chosen === 'pass' ? passOn(sandbox.baseUrl, request) : chosen;
+      });
+      appAddress = way.baseUrl;
+      close = async () => {
+        await way.close();
+        await sandbox.close();
+      };
+    }
+    harness.app = loadApp(appAddress);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
     harness.root = () => require('@/shell/AppRoot').AppRoot;
     harness.post = async (path, body) => {
@@ -51,6 +93,7 @@ export function appWithSandbox() {
   });
   afterAll(() => close());
   beforeEach(async () => {
+    fault = null;
     await harness.post('/sandbox/reset', {});
     await harness.app.keyValueStore.removeAll();
     harness.app.session.store.dispatch(harness.app.session.logout());

@@ -79,7 +79,7 @@ async function openThread(world: World): Promise<void> {
   await moveAndSee(
     () =>
       world.navigate('Database', { screen: 'Article Comment', params: { id: ARTICLE }, type: 'Article', id: ARTICLE }),
-    () => hasRole('heading', 'Comments'),
+    () => hasRole('heading', 'Comments') || hasRole('button', 'Try again'),
   );
   await world.settle();
 }
@@ -170,7 +170,8 @@ export const ITEM_TOURS = {
     target: { method: 'GET', path: `${API}/worker/comments/${ARTICLE}`, spoiltQuery: { page: '1' } },
     signedIn: true,
     visit: openThread,
-    stillUsable: threadShown,
+    // A first page that could not be read is said, with Try again.
+    stillUsable: () => threadShown() || hasRole('button', 'Try again'),
   },
   threadNextPage: {
     name: 'the next page of a comment thread',
