@@ -73,6 +73,19 @@ it.each<[string, FakeAnswer, string]>([
   ['a 5xx', { status: 500, body: { statusCode: 500, message: 'Comments are resting' } }, 'Comments are resting'],
   ['an unreadable answer', { status: 200, body: '<html>gateway</html>' }, 'Something went wrong'],
   ['a refusal', { status: 404, body: { statusCode: 404, message: 'Item not found' } }, 'Item not found'],
+  [
+    'a total nested 5,000 deep',
+    {
+      status: 200,
+      raw: `{"statusCode":200,"comments":[],"page":1,"limit":10,"total":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+    },
+    'Error loading data',
+  ],
+  [
+    'comments that are no list',
+    { status: 200, body: { statusCode: 200, comments: 'none', page: 1, total: 0 } },
+    'Error loading data',
+  ],
 ])('online, a first page that fails with %s shows the failure and Try again', async (_case, answer, shown) => {
   await t.storeSession('asha2026', 'Sunrise#2026');
   t.setFault((request) => (request.method === 'GET' && request.path === threadPath('art-001') ? answer : 'pass'));

@@ -41,6 +41,9 @@ async function askPage(postId: string, page: number): Promise<ServiceAnswer | ty
   if (!isOnline()) return saved() ?? NOT_SAVED;
   await queryClient.cancelQueries({ queryKey: key, exact: true });
   const answer = await askThroughCache(key, address, { page });
+  // A page that cannot be read is a failed load, never one to keep for later.
+  if (answer?.statusCode === 200 && readCommentPage(answer, page).malformed)
+    queryClient.removeQueries({ queryKey: key, exact: true });
   if (answer?.statusCode === 200 || !serviceUnreachable(answer)) return answer;
   return saved() ?? (gotNoAnswer(answer) ? NOT_SAVED : answer);
 }
@@ -87,11 +90,12 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
       let failure: { answer: unknown } | null = null;
       for (const asked of pages) {
         const answer = await askPage(postId, asked);
-        if (answer?.statusCode !== 200) {
+        const pageRead = answer?.statusCode === 200 ? readCommentPage(answer, asked) : null;
+        if (pageRead === null || pageRead.malformed) {
           failure = { answer };
           break;
         }
-        read.push(readCommentPage(answer, asked));
+        read.push(pageRead);
       }
       pageInFlight.current = false;
       if (!isMounted()) return;
