@@ -93,7 +93,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The Firebase pods take Firebase as Swift packages, which their Podfile hook accepts only with dynamic
+    // frameworks (static linkage stops `pod install`); scripts/lib/iosPodChecks.ts reads that rule.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
   ],
   extra: { apiBaseUrl: baseAddress },
 });

@@ -2,8 +2,10 @@
  * Generates the Android and iOS projects in a copy of the project (with made-up Firebase files) and
  * checks what the phones will see: the registered root, the permissions, the notification icon and
  * colour, meta-data clashes with the libraries' manifests, the push channel, the link queries,
- * picture-in-picture, the light look, our own native modules, the iOS usage texts and background modes. Needs neither the Android SDK nor CocoaPods. Prints "native: N passed,
- * N failed" and exits non-zero on a failed check.
+ * picture-in-picture, the light look, our own native modules, the iOS usage texts and background modes,
+ * the pods' framework linkage against the Firebase Podfile hook, and that prebuild ran from the SDK's
+ * own template and printed no warning. Needs neither the Android SDK nor CocoaPods. Prints
+ * "native: N passed, N failed" and exits non-zero on a failed check.
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -17,6 +19,7 @@ import appConfig from '../app.config';
 import { DEFAULT_CHANNEL_ID } from '../src/platform/localNotificationsTypes';
 import { AppName } from '../src/service/endpoints';
 import { reportChecks } from './lib/checkReport';
+import { checkPodLinkage } from './lib/iosPodChecks';
 import {
   checkCleartext,
   checkFirebaseFiles,
@@ -37,6 +40,7 @@ import {
   checkPushChannel,
   firebaseJsonPlaceholders,
 } from './lib/nativeConfigChecks';
+import { checkTemplateLine, prebuild, prebuildWarnings } from './lib/prebuild';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -119,6 +123,21 @@ function copyProject(): string {
   return dir;
 }
 
+/** Generates one platform's project; a failed prebuild stops the checks, its warnings are a finding. */
+function generate(projectDir: string, platform: string): NativeCheck {
+  const result = prebuild(ROOT, projectDir, ['--no-install', '--platform', platform], ENV);
+  if (result.status !== 0) {
+    throw new Error(
+      `expo prebuild --platform ${platform} failed (exit code ${result.status}):\n${result.stdout}\n${result.stderr}`,
+    );
+  }
+  const warnings = prebuildWarnings(result);
+  return {
+    name: `expo prebuild --platform ${platform} prints no warning`,
+    problem: warnings.length ? warnings.join('\n    ') : null,
+  };
+}
+
 function run(projectDir: string, args: string[]): string {
   const result = spawnSync('npx', args, { cwd: projectDir, env: ENV, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (result.status !== 0) {
@@ -196,12 +215,13 @@ async function main(): Promise<number> {
   const checks: NativeCheck[] = [];
   try {
     writePlaceholderFirebaseFiles(projectDir, config.android?.package ?? '');
-    for (const platform of ['android', 'ios'])
-      run(projectDir, ['expo', 'prebuild', '--no-install', '--platform', platform]);
+    checks.push(checkTemplateLine(ROOT));
+    for (const platform of ['android', 'ios']) checks.push(generate(projectDir, platform));
     checks.push(...checkRootNames(projectDir, AppName.name));
     checks.push(...(await androidChecks(projectDir, config)));
     checks.push(...checkUsageTexts(projectDir, expectedUsageTexts(config)));
     checks.push(checkBackgroundModes(projectDir, BACKGROUND_MODES));
+    checks.push(checkPodLinkage(projectDir, ROOT));
     checks.push(checkFirebaseFiles(projectDir));
   } catch (error) {
     checks.push({
