@@ -84,9 +84,12 @@ jest.mock('expo-media-library', () => ({
 
 // The gallery as the app reaches it (the legacy entry); permissions granted unless a test says otherwise.
 // As the native modules do, it takes a file's type from its extension and refuses a name without a known
-// one, and on iOS it runs album calls only with access to the whole library (`__setAccess`).
+// one. On iOS, as the native module does, it keeps one "write only" flag that every permission get or
+// request sets; adding an asset checks the access of that flag's kind (add-only is granted with every
+// access the member can give, the whole library only with limited or full access); album calls read the
+// whole library's access themselves and run only with full access (`__setAccess`).
 jest.mock('expo-media-library/legacy', () => {
-  const state = { access: 'all' as 'all' | 'limited' | 'addOnly' };
+  const state = { access: 'all' as 'all' | 'limited' | 'addOnly', writeOnly: false };
   const mediaType = (uri: string) => {
     const extension = /\.([A-Za-z0-9]+)$/.exec(uri)?.[1]?.toLowerCase() ?? '';
     if (['jpg', 'jpeg', 'png', 'gif', 'heic', 'heif', 'webp', 'bmp', 'tif', 'tiff'].includes(extension)) return 'photo';
@@ -94,26 +97,36 @@ jest.mock('expo-media-library/legacy', () => {
     throw new Error(extension ? `Unsupported asset type: ${uri}` : "Could not get the file's extension.");
   };
   const isIos = () => require('react-native').Platform.OS === 'ios';
+  const refused = (message: string) => Object.assign(new Error(message), { code: 'E_NO_PERMISSIONS' });
   const needsFullAccessOnIos = () => {
     if (!isIos() || state.access === 'all') return;
-    throw new Error(
-      state.access === 'limited'
-        ? 'Access to all photos is required to do this operation.'
-        : 'MEDIA_LIBRARY permission is required to do this operation.',
-    );
+    throw refused('MEDIA_LIBRARY permission is required to do this operation.');
+  };
+  const keepWriteOnly = (writeOnly?: boolean) => {
+    if (isIos()) state.writeOnly = writeOnly ?? false;
   };
   return {
     __setAccess: (access: typeof state.access) => {
       state.access = access;
+      state.writeOnly = false;
     },
     // Write-only: not asked yet; the whole library: what iOS records for the app.
     getPermissionsAsync: jest.fn(async (writeOnly?: boolean) => {
+      keepWriteOnly(writeOnly);
       if (writeOnly) return { granted: false, status: 'undetermined' };
       if (state.access === 'addOnly') return { granted: false, status: 'undetermined', accessPrivileges: 'none' };
       return { granted: true, status: 'granted', accessPrivileges: state.access };
     }),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri, mediaType: mediaType(uri) })),
+    requestPermissionsAsync: jest.fn(async (writeOnly?: boolean) => {
+      keepWriteOnly(writeOnly);
+      return { granted: true, status: 'granted' };
+    }),
+    createAssetAsync: jest.fn(async (uri: string) => {
+      if (isIos() && !state.writeOnly && state.access === 'addOnly') {
+        throw new Error('Media Library permission is required to do this operation');
+      }
+      return { id: 'asset-1', uri, mediaType: mediaType(uri) };
+    }),
     getAlbumAsync: jest.fn(async () => {
       needsFullAccessOnIos();
       return null;

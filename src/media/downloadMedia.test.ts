@@ -179,6 +179,19 @@ describe('iOS by the access the member gave', () => {
       expect(files.size).toBe(0);
     },
   );
+  it.each([
+    ['add-only', 'addOnly', 0],
+    ['limited', 'limited', 0],
+    ['full', 'all', 2],
+  ] as const)('with %s access a picture and a video saved at once are both saved', async (_name, access, albums) => {
+    gallery.__setAccess(access);
+    const saves = [downloadMedia(address(picture), 'photo'), downloadMedia(address('green-ward.mp4'), 'video')];
+    await expect(Promise.all(saves)).resolves.toEqual([true, true]);
+    expect(notices).toEqual(['File Downloaded', 'File Downloaded']);
+    expect(gallery.createAssetAsync).toHaveBeenCalledTimes(2);
+    expect(gallery.createAlbumAsync).toHaveBeenCalledTimes(albums);
+    expect(files.size).toBe(0);
+  });
 });
 
 describe('a name without an extension of its kind', () => {
