@@ -66,7 +66,7 @@ async function addToAlbum(uri: string): Promise<boolean> {
 
 /**
  * Downloads `url` into a temporary file of the app's cache, saves it into the gallery and deletes the
- * temporary file, whatever the outcome. The downloader refuses any answer outside 2xx, so an error page
+ * temporary file, whatever the outcome (the gallery has its own copy once the save has finished). The downloader refuses any answer outside 2xx, so an error page
  * never reaches the gallery.
  */
 export async function saveToGallery(
@@ -76,7 +76,7 @@ export async function saveToGallery(
   _fetchFile: FetchFile,
 ): Promise<GalleryOutcome> {
   try {
-    const added = await withCachedDownload(url, galleryFileName(fileName, kind), addToAlbum);
+    const added = await withCachedDownload(url, galleryFileName(fileName, kind), 'saving', addToAlbum);
     return added ? 'saved' : 'no-result';
   } catch {
     return 'failed';

@@ -15,6 +15,7 @@ import { hasNotch } from '@/platform/deviceInfo';
 import { GestureRoot } from '@/platform/gestureRoot';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
+import { removeOldSharedFiles } from '@/platform/share';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
 import { BASE_ADDRESS_PROBLEM, homeQuery, profileQuery, queryClient } from '@/service';
@@ -57,9 +58,11 @@ function StatusBarArea() {
  * Called once, when the code has loaded and before the root is first drawn. The faces start loading;
  * with a stored session, what the first screen needs is asked for while the rest of the start runs:
  * the profile for the restore, Home's first page (Home opens first) and the signed-in app's code.
+ * Files handed to other apps by an earlier run go once no app may still be reading them.
  */
 export function startEarly(): void {
   followOnlineState();
+  removeOldSharedFiles();
   startLoadingThemeFonts();
   if (BASE_ADDRESS_PROBLEM) return;
   keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
