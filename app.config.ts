@@ -15,6 +15,10 @@ function firebaseFile(setting: string | undefined, fallback: string): string | u
   return existsSync(file) ? file : undefined;
 }
 
+// The schemes of the links in an item's text that the app asks the system to open (file: is no other
+// app's to open). Both systems answer "can open" only for schemes the app declares.
+const LINK_SCHEMES = ['http', 'https', 'ftp'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kestrova',
@@ -28,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'org.kestrova.app',
     supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: LINK_SCHEMES },
     googleServicesFile: firebaseFile(process.env.IOS_GOOGLE_SERVICES_FILE, './firebase/GoogleService-Info.plist'),
   },
   android: {
@@ -54,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
   plugins: [
     './plugins/withMainComponentName',
-    ['./plugins/withLinkQueries', { schemes: ['http', 'https', 'ftp'] }],
+    ['./plugins/withLinkQueries', { schemes: LINK_SCHEMES }],
     // The tokens are kept without a biometric lock, so the app never asks for Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',

@@ -33,6 +33,7 @@ import {
 import {
   checkAndroidLightStyle,
   checkBackgroundModes,
+  checkIosLinkQueries,
   checkLinkQueries,
   checkMetaDataClashes,
   checkOwnModulesLinked,
@@ -221,6 +222,7 @@ async function main(): Promise<number> {
     checks.push(...(await androidChecks(projectDir, config)));
     checks.push(...checkUsageTexts(projectDir, expectedUsageTexts(config)));
     checks.push(checkBackgroundModes(projectDir, BACKGROUND_MODES));
+    checks.push(checkIosLinkQueries(projectDir, LINK_SCHEMES));
     checks.push(checkPodLinkage(projectDir, ROOT));
     checks.push(checkFirebaseFiles(projectDir));
   } catch (error) {

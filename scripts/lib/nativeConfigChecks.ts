@@ -165,6 +165,17 @@ export function checkBackgroundModes(projectDir: string, expected: Record<string
   };
 }
 
+/** iOS answers `canOpenURL` only for the schemes the Info.plist lists under LSApplicationQueriesSchemes. */
+export function checkIosLinkQueries(projectDir: string, schemes: string[]): NativeCheck {
+  const file = path.join(projectDir, 'ios/Kestrova/Info.plist');
+  const declared = plistArray(existsSync(file) ? readFileSync(file, 'utf8') : '', 'LSApplicationQueriesSchemes') ?? [];
+  const missing = schemes.filter((scheme) => !declared.includes(scheme));
+  return {
+    name: `iOS may ask whether a link opens for each scheme an item's text links (${schemes.join(', ')})`,
+    problem: missing.length ? `LSApplicationQueriesSchemes lacks ${missing.join(', ')}` : null,
+  };
+}
+
 /** Android follows the light look the app config names, as iOS does, instead of the system's dark mode. */
 export function checkAndroidLightStyle(projectDir: string): NativeCheck {
   const file = path.join(projectDir, 'android/app/src/main/res/values/strings.xml');
