@@ -73,8 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#E62B28',
       },
     ],
-    // Picture-in-picture, which the player allows (it adds iOS's background audio mode, which that needs).
-    ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
+    // No picture-in-picture: the player draws its own controls and has none that starts it, so iOS's
+    // background audio mode (which it would need) would only be declared without a use.
+    ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: false }],
     [
       'expo-media-library',
       {

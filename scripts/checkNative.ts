@@ -47,10 +47,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 // The schemes whose links in an item's text the app hands to the system (file: is no other app's to open).
 const LINK_SCHEMES = ['http', 'https', 'ftp'];
-const BACKGROUND_MODES = {
-  'remote-notification': 'the background message handler',
-  audio: "the player's picture-in-picture",
-};
+const BACKGROUND_MODES = { 'remote-notification': 'the background message handler' };
 // Never copied: generated output, local secrets (the real Firebase files) and the installed packages.
 const NOT_COPIED = new Set([
   'node_modules',

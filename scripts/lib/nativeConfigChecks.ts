@@ -137,8 +137,9 @@ export function checkPictureInPicture(app: Manifest): NativeCheck {
   const activity = AndroidConfig.Manifest.getMainActivity(app);
   const value = (activity?.$ as Attributes | undefined)?.['android:supportsPictureInPicture'];
   return {
-    name: "Android's main activity allows picture-in-picture (the player allows it)",
-    problem: value === 'true' ? null : `android:supportsPictureInPicture is ${JSON.stringify(value ?? null)}`,
+    name: "Android's main activity declares no picture-in-picture (no control of the player starts it)",
+    problem:
+      value === undefined || value === 'false' ? null : `android:supportsPictureInPicture is ${JSON.stringify(value)}`,
   };
 }
 
