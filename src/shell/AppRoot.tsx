@@ -13,6 +13,7 @@ import {
 import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { KeyboardRoot } from '@/platform/keyboardRoom';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { removeOldSharedFiles } from '@/platform/share';
@@ -112,25 +113,27 @@ export function AppRoot() {
       <PersistQueryClientProvider client={queryClient} persistOptions={savedQueriesOptions}>
         <SaveAfterRestore />
         <GestureRoot style={styles.fill}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <AppColumn background={WIDE_WINDOW_BACKGROUND}>
-              <RootErrorBoundary>
-                <StatusBarArea />
-                <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
-                  {/* On phones the splash screen covers the indicator; a browser shows it meanwhile. */}
-                  {!BASE_ADDRESS_PROBLEM ? (
-                    <RootContent fontsReady={fontsReady} />
-                  ) : fontsReady ? (
-                    <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
-                  ) : (
-                    <FullScreenLoader />
-                  )}
-                  <NotificationSetup />
-                </SafeAreaView>
-              </RootErrorBoundary>
-              <NoticeHost fontFamily={Fonts.regular} />
-            </AppColumn>
-          </SafeAreaProvider>
+          <KeyboardRoot>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <AppColumn background={WIDE_WINDOW_BACKGROUND}>
+                <RootErrorBoundary>
+                  <StatusBarArea />
+                  <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
+                    {/* On phones the splash screen covers the indicator; a browser shows it meanwhile. */}
+                    {!BASE_ADDRESS_PROBLEM ? (
+                      <RootContent fontsReady={fontsReady} />
+                    ) : fontsReady ? (
+                      <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
+                    ) : (
+                      <FullScreenLoader />
+                    )}
+                    <NotificationSetup />
+                  </SafeAreaView>
+                </RootErrorBoundary>
+                <NoticeHost fontFamily={Fonts.regular} />
+              </AppColumn>
+            </SafeAreaProvider>
+          </KeyboardRoot>
         </GestureRoot>
       </PersistQueryClientProvider>
     </Provider>
