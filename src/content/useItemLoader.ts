@@ -12,7 +12,7 @@ import {
   ServiceFailure,
   type ServiceAnswer,
 } from '@/service';
-import { isOnline } from '@/service/onlineState';
+import { NOT_SAVED_OFFLINE } from '@/ui/texts';
 
 import type { LoadedItem } from './itemRecord';
 import { type LinkLook, prepareItemText } from './prepareItemText';
@@ -64,7 +64,7 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
     return { item: { ...loaded, content: prepared.segments }, copyableText: prepared.copyableText };
   }, []);
   const query = useQuery({ queryKey, queryFn: ask, select, refetchOnMount: 'always' });
-  const { data, error, errorUpdatedAt, isFetching } = query;
+  const { data, error, errorUpdatedAt, isFetching, isPaused } = query;
 
   const noticedAt = useRef(errorUpdatedAt);
   useEffect(() => {
@@ -74,17 +74,17 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
     showNotice(settings.current.failureNotice(isRecord(answer) ? answer.message : undefined));
   }, [error, errorUpdatedAt]);
 
-  // A later load of the same item forgets it first: the frame is empty (or the indicator up) until it
-  // answers. Another item asks by its own key; one opened before shows at once.
+  // A later load of the same item asks it again and keeps it on show until the answer: a failed
+  // answer (no network, no service) never takes away the item held. Another item asks by its own
+  // key; one opened before shows at once.
   const firstKey = useRef(loadKey);
   const shownAddress = useRef(address);
   useEffect(() => {
     if (firstKey.current === loadKey) return;
     firstKey.current = undefined;
     settings.current.beforeReload();
-    // Offline the request waits for the network, so the saved item stays on show meanwhile.
-    if (shownAddress.current === address && isOnline())
-      void queryClient.resetQueries({ queryKey: queryKeys.item(address), exact: true });
+    if (shownAddress.current === address)
+      void queryClient.refetchQueries({ queryKey: queryKeys.item(address), exact: true });
     shownAddress.current = address;
     // Only `loadKey` starts a load; the address comes with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -95,7 +95,9 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
   const hasAnswer = data !== undefined || error !== null;
   if (hasAnswer && !answered) setAnswered(true);
   const waiting = data === undefined && isFetching;
-  const failed = data === undefined && error !== null && !isFetching;
+  // Offline, an item never saved waits for the network: it says so instead of an empty frame.
+  const notSaved = data === undefined && isPaused;
+  const failed = notSaved || (data === undefined && error !== null && !isFetching);
   const failure = failedAnswer(error);
   return {
     // Without the indicator on a reload, a first load still in flight keeps it until its answer; asking
@@ -103,7 +105,11 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
     loading: waiting && (load.reloadShowsLoader || !answered || error !== null),
     /** Nothing to show because the load failed: the view offers "Try again". */
     failed,
-    failureText: failed ? load.failureNotice(isRecord(failure) ? failure.message : undefined) : '',
+    failureText: notSaved
+      ? NOT_SAVED_OFFLINE
+      : failed
+        ? load.failureNotice(isRecord(failure) ? failure.message : undefined)
+        : '',
     retry: query.refetch,
     item: data?.item as Item | undefined,
     copyableText: data?.copyableText ?? '',

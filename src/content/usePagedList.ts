@@ -12,6 +12,8 @@ import {
   NO_QUERY,
 } from '@/service';
 
+import { NOT_SAVED_OFFLINE } from '@/ui/texts';
+
 import { loadFailureText, type PageDetails, readList, readPageDetails } from './records';
 
 export type { FixedQuery } from '@/service';
@@ -48,7 +50,7 @@ export function usePagedList<T>(
   );
   // Until a new search text answers, the rows of the one before stay on show.
   const list = useInfiniteQuery({ ...options, select, placeholderData: keepPreviousData, refetchOnMount: false });
-  const { data, error, errorUpdatedAt, isFetching, isPlaceholderData, isRefetchError, hasNextPage } = list;
+  const { data, error, errorUpdatedAt, isFetching, isPaused, isPlaceholderData, isRefetchError, hasNextPage } = list;
   const { fetchNextPage } = list;
 
   // A failed load says so once, for the list on show: one for a search left behind shows nothing.
@@ -93,13 +95,15 @@ export function usePagedList<T>(
     void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetching, isPlaceholderData, isRefetchError]);
 
-  const failed = data === undefined && error !== null && !isFetching;
+  // Offline, a list never saved waits for the network: it says so instead of showing an empty list.
+  const notSaved = data === undefined && isPaused;
+  const failed = notSaved || (data === undefined && error !== null && !isFetching);
   const retry = useCallback(() => void load(1, search), [load, search]);
   return {
     loading: data === undefined && isFetching,
-    /** Nothing to show because the load failed: the screen offers "Try again". */
+    /** Nothing to show because the load failed or cannot be made offline: the screen offers "Try again". */
     failed,
-    failureText: failed ? loadFailureText(failedAnswer(error)) : '',
+    failureText: notSaved ? NOT_SAVED_OFFLINE : failed ? loadFailureText(failedAnswer(error)) : '',
     retry,
     refreshing,
     search,

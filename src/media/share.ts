@@ -26,9 +26,10 @@ async function once(share: () => Promise<ShareOutcome>, instead: () => Promise<u
 
 /**
  * Hands an item's copyable text to the share sheet; where there is none, copies it instead. A member
- * who closes the sheet hears nothing more.
+ * who closes the sheet hears nothing more. Without a text there is nothing to share or say.
  */
 export function shareItemText(text: string): Promise<void> {
+  if (text === '') return Promise.resolve();
   return once(
     () => shareText(text),
     async () => copyText(text),

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { RESERVED_KEY_PREFIX } from './reservedKeys';
+import { writeMakingRoom } from './spareKeys';
+
+export { markSpare } from './spareKeys';
 
 // Session tokens go to the Keychain / Keystore; everything else to the plain store.
 const SECURE_KEYS = new Set(['access_token', 'refresh_token']);
@@ -53,7 +56,7 @@ export async function getItem(key: string): Promise<string | null> {
 export async function setItem(key: string, value: string): Promise<void> {
   if (typeof value !== 'string') throw new TypeError(`The value for "${key}" must be a text`);
   await whenReady();
-  return SECURE_KEYS.has(key) ? SecureStore.setItemAsync(key, value) : AsyncStorage.setItem(key, value);
+  return SECURE_KEYS.has(key) ? SecureStore.setItemAsync(key, value) : writeMakingRoom(key, value);
 }
 
 export async function removeItem(key: string): Promise<void> {

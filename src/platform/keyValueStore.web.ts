@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RESERVED_KEY_PREFIX } from './reservedKeys';
+import { writeMakingRoom } from './spareKeys';
+
+export { markSpare } from './spareKeys';
 
 // The browser has no encrypted store: every key lives in localStorage (see README).
 
@@ -10,7 +13,7 @@ export async function getItem(key: string): Promise<string | null> {
 
 export async function setItem(key: string, value: string): Promise<void> {
   if (typeof value !== 'string') throw new TypeError(`The value for "${key}" must be a text`);
-  return AsyncStorage.setItem(key, value);
+  return writeMakingRoom(key, value);
 }
 
 export async function removeItem(key: string): Promise<void> {

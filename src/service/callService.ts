@@ -16,6 +16,7 @@ import { Endpoints } from './endpoints';
 import { isSaneToken } from './sane';
 import { isServiceAddress } from './serviceOrigin';
 import { advanceGeneration, currentGeneration } from './sessionGeneration';
+import { FILE_TIME_LIMIT_MS, fetchWithin, NETWORK_FAILURE_MESSAGE, REQUEST_TIME_LIMIT_MS } from './timeLimits';
 
 /** What every JSON answer of the service may carry; callers test `statusCode === 200`. */
 export type ServiceAnswer<T = Record<string, unknown>> = Partial<T> & {
@@ -40,7 +41,7 @@ let shared: AxiosInstance | undefined;
 /** The one client, made at the first request: a start without a session sends none and runs no axios code. */
 function client(): AxiosInstance {
   if (!shared) {
-    shared = create();
+    shared = create({ timeout: REQUEST_TIME_LIMIT_MS });
     shared.interceptors.request.use(attachCredentials);
     shared.interceptors.response.use(undefined, renewOnRefusal);
   }
@@ -120,16 +121,20 @@ async function refreshAccessToken(generation: number): Promise<void> {
   const refreshToken = await keyValueStore.getItem(StorageKeys.REFRESH_TOKEN).catch(() => {
     throw new UnreadableStore();
   });
-  const answer = await fetch(Endpoints.REFRESH_TOKEN, {
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      'Access-Control-Allow-Origin': '*',
-      'App-Type': 'mobile',
+  const answer = await fetchWithin(
+    Endpoints.REFRESH_TOKEN,
+    {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'Access-Control-Allow-Origin': '*',
+        'App-Type': 'mobile',
+      },
+      body: JSON.stringify({ token: refreshToken }),
     },
-    body: JSON.stringify({ token: refreshToken }),
-  });
+    REQUEST_TIME_LIMIT_MS,
+  );
   const body = (await answer.json()) as ServiceAnswer<{ accessToken: unknown }> | null;
   if (generation !== currentGeneration()) throw new StaleSession();
   if (body?.statusCode !== 200 || !isSaneToken(body.accessToken)) {
@@ -190,6 +195,9 @@ export function serviceUnreachable(value: unknown): boolean {
 
 /** The caller's value for a failed request: the answer's body when it has one, else the failure itself. */
 function failureValue(failure: unknown): ServiceAnswer {
+  // A request past its time limit reads as one that found no network, whichever adapter ran it.
+  const timedOut = isAxiosError(failure) && (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT');
+  if (timedOut && failure.response === undefined) failure.message = NETWORK_FAILURE_MESSAGE;
   if (isAxiosError(failure)) {
     const body = errorBody((failure as AxiosError).response?.data);
     if (body !== undefined) return body as ServiceAnswer;
@@ -212,9 +220,9 @@ function send(method: string, url: string, options: object): Promise<AxiosRespon
     case 'PATCH':
       return http.patch(url, options);
     case 'BLOB':
-      return http.get(url, { ...options, responseType: 'arraybuffer' });
+      return http.get(url, { ...options, responseType: 'arraybuffer', timeout: FILE_TIME_LIMIT_MS });
     case 'POST-BLOB':
-      return http.post(url, options, { responseType: 'arraybuffer' });
+      return http.post(url, options, { responseType: 'arraybuffer', timeout: FILE_TIME_LIMIT_MS });
     default:
       return undefined;
   }

@@ -1,5 +1,6 @@
 import { callService, type RawAnswer } from './callService';
 import { isServiceAddress, originOf } from './serviceOrigin';
+import { FILE_TIME_LIMIT_MS, fetchWithin } from './timeLimits';
 
 function isWholeAnswer(answer: unknown): answer is RawAnswer {
   if (typeof answer !== 'object' || answer === null || !('status' in answer) || !('data' in answer)) return false;
@@ -19,6 +20,6 @@ export async function fetchFile(url: string): Promise<Blob | null> {
     const type = answer.headers?.['content-type'];
     return new Blob([answer.data], typeof type === 'string' ? { type } : undefined);
   }
-  const response = await fetch(url, { credentials: 'omit' });
-  return response.ok ? await response.blob() : null;
+  const response = await fetchWithin(url, { credentials: 'omit' }, FILE_TIME_LIMIT_MS).catch(() => null);
+  return response?.ok ? await response.blob() : null;
 }

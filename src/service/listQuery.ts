@@ -17,15 +17,26 @@ const count = (value: unknown): number => {
   return Number.isFinite(number) && number >= 0 ? Math.floor(number) : 0;
 };
 
+/** A later page the list already holds, when it is asked again as part of a refetch of the whole list. */
+function heldPage(held: ListPages | undefined, page: number): ServiceAnswer | undefined {
+  if (page === 1 || held === undefined) return undefined;
+  const index = held.pageParams.indexOf(page);
+  return index < 0 ? undefined : held.pages[index];
+}
+
 /**
  * One paged, searchable list of the service: page N of the text in the key. The next page is the one
  * after the last asked while fewer records came than the total; they are counted as the service sent
- * them, so records a row cannot draw do not make the list ask for ever.
+ * them, so records a row cannot draw do not make the list ask for ever. A refetch of the whole list
+ * (the network back) asks page 1 alone and keeps the later pages held, as a member deep in a long list
+ * would expect; the next page is asked as always, from the end.
  */
 export function listQuery(address: string, itemsField: string, fixedQuery: FixedQuery, search: string) {
+  const queryKey = queryKeys.list(address, fixedQuery, search);
   return infiniteQueryOptions({
-    queryKey: queryKeys.list(address, fixedQuery, search),
-    queryFn: ({ pageParam }) =>
+    queryKey,
+    queryFn: ({ pageParam, client }) =>
+      heldPage(client.getQueryData<ListPages>(queryKey), pageParam) ??
       askService(
         address,
         search === '' ? { page: pageParam, ...fixedQuery } : { page: pageParam, ...fixedQuery, q: search },

@@ -4,7 +4,13 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 
 import * as keyValueStore from '@/platform/keyValueStore';
 
-import { SAVED_BUSTER, SAVED_FOR_MS, savedQueriesOptions, savedQueriesPersister } from './savedQueries';
+import {
+  SAVED_BUSTER,
+  SAVED_FOR_MS,
+  savedQueriesOptions,
+  savedQueriesPersister,
+  writeSavedQueriesNow,
+} from './savedQueries';
 import { StorageKeys } from './storageKeys';
 
 const KEY = StorageKeys.SAVED_QUERIES;
@@ -31,8 +37,10 @@ async function clientWith(entries: [string, unknown][]): Promise<QueryClient> {
   return client;
 }
 
+/** Saves the client's cache at once, whenever the last write was. */
 async function save(client: QueryClient): Promise<void> {
   await persistQueryClientSave({ queryClient: client, ...savedQueriesOptions });
+  await writeSavedQueriesNow();
 }
 
 async function restore(): Promise<QueryClient> {
@@ -49,7 +57,12 @@ function savedNames(client: QueryClient): string[] {
     .sort();
 }
 
+// The store's jest fake is a mock function: a test that spies on its writes takes its own writing
+// away when the spy is restored, so every test starts with it again.
+const storeSetItem = (AsyncStorage.setItem as jest.Mock).getMockImplementation() as typeof AsyncStorage.setItem;
+
 beforeEach(async () => {
+  (AsyncStorage.setItem as jest.Mock).mockImplementation(storeSetItem);
   await AsyncStorage.clear();
   await keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, 'token-1');
 });
@@ -209,4 +222,165 @@ it('never reads a copy that a sign-out left behind without a stored session', as
   await save(await clientWith([['home', { rows: ['a'] }]]));
   await keyValueStore.removeItem(StorageKeys.ACCESS_TOKEN);
   expect(savedNames(await restore())).toEqual([]);
+});
+
+describe('times the device clock does not vouch for', () => {
+  const HOUR = 60 * 60 * 1000;
+  const cases: [string, (copy: Record<string, unknown>) => void, string[]][] = [
+    ['a copy dated a day ahead of the clock is old', (copy) => void (copy.timestamp = Date.now() + 24 * HOUR), []],
+    [
+      'an answer dated a day ahead of the clock is old, the others stay',
+      (copy) => void (answerState(copy, 'home').dataUpdatedAt = Date.now() + 24 * HOUR),
+      ['profile'],
+    ],
+    [
+      'an answer older than a week is old, the others stay',
+      (copy) => void (answerState(copy, 'home').dataUpdatedAt = Date.now() - SAVED_FOR_MS - HOUR),
+      ['profile'],
+    ],
+    [
+      'a copy written moments ahead (a clock set back) is read',
+      (copy) => void (copy.timestamp = Date.now() + 5000),
+      ['home', 'profile'],
+    ],
+  ];
+  function answerState(copy: Record<string, unknown>, name: string): Record<string, unknown> {
+    const { queries } = copy.clientState as { queries: { queryKey: string[]; state: Record<string, unknown> }[] };
+    return queries.find((query) => query.queryKey[0] === name)!.state;
+  }
+  it.each(cases)('%s', async (_case, change, kept) => {
+    await save(
+      await clientWith([
+        ['home', { rows: ['a'] }],
+        ['profile', { name: 'Asha' }],
+      ]),
+    );
+    const copy = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '') as Record<string, unknown>;
+    change(copy);
+    await AsyncStorage.setItem(KEY, JSON.stringify(copy));
+    expect(savedNames(await restore())).toEqual(kept);
+  });
+});
+
+describe('a failed refresh keeps the last good answer of its key', () => {
+  const failures: [string, () => Promise<never>][] = [
+    ['a failed record', () => Promise.reject(new Error('Network Error'))],
+    ['a record the service refused', () => Promise.reject(new Error('503'))],
+  ];
+  it.each(failures)('%s', async (_case, fail) => {
+    const client = await clientWith([['home', { rows: ['a', 'b'] }]]);
+    await client.fetchQuery({ queryKey: ['home'], queryFn: fail, staleTime: 0 }).catch(() => null);
+    expect(client.getQueryState(['home'])?.status).toBe('error');
+    await save(client);
+    const restored = await restore();
+    expect(restored.getQueryData(['home'])).toEqual({ rows: ['a', 'b'] });
+    expect(restored.getQueryState(['home'])?.status).toBe('success');
+  });
+
+  it('a list whose refetch failed keeps all its pages', async () => {
+    const client = newClient();
+    const pages = { pages: [{ rows: [1] }, { rows: [2] }], pageParams: [1, 2] };
+    await client.prefetchInfiniteQuery({
+      queryKey: ['list'],
+      queryFn: ({ pageParam }) => Promise.resolve(pages.pages[pageParam - 1]),
+      initialPageParam: 1,
+      getNextPageParam: (_last, all) => (all.length < 2 ? all.length + 1 : undefined),
+      pages: 2,
+    });
+    await client
+      .fetchInfiniteQuery({
+        queryKey: ['list'],
+        queryFn: () => Promise.reject(new Error('Network Error')),
+        initialPageParam: 1,
+        getNextPageParam: () => undefined,
+        staleTime: 0,
+      })
+      .catch(() => null);
+    await save(client);
+    expect((await restore()).getQueryData(['list'])).toEqual(pages);
+  });
+});
+
+it('writes an answer of the last second at once when the app goes to the background', async () => {
+  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+  const changes = (AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change');
+  const toBackground = () => changes.forEach(([, listener]) => (listener as (state: string) => void)('background'));
+
+  const client = newClient();
+  client.setQueryData(['home'], { page: 1 });
+  await save(client);
+  // Within a second of that write: this one waits for the throttle.
+  client.setQueryData(['home'], { page: 2 });
+  await persistQueryClientSave({ queryClient: client, ...savedQueriesOptions });
+  expect((await restore()).getQueryData(['home'])).toEqual({ page: 1 });
+
+  toBackground();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect((await restore()).getQueryData(['home'])).toEqual({ page: 2 });
+});
+
+describe('near a full store', () => {
+  /** A store of `room` characters in all, refusing a write that would go past it, as a browser's does. */
+  function storeOf(room: number): jest.SpyInstance {
+    return jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      const keys = await AsyncStorage.getAllKeys();
+      const held = (await AsyncStorage.multiGet(keys.filter((name) => name !== key))).reduce(
+        (sum, [name, text]) => sum + name.length + (text?.length ?? 0),
+        0,
+      );
+      if (held + key.length + value.length > room) throw new Error('QuotaExceededError');
+      return storeSetItem(key, value);
+    });
+  }
+
+  it('keeps the first pages of long lists and the newest answers, with one write and at most one more', async () => {
+    const client = newClient();
+    const page = (list: string, number: number) => ({ list, number, text: 'x'.repeat(100_000) });
+    for (const list of ['older', 'newer']) {
+      await client.prefetchInfiniteQuery({
+        queryKey: [list],
+        queryFn: ({ pageParam }) => Promise.resolve(page(list, pageParam)),
+        initialPageParam: 1,
+        getNextPageParam: (_last, all) => (all.length < 30 ? all.length + 1 : undefined),
+        pages: 30,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
+    client.setQueryData(['profile'], { name: 'Asha' });
+    // 6 MB of answers against a cap of 5 MB, in a store that holds 3 MB.
+    const setItem = storeOf(3_000_000);
+    setItem.mockClear();
+    await save(client);
+    expect(setItem.mock.calls.filter(([key]) => key === KEY).length).toBeLessThanOrEqual(2);
+
+    const restored = await restore();
+    expect(savedNames(restored)).toEqual(['newer', 'older', 'profile']);
+    const pagesOf = (list: string) =>
+      (restored.getQueryData([list]) as { pageParams: number[] } | undefined)?.pageParams ?? [];
+    expect(pagesOf('older')[0]).toBe(1);
+    expect(pagesOf('newer')).toEqual(Array.from({ length: pagesOf('newer').length }, (_, index) => index + 1));
+    expect(pagesOf('newer').length).toBeGreaterThan(pagesOf('older').length);
+  });
+
+  it('gives the session keys room: a store full of the copy drops it to write a token', async () => {
+    storeOf(1_000_000);
+    await save(await clientWith([['home', { text: 'x'.repeat(990_000) }]]));
+    expect(await AsyncStorage.getItem(KEY)).not.toBeNull();
+    await keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify({ name: 'x'.repeat(20_000) }));
+    expect(await keyValueStore.getItem(StorageKeys.PROFILE)).toContain('xxx');
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('a write after one change takes a few milliseconds however full the copy is', async () => {
+    const client = newClient();
+    for (let index = 0; index < 200; index += 1) client.setQueryData(['item', index], { text: 'y'.repeat(9_000) });
+    const copy = () => persistQueryClientSave({ queryClient: client, ...savedQueriesOptions });
+    await save(client);
+    client.setQueryData(['item', 7], { text: 'changed' });
+    const started = performance.now();
+    await copy();
+    await writeSavedQueriesNow();
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(((await AsyncStorage.getItem(KEY)) ?? '').length).toBeGreaterThan(1_700_000);
+  });
 });
