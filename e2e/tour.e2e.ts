@@ -49,7 +49,13 @@ test('signed in: every screen passes the accessibility check and every control o
   await page.goto(appUrl);
   await page.getByText('Latest Articles').first().waitFor();
   await expectAccessible(page, 'Home');
-  expect(chunks(), 'code fetched on demand by Home').toEqual(['MainNavigator']);
+  // The rest of the signed-in app's code follows in the background once Home has its answers.
+  const fetchedAhead = ['ChangePasswordScreen', 'CountryCodePicker', 'FaqScreen', 'ProfileScreen', 'SelectInput'];
+  expect(chunks()[0], 'code fetched on demand by Home').toEqual('MainNavigator');
+  expect(
+    chunks().filter((chunk) => chunk !== 'MainNavigator' && !fetchedAhead.includes(chunk)),
+    'code fetched by Home besides the background fetch',
+  ).toEqual([]);
 
   const menu = async (entry: string) => {
     await onShow(page.getByRole('button', { name: 'Open menu' }))

@@ -43,7 +43,8 @@ async function serve(
     if (request.path.includes('/worker/comments')) {
       return new Promise<FakeAnswer>((resolve) => gates.push({ request, answer: resolve }));
     }
-    return ok({});
+    // Home's list, behind the thread: an answer without one is a failed load.
+    return ok({ posts: [] });
   });
   await t.app.keyValueStore.setItem('access_token', 'a1');
 }
@@ -161,6 +162,7 @@ it('a failed page load ends the loading and keeps what is shown; records it cann
   let page2 = 0;
   t.fake.setHandler((request) => {
     if (request.path.endsWith('/settings/profile')) return ok({ profile: { userId: 'mem-001' } });
+    if (request.path.endsWith('/worker/home')) return ok({ posts: [] });
     if (request.query.includes('page=2')) {
       page2 += 1;
       return { status: 500, body: { statusCode: 500, message: 'Down' } };

@@ -1,3 +1,4 @@
+import { readCount } from '@/service/sane';
 import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 /**
@@ -123,16 +124,22 @@ export function readWriteAnswer(answer: unknown): WriteOutcome {
 
 export type PageDetails = { page: number; limit: number; total: number };
 
-const count = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) && number >= 0 ? Math.floor(number) : 0;
-};
+const count = (value: unknown): number => readCount(value) ?? 0;
 
-/** The paging record of a page answer; a page number it does not give is the page asked. */
-export function readCommentPage(answer: Fields, asked: number): { comments: CommentEntry[]; pageDetails: PageDetails } {
+/**
+ * The comments and paging record of a page answer; a page number it does not give is the page asked.
+ * `malformed`: the answer's comments are no list or a count is no number (see readCount), so the page
+ * is a failed load; what it holds is read as empty, never thrown.
+ */
+export function readCommentPage(
+  answer: Fields,
+  asked: number,
+): { comments: CommentEntry[]; pageDetails: PageDetails; malformed: boolean } {
+  const counts = [answer.page, answer.limit, answer.total];
   return {
     comments: readCommentList(answer.comments),
     pageDetails: { page: count(answer.page) || asked, limit: count(answer.limit), total: count(answer.total) },
+    malformed: !Array.isArray(answer.comments) || counts.some((value) => readCount(value) === null),
   };
 }
 

@@ -1,3 +1,4 @@
+import { readCount } from '@/service/sane';
 import { ERROR_LOADING_DATA } from '@/ui/texts';
 
 /**
@@ -85,10 +86,8 @@ export function readList<T>(raw: unknown, readItem: (raw: unknown) => T | null):
   return raw.map(readItem).filter((item): item is T => item !== null);
 }
 
-const count = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) && number >= 0 ? Math.floor(number) : 0;
-};
+// The list's query lets through only pages whose counts can be read; 0 stands in for any other.
+const count = (value: unknown): number => readCount(value) ?? 0;
 
 /** The paging record of an answer; a page number it does not give is the page asked. */
 export function readPageDetails(answer: Fields, asked: number): PageDetails {

@@ -10,7 +10,7 @@ import { type FixedQuery, usePagedList } from './usePagedList';
  * each time it regains the focus). The header's latest articles are asked for at the same time, not
  * once the list has drawn its header; a pull-to-refresh asks for both again.
  */
-export function useListScreen<T>(
+export function useListScreen<T extends { _id: string }>(
   address: string,
   itemsField: string,
   readItem: (raw: unknown) => T | null,

@@ -233,3 +233,30 @@ it('an early first page that has already arrived is shown in the same turn, and 
   await act(() => result.current.load(1));
   expect(asked()).toEqual(['page=1', 'page=1']);
 });
+
+it('draws a row once when an item published between two pages moves it onto the next page', async () => {
+  // Page 1 is asked before the new item, the later pages after it: each begins with the last row before.
+  let published = 0;
+  t.fake.setHandler((request) => {
+    const page = Number(new URLSearchParams(request.query).get('page'));
+    const first = page === 1 ? 1 : (page - 1) * 10;
+    const last = Math.min(first + 9, 25);
+    const articles = Array.from({ length: last - first + 1 }, (_, index) => ({
+      _id: `all-${first + index}`,
+      title: `Article ${first + index}`,
+    }));
+    const answer = { statusCode: 200, articles, page, limit: 10, total: 25 + published };
+    published = 1;
+    return { status: 200, body: answer };
+  });
+  const { result } = renderList();
+  await act(() => result.current.load(1));
+  act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.items).toHaveLength(19));
+  // Counted as the service sent them: 20 of 26, so page 3 follows.
+  act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.items).toHaveLength(25));
+  expect(ids(result.current.items)).toEqual(Array.from({ length: 25 }, (_, index) => `all-${index + 1}`));
+  expect(result.current.items[9]).toEqual(expect.objectContaining({ title: 'Article 10' }));
+  expect(asked()).toEqual(['page=1', 'page=2', 'page=3']);
+});

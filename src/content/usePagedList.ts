@@ -18,6 +18,9 @@ import { loadFailureText, type PageDetails, readList, readPageDetails } from './
 
 export type { FixedQuery } from '@/service';
 
+/** What every row of a list has: the service's id, which keys it. */
+type Row = { _id: string };
+
 const FIRST_PAGE_DETAILS: PageDetails = { page: 1, limit: 0, total: 0 };
 
 // A list held from a moment ago (the start's early page 1, or the same list just left) is shown as it
@@ -25,11 +28,25 @@ const FIRST_PAGE_DETAILS: PageDetails = { page: 1, limit: 0, total: 0 };
 const SHOWN_AS_HELD_MS = 10_000;
 
 /**
+ * The rows with the first of each `_id` only: an item published between two page requests moves the
+ * rows after it down, so the next page starts with one already drawn. The pages stay as the service
+ * sent them, since the next page is counted from them.
+ */
+function firstOfEachId<T extends Row>(items: T[]): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    if (seen.has(item._id)) return false;
+    seen.add(item._id);
+    return true;
+  });
+}
+
+/**
  * One paged, searchable list of the service: page 1 replaces, later pages append, a page is never
  * shown twice or skipped, and only the rows of the latest search text are shown. `readItem` reads one
  * record of the answer and leaves out what a row cannot draw.
  */
-export function usePagedList<T>(
+export function usePagedList<T extends Row>(
   address: string,
   itemsField: string,
   readItem: (raw: unknown) => T | null,
@@ -43,7 +60,7 @@ export function usePagedList<T>(
   );
   const select = useCallback(
     (data: ListPages) => ({
-      items: data.pages.flatMap((answer) => readList(answer[itemsField], readItem)),
+      items: firstOfEachId(data.pages.flatMap((answer) => readList(answer[itemsField], readItem))),
       pageDetails: readPageDetails(data.pages[data.pages.length - 1], data.pageParams[data.pageParams.length - 1]),
     }),
     [itemsField, readItem],

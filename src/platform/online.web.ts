@@ -13,3 +13,6 @@ export function subscribeOnline(listener: (online: boolean) => void): () => void
     window.removeEventListener('offline', goOffline);
   };
 }
+
+/** The browser's online state needs no check of its own. */
+export function checkReachabilityAt(_address: string): void {}

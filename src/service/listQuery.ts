@@ -1,9 +1,10 @@
 import { type InfiniteData, infiniteQueryOptions } from '@tanstack/react-query';
 
-import { askService } from './askService';
+import { askService, ServiceFailure } from './askService';
 import type { ServiceAnswer } from './callService';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
+import { readCount } from './sane';
 
 /** Query parameters a list sends with every page; a constant, as a new record is a new list. */
 export type FixedQuery = Readonly<Record<string, string>>;
@@ -12,10 +13,18 @@ export const NO_QUERY: FixedQuery = {};
 /** The answers of one list, page 1 first, as the service sent them. */
 export type ListPages = InfiniteData<ServiceAnswer, number>;
 
-const count = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) && number >= 0 ? Math.floor(number) : 0;
-};
+const PAGE_COUNTS = ['page', 'limit', 'total'] as const;
+
+/** A 200 page the list can use: its rows are a list and its counts are numbers (see readCount). */
+const isReadablePage = (answer: ServiceAnswer, itemsField: string): boolean =>
+  Array.isArray(answer[itemsField]) && PAGE_COUNTS.every((field) => readCount(answer[field]) !== null);
+
+/** A page answer that is not a readable page fails as a load does, with its notice and "Try again". */
+async function askPage(address: string, itemsField: string, params: Record<string, unknown>): Promise<ServiceAnswer> {
+  const answer = await askService(address, params);
+  if (!isReadablePage(answer, itemsField)) throw new ServiceFailure(answer);
+  return answer;
+}
 
 /** A later page the list already holds, when it is asked again as part of a refetch of the whole list. */
 function heldPage(held: ListPages | undefined, page: number): ServiceAnswer | undefined {
@@ -37,8 +46,9 @@ export function listQuery(address: string, itemsField: string, fixedQuery: Fixed
     queryKey,
     queryFn: ({ pageParam, client }) =>
       heldPage(client.getQueryData<ListPages>(queryKey), pageParam) ??
-      askService(
+      askPage(
         address,
+        itemsField,
         search === '' ? { page: pageParam, ...fixedQuery } : { page: pageParam, ...fixedQuery, q: search },
       ),
     initialPageParam: 1,
@@ -47,7 +57,7 @@ export function listQuery(address: string, itemsField: string, fixedQuery: Fixed
         const rows = answer[itemsField];
         return sum + (Array.isArray(rows) ? rows.length : 0);
       }, 0);
-      return sent < count(last.total) ? lastPage + 1 : undefined;
+      return sent < (readCount(last.total) ?? 0) ? lastPage + 1 : undefined;
     },
   });
 }

@@ -1,13 +1,17 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
-import { subscribeOnline } from '@/platform/online';
+import { checkReachabilityAt, subscribeOnline } from '@/platform/online';
+
+import { Endpoints } from './endpoints';
 
 /**
  * The query library follows the platform's online state: while offline, queries pause instead of
  * failing, and when the network comes back the paused and the shown stale ones are asked again.
  */
 export function followOnlineState(): void {
+  // The phone asks the service's own host whether it can be reached, not a host the app never uses.
+  checkReachabilityAt(Endpoints.HOST);
   onlineManager.setEventListener((setOnline) => subscribeOnline(setOnline));
 }
 

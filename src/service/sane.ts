@@ -22,3 +22,16 @@ export function isReferralCode(value: unknown): value is string {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * A count of a paged answer (`page`, `limit`, `total`): a number, or a text of digits, read as a whole
+ * number of at least 0; 0 when the answer leaves it out. Anything else (a list, a record, a word) is
+ * null: the answer is malformed. Such a value is never handed to Number(), whose conversion of a
+ * deeply nested list runs out of stack.
+ */
+export function readCount(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.max(0, Math.floor(value)) : null;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Math.floor(Number(value));
+  return null;
+}

@@ -10,7 +10,11 @@ let startEarly: typeof import('./AppRoot').startEarly;
 let navigationRef: typeof import('./navigation').navigationRef;
 
 beforeAll(async () => {
-  fake = await startFakeService(() => ({ status: 200, body: { statusCode: 200, profile: { name: 'Asha Menon' } } }));
+  // One answer for every request, Home's list among it: an answer without one is a failed load.
+  fake = await startFakeService(() => ({
+    status: 200,
+    body: { statusCode: 200, profile: { name: 'Asha Menon' }, posts: [] },
+  }));
   app = loadApp(fake.baseUrl);
   /* eslint-disable @typescript-eslint/no-require-imports -- after the base address is set */
   ({ AppRoot, startEarly } = require('./AppRoot'));

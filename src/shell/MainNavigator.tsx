@@ -6,6 +6,7 @@ import { HomeScreen } from '@/content/home/HomeScreen';
 import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 
 import { CampaignNavigator } from './CampaignNavigator';
+import { useCodeFetchedAhead } from './codeAhead';
 import { DatabaseNavigator } from './DatabaseNavigator';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { AccountHeader, CampaignsHeader, DatabaseHeader, FaqHeader, HomeHeader } from './headers/Headers';
@@ -35,6 +36,7 @@ export function MainNavigator() {
     database: databaseInitialParams(initialParams),
   }));
   const [linking] = useState(mainLinking);
+  useCodeFetchedAhead();
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>

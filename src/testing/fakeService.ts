@@ -10,8 +10,11 @@ export type SeenRequest = {
   body: unknown;
 };
 
-/** `drop` closes the connection without an answer, as a lost network does. */
-export type FakeAnswer = { status: number; body?: unknown } | 'drop';
+/**
+ * `drop` closes the connection without an answer, as a lost network does; `raw` is sent as it stands,
+ * as JSON (for bodies JSON.stringify cannot write, such as lists nested thousands deep).
+ */
+export type FakeAnswer = { status: number; body?: unknown; raw?: string } | 'drop';
 export type FakeHandler = (request: SeenRequest, count: number) => FakeAnswer | Promise<FakeAnswer>;
 
 export type FakeService = {
@@ -46,6 +49,10 @@ export async function startFakeService(
       const answer = await handler(seen, requests.length);
       if (answer === 'drop') {
         incoming.socket.destroy();
+        return;
+      }
+      if (answer.raw !== undefined) {
+        outgoing.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.raw);
         return;
       }
       if (answer.body === undefined) {

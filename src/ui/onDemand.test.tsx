@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -57,4 +57,26 @@ it('draws a preloaded component at once, never its stand-in', async () => {
   expect(screen.getByText('Hello Meera')).toBeTruthy();
   expect(screen.queryByText('Waiting')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('draws a failed fetch in its own place, and its retry fetches again there', async () => {
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+  const Later = onDemand<{ name: string }>(
+    load,
+    () => <Text>Waiting</Text>,
+    (retry, { name }) => (
+      <Text onPress={retry} role="button">
+        No code for {name}
+      </Text>
+    ),
+  );
+  render(
+    <Boundary>
+      <Later name="Devi" />
+    </Boundary>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'No code for Devi' }));
+  expect(await screen.findByText('Hello Devi')).toBeTruthy();
+  expect(screen.queryByText('Failed')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
 });

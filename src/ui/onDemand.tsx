@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 
 export type OnDemand<P> = ComponentType<P> & {
   /** Starts fetching the code ahead of the first drawing; a failure is met again when it is drawn. */
@@ -7,13 +7,15 @@ export type OnDemand<P> = ComponentType<P> & {
 
 /**
  * A component whose code is fetched the first time it is drawn (or preloaded); `fallback` stands in
- * meanwhile. Once fetched it draws at once, with no stand-in. A failed fetch reaches the nearest error
- * boundary and is forgotten, so the next drawing (a retry from the error screen) fetches again.
- * (React's lazy() would hold a finished screen back behind its fallback for a moment; this does not.)
+ * meanwhile. Once fetched it draws at once, with no stand-in. A failed fetch is forgotten, so the next
+ * try fetches again; it is drawn by `failed`, whose `retry` fetches again in place, or without one
+ * reaches the nearest error boundary. (React's lazy() would hold a finished screen back behind its
+ * fallback for a moment; this does not.)
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode,
+  failed?: (retry: () => void, props: P) => ReactNode,
 ): OnDemand<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -31,8 +33,9 @@ export function onDemand<P extends object>(
   function OnDemandComponent(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const retry = useCallback(() => setFailure(null), []);
     useEffect(() => {
-      if (Loaded) return;
+      if (Loaded || failure) return;
       let live = true;
       fetchOnce().then(
         (component) => live && setLoaded(() => component),
@@ -41,8 +44,9 @@ export function onDemand<P extends object>(
       return () => {
         live = false;
       };
-    }, [Loaded]);
-    if (failure) throw failure.error;
+    }, [Loaded, failure]);
+    if (failure && !failed) throw failure.error;
+    if (failure && failed) return failed(retry, props);
     return Loaded ? <Loaded {...props} /> : fallback(props);
   }
 

@@ -20,7 +20,8 @@ async function pressLogout(logoutAnswer: () => FakeAnswer) {
   t.fake.setHandler((request) =>
     request.path.endsWith('/auth/logout')
       ? logoutAnswer()
-      : { status: 200, body: { statusCode: 200, profile: { referralCode: 'ASHA26' } } },
+      : // Home's list among the answers: an answer without one is a failed load.
+        { status: 200, body: { statusCode: 200, profile: { referralCode: 'ASHA26' }, posts: [] } },
   );
   for (const [key, value] of Object.entries(STORED)) await t.app.keyValueStore.setItem(key, value);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set

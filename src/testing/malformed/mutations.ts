@@ -20,6 +20,11 @@ const FIELD_KINDS: [string, (() => unknown) | undefined][] = [
   ['nested junk', () => ({ $: [null, { deep: [[{}]] }], '': NaN })],
 ];
 
+// A list nested so deep that Number() runs out of stack converting it; JSON.stringify cannot write it,
+// so it is put into the answer's text in place of a marker.
+const NESTED_LIST = `${'['.repeat(5000)}0${']'.repeat(5000)}`;
+const NESTED_MARKER = '\u0000nested list\u0000';
+
 // Whole-answer faults: what a proxy, a crashed service or a cut line gives.
 const ANSWER_KINDS: Mutation[] = [
   { label: 'invalid JSON', apply: () => ({ status: 200, raw: '{"statusCode":200,"pos', type: 'application/json' }) },
@@ -88,7 +93,26 @@ export function mutationsOf(body: unknown): Mutation[] {
       return { status: answer.status, body: copy };
     },
   }));
-  return [...fieldMutations, ...nullEntries, ...ANSWER_KINDS];
+  const nestedNumbers = numberPaths(body).map((path) => ({
+    label: `${named(path)} a list nested 5,000 deep`,
+    apply: (answer: SoundAnswer) => ({
+      status: answer.status,
+      raw: JSON.stringify(setAt(answer.body, path, () => NESTED_MARKER)).replace(
+        JSON.stringify(NESTED_MARKER),
+        NESTED_LIST,
+      ),
+      type: 'application/json',
+    }),
+  }));
+  return [...fieldMutations, ...nestedNumbers, ...nullEntries, ...ANSWER_KINDS];
+}
+
+/** The paths worth spoiling whose sound value is a number (counts, kinds, status codes). */
+function numberPaths(body: unknown): Path[] {
+  return pathsOf(body).filter(
+    (path) =>
+      typeof path.reduce<unknown>((at, step) => (at as Record<string | number, unknown>)[step], body) === 'number',
+  );
 }
 
 function listPaths(value: unknown, prefix: Path = []): Path[] {
