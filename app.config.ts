@@ -15,6 +15,10 @@ function firebaseFile(setting: string | undefined, fallback: string): string | u
   return existsSync(file) ? file : undefined;
 }
 
+// The schemes of the links in an item's text that the app asks the system to open (file: is no other
+// app's to open). Both systems answer "can open" only for schemes the app declares.
+const LINK_SCHEMES = ['http', 'https', 'ftp'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kestrova',
@@ -28,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'org.kestrova.app',
     supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: LINK_SCHEMES },
     googleServicesFile: firebaseFile(process.env.IOS_GOOGLE_SERVICES_FILE, './firebase/GoogleService-Info.plist'),
   },
   android: {
@@ -54,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
   plugins: [
     './plugins/withMainComponentName',
-    ['./plugins/withLinkQueries', { schemes: ['http', 'https', 'ftp'] }],
+    ['./plugins/withLinkQueries', { schemes: LINK_SCHEMES }],
     // The tokens are kept without a biometric lock, so the app never asks for Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
@@ -68,8 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#E62B28',
       },
     ],
-    // Picture-in-picture, which the player allows (it adds iOS's background audio mode, which that needs).
-    ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
+    // No picture-in-picture: the player draws its own controls and has none that starts it, so iOS's
+    // background audio mode (which it would need) would only be declared without a use.
+    ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: false }],
     [
       'expo-media-library',
       {
@@ -93,7 +99,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The Firebase pods take Firebase as Swift packages, which their Podfile hook accepts only with dynamic
+    // frameworks (static linkage stops `pod install`); scripts/lib/iosPodChecks.ts reads that rule.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
   ],
   extra: { apiBaseUrl: baseAddress },
 });

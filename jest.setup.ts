@@ -8,6 +8,53 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The app's state as the native module gives it: a text ("active" unless a test starts the app in the
+// background), and its changes (`__change`) sent to the listeners of "change".
+jest.mock('react-native/Libraries/AppState/AppState', () => {
+  class FakeAppState {
+    currentState = 'active';
+    isAvailable = true;
+    listeners = new Map<string, Set<(state: string) => void>>();
+    addEventListener = jest.fn((type: string, listener: (state: string) => void) => {
+      const set = this.listeners.get(type) ?? new Set();
+      set.add(listener);
+      this.listeners.set(type, set);
+      return { remove: () => set.delete(listener) };
+    });
+    __change(state: string) {
+      this.currentState = state;
+      for (const listener of [...(this.listeners.get('change') ?? [])]) listener(state);
+    }
+  }
+  return { __esModule: true, default: new FakeAppState() };
+});
+
+// The system's address opener. As iOS does, "can open" is yes only for a scheme the app declares in its
+// Info.plist (LSApplicationQueriesSchemes, which prebuild writes from the app config) and no for every
+// other; Android's declared schemes are read from the generated manifest by check:native.
+jest.mock('react-native/Libraries/Linking/Linking', () => {
+  const declaredOnIos = (): string[] =>
+    require('./app.config').default({ config: {} }).ios?.infoPlist?.LSApplicationQueriesSchemes ?? [];
+  // A plain function, so that a test's spy on it is restored to this answer afterwards.
+  const canOpenURL = async (address: string) => {
+    if (require('react-native').Platform.OS !== 'ios') return true;
+    const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address)?.[1]?.toLowerCase();
+    return scheme !== undefined && declaredOnIos().includes(scheme);
+  };
+  return {
+    __esModule: true,
+    default: {
+      canOpenURL,
+      openURL: jest.fn(async () => undefined),
+      openSettings: jest.fn(async () => undefined),
+      addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+      getInitialURL: jest.fn(async () => null),
+      sendIntent: jest.fn(async () => undefined),
+    },
+  };
+});
 
 // The encrypted store as a map in memory, so tests can see what was kept where.
 jest.mock('expo-secure-store', () => {
@@ -84,9 +131,12 @@ jest.mock('expo-media-library', () => ({
 
 // The gallery as the app reaches it (the legacy entry); permissions granted unless a test says otherwise.
 // As the native modules do, it takes a file's type from its extension and refuses a name without a known
-// one, and on iOS it runs album calls only with access to the whole library (`__setAccess`).
+// one. On iOS, as the native module does, it keeps one "write only" flag that every permission get or
+// request sets; adding an asset checks the access of that flag's kind (add-only is granted with every
+// access the member can give, the whole library only with limited or full access); album calls read the
+// whole library's access themselves and run only with full access (`__setAccess`).
 jest.mock('expo-media-library/legacy', () => {
-  const state = { access: 'all' as 'all' | 'limited' | 'addOnly' };
+  const state = { access: 'all' as 'all' | 'limited' | 'addOnly', writeOnly: false };
   const mediaType = (uri: string) => {
     const extension = /\.([A-Za-z0-9]+)$/.exec(uri)?.[1]?.toLowerCase() ?? '';
     if (['jpg', 'jpeg', 'png', 'gif', 'heic', 'heif', 'webp', 'bmp', 'tif', 'tiff'].includes(extension)) return 'photo';
@@ -94,26 +144,36 @@ jest.mock('expo-media-library/legacy', () => {
     throw new Error(extension ? `Unsupported asset type: ${uri}` : "Could not get the file's extension.");
   };
   const isIos = () => require('react-native').Platform.OS === 'ios';
+  const refused = (message: string) => Object.assign(new Error(message), { code: 'E_NO_PERMISSIONS' });
   const needsFullAccessOnIos = () => {
     if (!isIos() || state.access === 'all') return;
-    throw new Error(
-      state.access === 'limited'
-        ? 'Access to all photos is required to do this operation.'
-        : 'MEDIA_LIBRARY permission is required to do this operation.',
-    );
+    throw refused('MEDIA_LIBRARY permission is required to do this operation.');
+  };
+  const keepWriteOnly = (writeOnly?: boolean) => {
+    if (isIos()) state.writeOnly = writeOnly ?? false;
   };
   return {
     __setAccess: (access: typeof state.access) => {
       state.access = access;
+      state.writeOnly = false;
     },
     // Write-only: not asked yet; the whole library: what iOS records for the app.
     getPermissionsAsync: jest.fn(async (writeOnly?: boolean) => {
+      keepWriteOnly(writeOnly);
       if (writeOnly) return { granted: false, status: 'undetermined' };
       if (state.access === 'addOnly') return { granted: false, status: 'undetermined', accessPrivileges: 'none' };
       return { granted: true, status: 'granted', accessPrivileges: state.access };
     }),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri, mediaType: mediaType(uri) })),
+    requestPermissionsAsync: jest.fn(async (writeOnly?: boolean) => {
+      keepWriteOnly(writeOnly);
+      return { granted: true, status: 'granted' };
+    }),
+    createAssetAsync: jest.fn(async (uri: string) => {
+      if (isIos() && !state.writeOnly && state.access === 'addOnly') {
+        throw new Error('Media Library permission is required to do this operation');
+      }
+      return { id: 'asset-1', uri, mediaType: mediaType(uri) };
+    }),
     getAlbumAsync: jest.fn(async () => {
       needsFullAccessOnIos();
       return null;
@@ -134,23 +194,62 @@ jest.mock('expo-media-library/legacy', () => {
   };
 });
 
-// Files in memory; the download fetches over real HTTP and, like the native downloader, refuses non-2xx.
+// Files and folders in memory; the download fetches over real HTTP and, like the native downloader,
+// refuses non-2xx and writes only into a folder that exists. As the native classes do, a folder is made
+// by `create` (its parents too only with `intermediates`), deleting one deletes what it holds, and
+// deleting or listing what is not there throws.
 jest.mock('expo-file-system', () => {
   const files = new Map<string, Uint8Array>();
+  const folders = new Set<string>(['file:///cache', 'file:///document']);
   const join = (parts: (string | { uri: string })[]) =>
     parts
       .map((part) => (typeof part === 'string' ? part : part.uri))
       .reduce((a, b) => `${a.replace(/\/+$/, '')}/${b.replace(/^\/+/, '')}`);
+  const parentOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/'));
+  const isChild = (uri: string, folder: string) => parentOf(uri) === folder;
   class Directory {
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = join(parts);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    create(options?: { intermediates?: boolean; idempotent?: boolean }) {
+      if (folders.has(this.uri)) {
+        if (options?.idempotent) return;
+        throw new Error(`Directory ${this.uri} already exists`);
+      }
+      if (!folders.has(parentOf(this.uri))) {
+        if (!options?.intermediates) throw new Error(`No directory at ${parentOf(this.uri)}`);
+        new Directory(parentOf(this.uri)).create({ intermediates: true, idempotent: true });
+      }
+      folders.add(this.uri);
+    }
+    delete() {
+      if (!folders.has(this.uri)) throw new Error(`No directory at ${this.uri}`);
+      const inside = (uri: string) => uri === this.uri || uri.startsWith(`${this.uri}/`);
+      for (const uri of [...folders]) if (inside(uri)) folders.delete(uri);
+      for (const uri of [...files.keys()]) if (inside(uri)) files.delete(uri);
+    }
+    list() {
+      if (!folders.has(this.uri)) throw new Error(`No directory at ${this.uri}`);
+      return [
+        ...[...folders].filter((uri) => isChild(uri, this.uri)).map((uri) => new Directory(uri)),
+        ...[...files.keys()].filter((uri) => isChild(uri, this.uri)).map((uri) => new File(uri)),
+      ];
     }
   }
   class File {
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = join(parts);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
     }
     get exists() {
       return files.has(this.uri);
@@ -164,6 +263,9 @@ jest.mock('expo-file-system', () => {
         const response = await fetch(url, { headers: options?.headers });
         if (!response.ok) throw new Error(`Unable to download file: response has status: ${response.status}`);
         if (!options?.idempotent && files.has(destination.uri)) throw new Error('Destination already exists');
+        if (!folders.has(parentOf(destination.uri))) {
+          throw new Error(`${destination.uri.replace('file://', '')} (No such file or directory)`);
+        }
         files.set(destination.uri, new Uint8Array(await response.arrayBuffer()));
         return new File(destination.uri);
       },
@@ -171,6 +273,7 @@ jest.mock('expo-file-system', () => {
   }
   return {
     __files: files,
+    __folders: folders,
     File,
     Directory,
     Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///document') },

@@ -22,6 +22,8 @@ const config: KnipConfig = {
     'lodash',
     // Its rules keep the layer map (eslint.layers.js); eslint-config-expo registers the plugin, our pin holds its version.
     'eslint-plugin-import',
+    // Never imported: scripts/lib/prebuild.ts packs it for `expo prebuild --template`.
+    'expo-template-bare-minimum',
   ],
 };
 

@@ -2,8 +2,10 @@
  * Generates the Android and iOS projects in a copy of the project (with made-up Firebase files) and
  * checks what the phones will see: the registered root, the permissions, the notification icon and
  * colour, meta-data clashes with the libraries' manifests, the push channel, the link queries,
- * picture-in-picture, the light look, our own native modules, the iOS usage texts and background modes. Needs neither the Android SDK nor CocoaPods. Prints "native: N passed,
- * N failed" and exits non-zero on a failed check.
+ * picture-in-picture, the light look, our own native modules, the iOS usage texts and background modes,
+ * the pods' framework linkage against the Firebase Podfile hook, and that prebuild ran from the SDK's
+ * own template and printed no warning. Needs neither the Android SDK nor CocoaPods. Prints
+ * "native: N passed, N failed" and exits non-zero on a failed check.
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -17,6 +19,7 @@ import appConfig from '../app.config';
 import { DEFAULT_CHANNEL_ID } from '../src/platform/localNotificationsTypes';
 import { AppName } from '../src/service/endpoints';
 import { reportChecks } from './lib/checkReport';
+import { checkPodLinkage } from './lib/iosPodChecks';
 import {
   checkCleartext,
   checkFirebaseFiles,
@@ -30,6 +33,7 @@ import {
 import {
   checkAndroidLightStyle,
   checkBackgroundModes,
+  checkIosLinkQueries,
   checkLinkQueries,
   checkMetaDataClashes,
   checkOwnModulesLinked,
@@ -37,15 +41,13 @@ import {
   checkPushChannel,
   firebaseJsonPlaceholders,
 } from './lib/nativeConfigChecks';
+import { checkTemplateLine, prebuild, prebuildWarnings } from './lib/prebuild';
 
 const ROOT = path.resolve(__dirname, '..');
 
 // The schemes whose links in an item's text the app hands to the system (file: is no other app's to open).
 const LINK_SCHEMES = ['http', 'https', 'ftp'];
-const BACKGROUND_MODES = {
-  'remote-notification': 'the background message handler',
-  audio: "the player's picture-in-picture",
-};
+const BACKGROUND_MODES = { 'remote-notification': 'the background message handler' };
 // Never copied: generated output, local secrets (the real Firebase files) and the installed packages.
 const NOT_COPIED = new Set([
   'node_modules',
@@ -117,6 +119,21 @@ function copyProject(): string {
   });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
+}
+
+/** Generates one platform's project; a failed prebuild stops the checks, its warnings are a finding. */
+function generate(projectDir: string, platform: string): NativeCheck {
+  const result = prebuild(ROOT, projectDir, ['--no-install', '--platform', platform], ENV);
+  if (result.status !== 0) {
+    throw new Error(
+      `expo prebuild --platform ${platform} failed (exit code ${result.status}):\n${result.stdout}\n${result.stderr}`,
+    );
+  }
+  const warnings = prebuildWarnings(result);
+  return {
+    name: `expo prebuild --platform ${platform} prints no warning`,
+    problem: warnings.length ? warnings.join('\n    ') : null,
+  };
 }
 
 function run(projectDir: string, args: string[]): string {
@@ -196,12 +213,14 @@ async function main(): Promise<number> {
   const checks: NativeCheck[] = [];
   try {
     writePlaceholderFirebaseFiles(projectDir, config.android?.package ?? '');
-    for (const platform of ['android', 'ios'])
-      run(projectDir, ['expo', 'prebuild', '--no-install', '--platform', platform]);
+    checks.push(checkTemplateLine(ROOT));
+    for (const platform of ['android', 'ios']) checks.push(generate(projectDir, platform));
     checks.push(...checkRootNames(projectDir, AppName.name));
     checks.push(...(await androidChecks(projectDir, config)));
     checks.push(...checkUsageTexts(projectDir, expectedUsageTexts(config)));
     checks.push(checkBackgroundModes(projectDir, BACKGROUND_MODES));
+    checks.push(checkIosLinkQueries(projectDir, LINK_SCHEMES));
+    checks.push(checkPodLinkage(projectDir, ROOT));
     checks.push(checkFirebaseFiles(projectDir));
   } catch (error) {
     checks.push({

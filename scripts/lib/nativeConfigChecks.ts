@@ -137,8 +137,9 @@ export function checkPictureInPicture(app: Manifest): NativeCheck {
   const activity = AndroidConfig.Manifest.getMainActivity(app);
   const value = (activity?.$ as Attributes | undefined)?.['android:supportsPictureInPicture'];
   return {
-    name: "Android's main activity allows picture-in-picture (the player allows it)",
-    problem: value === 'true' ? null : `android:supportsPictureInPicture is ${JSON.stringify(value ?? null)}`,
+    name: "Android's main activity declares no picture-in-picture (no control of the player starts it)",
+    problem:
+      value === undefined || value === 'false' ? null : `android:supportsPictureInPicture is ${JSON.stringify(value)}`,
   };
 }
 
@@ -162,6 +163,17 @@ export function checkBackgroundModes(projectDir: string, expected: Record<string
       [missing.length ? `missing: ${missing.join(', ')}` : '', unused.length ? `unused: ${unused.join(', ')}` : '']
         .filter(Boolean)
         .join('; ') || null,
+  };
+}
+
+/** iOS answers `canOpenURL` only for the schemes the Info.plist lists under LSApplicationQueriesSchemes. */
+export function checkIosLinkQueries(projectDir: string, schemes: string[]): NativeCheck {
+  const file = path.join(projectDir, 'ios/Kestrova/Info.plist');
+  const declared = plistArray(existsSync(file) ? readFileSync(file, 'utf8') : '', 'LSApplicationQueriesSchemes') ?? [];
+  const missing = schemes.filter((scheme) => !declared.includes(scheme));
+  return {
+    name: `iOS may ask whether a link opens for each scheme an item's text links (${schemes.join(', ')})`,
+    problem: missing.length ? `LSApplicationQueriesSchemes lacks ${missing.join(', ')}` : null,
   };
 }
 

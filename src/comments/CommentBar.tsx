@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { InputAccessoryView, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
+import { RisesWithKeyboard } from '@/platform/keyboardRoom';
 
 // The bar's row, as a share of the window height.
 const ROW_HEIGHT = 0.07;
@@ -10,7 +10,8 @@ const ROW_HEIGHT = 0.07;
 type Props = {
   /** Drawn above the row inside the bar (the comment screen's mode strip). */
   above?: ReactNode;
-  /** The bar where it is no accessory bar (Android, the web). */
+  /** The bar stands at the screen's foot and rides on top of the keyboard while that is up. */
+  atScreenFoot: boolean;
   frameStyle: StyleProp<ViewStyle>;
   rowStyle: StyleProp<ViewStyle>;
   /** The row is 7 % of the window high there too, not only on iOS. */
@@ -19,43 +20,28 @@ type Props = {
 };
 
 /**
- * The input bar of the comment panel and of the comment screen. On iOS it is the keyboard's accessory
- * bar: at the screen's foot while the keyboard is down, on top of the keyboard while it is up; its row
- * is 7 % of the window high. Elsewhere the bar stands in its frame.
+ * The input bar of the comment panel and of the comment screen. At the screen's foot it rides on top of
+ * the keyboard while that is up, moved by the keyboard's height as it reports it on both phones (iOS's
+ * own accessory bar takes the keyboard only when it enters the window, and lost its field after a
+ * modal, a dialog or an alert over it); its row is 7 % of the window high on iOS. Elsewhere the bar
+ * stands in its frame.
  */
-export function CommentBar({ above, frameStyle, rowStyle, tallEverywhere = false, children }: Props) {
+export function CommentBar({ above, atScreenFoot, frameStyle, rowStyle, tallEverywhere = false, children }: Props) {
   const { height } = useDrawingSize();
-  const isIos = Platform.OS === 'ios';
-  const row = <View style={[rowStyle, (isIos || tallEverywhere) && { height: height * ROW_HEIGHT }]}>{children}</View>;
-  if (isIos) {
+  const tall = Platform.OS === 'ios' || tallEverywhere;
+  const row = <View style={[rowStyle, tall && { height: height * ROW_HEIGHT }]}>{children}</View>;
+  if (!atScreenFoot) {
     return (
-      <AccessoryBar>
+      <View style={frameStyle}>
         {above}
         {row}
-      </AccessoryBar>
+      </View>
     );
   }
   return (
-    <View style={frameStyle}>
+    <RisesWithKeyboard style={frameStyle}>
       {above}
       {row}
-    </View>
+    </RisesWithKeyboard>
   );
-}
-
-/**
- * iOS makes such a bar (one with its own field) the keyboard's bar only when it first enters the
- * window; coming back to its screen (the comment screen popped, another drawer entry left) it would
- * stay away. Each return of the screen therefore draws the bar anew.
- */
-function AccessoryBar({ children }: { children: ReactNode }) {
-  const [attachment, setAttachment] = useState(0);
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) setAttachment((count) => count + 1);
-      shown.current = true;
-    }, []),
-  );
-  return <InputAccessoryView key={attachment}>{children}</InputAccessoryView>;
 }

@@ -54,7 +54,13 @@ export function CommentInputBar(props: Props) {
   const enabled = comment !== '' && !submitLoading;
   const label = isReply ? 'Write a reply' : 'Write a comment';
   return (
-    <CommentBar above={<ModeStrip {...props} />} frameStyle={styles.bar} rowStyle={styles.inputRow} tallEverywhere>
+    <CommentBar
+      above={<ModeStrip {...props} />}
+      atScreenFoot
+      frameStyle={styles.bar}
+      rowStyle={styles.inputRow}
+      tallEverywhere
+    >
       <View style={styles.field}>
         <FormRenderer
           type="text"

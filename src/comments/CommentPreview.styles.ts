@@ -27,6 +27,8 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // iOS: the bar at the screen's foot, light grey and without a border.
+  accessoryBar: { width: '100%', backgroundColor: ThemeColors.WHITE_97 },
   accessoryRow: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.WHITE_97 },
   field: { width: '85%', paddingHorizontal: 10 },
   input: { color: ThemeColors.SECONDARY, marginBottom: -12 },

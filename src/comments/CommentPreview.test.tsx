@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Dimensions, InputAccessoryView, Platform, StyleSheet } from 'react-native';
+import { Alert, Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeColors } from '@/shell/theme';
 import { appWithSandbox } from '@/testing/sandboxApp';
@@ -114,36 +114,51 @@ it('text typed while a post is in flight stays in the field', async () => {
   expect((await posts()).map((entry) => entry.body)).toEqual([{ content: 'Count me in', postId: 'art-001' }]);
 });
 
-// iOS: both comment bars are the keyboard's accessory bar, their row 7 % of the window high.
-describe('the iOS accessory bars', () => {
-  const bars = () => screen.UNSAFE_getAllByType(InputAccessoryView);
-  const rowHeight = (bar: ReturnType<typeof bars>[number], field: string) => {
-    let node = bar.findByProps({ accessibilityLabel: field });
+// The panel's bar: on iOS at the screen's foot below the page (riding on the keyboard), its row 7 % of the
+// window high, as the comment screen's; on Android in the panel at the page's end.
+describe('where the comment bars stand', () => {
+  const rowHeight = (label: string) => {
+    let node = screen.getByLabelText(label);
     while (node.parent && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
     return StyleSheet.flatten(node.props.style)?.height;
   };
+  const page = () => {
+    const found = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.findAllByProps({ children: 'COMMENTS' }).length);
+    if (!found) throw new Error('no page holds the comment panel');
+    return found;
+  };
+  const inPage = (label: string) => page().findAllByProps({ accessibilityLabel: label }).length > 0;
 
-  it('the panel and the comment screen share the bar, 7 % of the window high, drawn anew back on the item', async () => {
-    expect(Platform.OS).toBe('ios');
-    const tall = Dimensions.get('window').height * 0.07;
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)("on %s the panel's field is in the page: %s", async (os, inside) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openArticle('art-001');
+    expect(inPage('Write a Comment')).toBe(inside);
+    if (os === 'ios') expect(rowHeight('Write a Comment')).toBeCloseTo(Dimensions.get('window').height * 0.07);
+  });
+
+  it('on iOS the field at the foot keeps the typed text and sends it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openArticle('art-001');
+    fireEvent.changeText(field(), 'From the foot');
+    expect(field().props.value).toBe('From the foot');
+    expect(sendColour()).toBe(ThemeColors.PRIMARY);
+    fireEvent.press(send());
+    await waitFor(() => expect(alerts).toEqual(['Comment Added Successfully']));
+    expect(field().props.value).toBe('');
+    expect((await posts()).map((entry) => entry.body)).toEqual([{ content: 'From the foot', postId: 'art-001' }]);
+  });
+
+  it("on iOS the comment screen's bar is 7 % of the window high", async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const navigationRef = await openArticle('art-001');
-    const [panelBar] = bars();
-    expect(rowHeight(panelBar, 'Write a Comment')).toBeCloseTo(tall);
-
     fireEvent.press(screen.getByRole('button', { name: '...View All' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article Comment'));
-    const screenBar = await waitFor(() => {
-      const found = bars().find((bar) => bar.findAllByProps({ accessibilityLabel: 'Write a comment' }).length > 0);
-      expect(found).toBeDefined();
-      return found as ReturnType<typeof bars>[number];
-    });
-    expect(rowHeight(screenBar, 'Write a comment')).toBeCloseTo(tall);
-
-    // iOS gives a bar the keyboard only as it enters the window: back on the item view it is a new bar.
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article View'));
-    await waitFor(() => expect(bars()).toHaveLength(1));
-    expect(bars()[0]).not.toBe(panelBar);
-    expect(rowHeight(bars()[0], 'Write a Comment')).toBeCloseTo(tall);
+    await screen.findByLabelText('Write a comment');
+    expect(rowHeight('Write a comment')).toBeCloseTo(Dimensions.get('window').height * 0.07);
   });
 });

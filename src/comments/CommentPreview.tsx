@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { FormRenderer } from '@/account';
 import { ThemeColors } from '@/shell/theme';
+import { AtScreenFoot } from '@/ui/ScreenFoot';
 
 import { CommentBar } from './CommentBar';
 import { styles } from './CommentPreview.styles';
@@ -18,7 +19,11 @@ export function CommentPreview({ postId, postType }: Props) {
   const isIos = Platform.OS === 'ios';
 
   const inputRow = (
-    <CommentBar frameStyle={styles.inputRow} rowStyle={isIos ? styles.accessoryRow : styles.row}>
+    <CommentBar
+      atScreenFoot={isIos}
+      frameStyle={isIos ? styles.accessoryBar : styles.inputRow}
+      rowStyle={isIos ? styles.accessoryRow : styles.row}
+    >
       <View style={styles.field}>
         <FormRenderer
           type="text"
@@ -58,7 +63,7 @@ export function CommentPreview({ postId, postType }: Props) {
         </Pressable>
       </View>
       {/* On iOS the field rides on the keyboard and rests at the screen's foot while it is down. */}
-      {inputRow}
+      {isIos ? <AtScreenFoot>{inputRow}</AtScreenFoot> : inputRow}
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type MediaListKind, MediaModal } from '@/media';
 import { AppColumn } from '@/platform/AppColumn';
 import { useDrawingSize } from '@/platform/drawingSize';
+import { KeyboardAwareScroll } from '@/platform/keyboardRoom';
 import { useModalExits } from '@/platform/modalExits';
 import { ThemeColors } from '@/shell/theme';
 import { DISMISS_ON_DRAG } from '@/ui/PageScrollView';
+import { WithScreenFoot } from '@/ui/ScreenFoot';
 import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
 
 // The grids' cards share the drawing width less the page's margins.
@@ -28,25 +30,27 @@ type Props = {
 
 /**
  * An item view's scrolling page with its media modal over it; the modal shows only while it has a viewer,
- * drawn in the app's column (on a wide browser window the rest of the window stays as it is).
+ * drawn in the app's column (on a wide browser window the rest of the window stays as it is). The page
+ * keeps a focused field above the keyboard (the comment panel's, at its end), and has a foot below it
+ * for a bar (the comment panel's on iOS).
  */
 export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) {
   useModalExits(viewer !== null, onCloseModal);
   useCloseWhenLeft(viewer !== null, onCloseModal);
   return (
-    <>
-      <ScrollView
+    <WithScreenFoot>
+      <KeyboardAwareScroll
         style={styles.page}
         contentContainerStyle={styles.pageContent}
         keyboardShouldPersistTaps="handled"
         {...DISMISS_ON_DRAG}
       >
         {children}
-      </ScrollView>
+      </KeyboardAwareScroll>
       <MediaModal visible={viewer !== null} kind={viewerKind} onCloseModal={onCloseModal}>
         <AppColumn background="transparent">{viewer}</AppColumn>
       </MediaModal>
-    </>
+    </WithScreenFoot>
   );
 }
 

@@ -49,7 +49,7 @@ it("the picture viewer's share control hands over the picture shown", async () =
   fireEvent.press(await screen.findByRole('button', { name: 'Share picture' }));
   await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
   expect(sharing.shareAsync.mock.calls[0]).toEqual([
-    expect.stringMatching(/^file:\/\/\/cache\/[\w.-]+\.jpg$/),
+    expect.stringMatching(/^file:\/\/\/cache\/sharing\/\d+-\d+\/[\w.-]+\.jpg$/),
     expect.objectContaining({ mimeType: 'image/jpeg' }),
   ]);
   expect(alerts).toEqual([]);

@@ -7,6 +7,7 @@ import { createSandbox } from '../../sandbox/createSandbox';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the native modules' jest fakes */
 const files = require('expo-file-system').__files as Map<string, Uint8Array>;
+const folders = require('expo-file-system').__folders as Set<string>;
 const { File } = require('expo-file-system') as { File: { downloadFileAsync: jest.Mock } };
 const gallery = require('expo-media-library/legacy') as Record<string, jest.Mock> & {
   __setAccess: (access: 'all' | 'limited' | 'addOnly') => void;
@@ -30,6 +31,10 @@ afterAll(() => close());
 const picture = 'cleanup-beach.jpg';
 const pictureBytes = readFileSync(join(__dirname, '..', '..', 'sandbox', 'media', picture));
 const address = (file: string) => `${baseUrl}/media/${file}`;
+/** A save's temporary file: in a folder of its own under the cache's "saving" folder. */
+const savedAs = (name: string) =>
+  expect.stringMatching(new RegExp(`^file:///cache/saving/\\d+-\\d+/${name.replace(/[.?*+()]/g, '\\$&')}$`));
+const savingFolders = () => [...folders].filter((uri) => uri.startsWith('file:///cache/saving/'));
 
 let notices: string[];
 beforeEach(() => {
@@ -60,10 +65,11 @@ describe('on Android', () => {
   it('downloads to the cache, files the picture into the album, deletes the temporary file, and confirms', async () => {
     const got = keepWhatTheGalleryGot();
     await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
-    expect(got.uri).toBe(`file:///cache/${picture}`);
+    expect(got.uri).toEqual(savedAs(picture));
     expect(Buffer.from(got.bytes ?? []).equals(pictureBytes)).toBe(true);
-    expect(gallery.createAlbumAsync).toHaveBeenCalledWith('Kestrova', undefined, false, `file:///cache/${picture}`);
+    expect(gallery.createAlbumAsync).toHaveBeenCalledWith('Kestrova', undefined, false, savedAs(picture));
     expect(files.size).toBe(0);
+    expect(savingFolders()).toEqual([]);
     expect(notices).toEqual(['File Downloaded']);
   });
 
@@ -110,17 +116,25 @@ describe('on Android', () => {
     expect(notices).toEqual(expected);
   });
 
-  it('a file left by an earlier run under the same name is replaced, not refused', async () => {
-    files.set(`file:///cache/${picture}`, new Uint8Array([1, 2, 3]));
-    const got = keepWhatTheGalleryGot();
-    await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
-    expect(got.bytes?.length).toBe(pictureBytes.length);
+  it('two saves of the same address at once each write and delete only their own file', async () => {
+    const handed: { uri: string; size?: number }[] = [];
+    const keep = async (_name: string, _asset: unknown, _copy: boolean, uri: string) => {
+      handed.push({ uri, size: files.get(uri)?.length });
+      return { id: 'album-1' };
+    };
+    gallery.createAlbumAsync.mockImplementationOnce(keep).mockImplementationOnce(keep);
+    const saves = [downloadMedia(address(picture), 'photo'), downloadMedia(address(picture), 'photo')];
+    await expect(Promise.all(saves)).resolves.toEqual([true, true]);
+    expect(new Set(handed.map(({ uri }) => uri)).size).toBe(2);
+    expect(handed.map(({ size }) => size)).toEqual([pictureBytes.length, pictureBytes.length]);
+    expect(files.size).toBe(0);
+    expect(savingFolders()).toEqual([]);
   });
 
   it('an address whose last segment is no file name is saved under a generated one', async () => {
     await downloadMedia(`${baseUrl}/media/..`, 'video');
     const destination = File.downloadFileAsync.mock.calls[0][1] as { uri: string };
-    expect(destination.uri).toMatch(/^file:\/\/\/cache\/kestrova-\d+\.mp4$/);
+    expect(destination.uri).toMatch(/^file:\/\/\/cache\/saving\/\d+-\d+\/kestrova-\d+\.mp4$/);
   });
 });
 
@@ -133,10 +147,10 @@ describe('on iOS', () => {
     jest.spyOn(Alert, 'alert').mockImplementation((message: unknown) => notices.push(String(message)));
     await expect(downloadMedia(address(picture), 'photo')).resolves.toBe(true);
     expect(gallery.requestPermissionsAsync).toHaveBeenCalledWith(true);
-    expect(gallery.createAssetAsync).toHaveBeenCalledWith(`file:///cache/${picture}`);
+    expect(gallery.createAssetAsync).toHaveBeenCalledWith(savedAs(picture));
     expect(gallery.createAlbumAsync).toHaveBeenCalledWith(
       'Kestrova',
-      expect.objectContaining({ id: 'asset-1', uri: `file:///cache/${picture}` }),
+      expect.objectContaining({ id: 'asset-1', uri: savedAs(picture) }),
       false,
     );
     expect(notices).toEqual(['File Downloaded']);
@@ -179,6 +193,19 @@ describe('iOS by the access the member gave', () => {
       expect(files.size).toBe(0);
     },
   );
+  it.each([
+    ['add-only', 'addOnly', 0],
+    ['limited', 'limited', 0],
+    ['full', 'all', 2],
+  ] as const)('with %s access a picture and a video saved at once are both saved', async (_name, access, albums) => {
+    gallery.__setAccess(access);
+    const saves = [downloadMedia(address(picture), 'photo'), downloadMedia(address('green-ward.mp4'), 'video')];
+    await expect(Promise.all(saves)).resolves.toEqual([true, true]);
+    expect(notices).toEqual(['File Downloaded', 'File Downloaded']);
+    expect(gallery.createAssetAsync).toHaveBeenCalledTimes(2);
+    expect(gallery.createAlbumAsync).toHaveBeenCalledTimes(albums);
+    expect(files.size).toBe(0);
+  });
 });
 
 describe('a name without an extension of its kind', () => {
@@ -193,7 +220,7 @@ describe('a name without an extension of its kind', () => {
     await expect(downloadMedia(address(file), kind)).resolves.toBe(true);
     const handed =
       os === 'android' ? gallery.createAlbumAsync.mock.calls[0][3] : gallery.createAssetAsync.mock.calls[0][0];
-    expect(handed).toBe(`file:///cache/${saved}`);
+    expect(handed).toEqual(savedAs(saved));
     expect(await gallery.createAssetAsync.mock.results[0]?.value).toEqual(
       os === 'ios' ? expect.objectContaining({ mediaType: kind }) : undefined,
     );

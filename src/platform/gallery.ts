@@ -30,21 +30,30 @@ export async function requestAddPermission(): Promise<boolean> {
   return false;
 }
 
-/** iOS reads and changes albums only with access to the whole library, not with add-only or limited access. */
-async function mayFileIntoAlbums(): Promise<boolean> {
+/**
+ * iOS's module keeps one "write only" flag that every permission get or request sets, and adding an asset
+ * checks the access of that flag's kind: a save asks only for add-only access (once, before its download)
+ * and makes no other permission call, so two saves in flight always leave the flag as the other needs
+ * it. Album calls read the whole library's access themselves and refuse with this code without it.
+ */
+const NO_FULL_ACCESS = 'E_NO_PERMISSIONS';
+
+/** Files the added asset into the album on iOS; without full access (add-only, limited) the asset alone counts. */
+async function fileIntoAlbum(asset: MediaLibrary.Asset): Promise<boolean> {
   try {
-    const access = await MediaLibrary.getPermissionsAsync(false);
-    return access.granted && access.accessPrivileges === 'all';
-  } catch {
-    return false;
+    const album = await MediaLibrary.getAlbumAsync(ALBUM_NAME);
+    if (album) return await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
+    return Boolean(await MediaLibrary.createAlbumAsync(ALBUM_NAME, asset, false));
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === NO_FULL_ACCESS) return true;
+    throw error;
   }
 }
 
 /**
  * Puts the file into the album. Android files the picture straight into the album's folder, which needs
- * no permission to read the gallery; iOS adds the asset, then to the album found or made for it. Without
- * full access iOS refuses every album call, so the added asset alone counts (asking again would only add
- * the same picture once more).
+ * no permission to read the gallery; iOS adds the asset, then files it into the album found or made for
+ * it where it may (asking again would only add the same picture once more).
  */
 async function addToAlbum(uri: string): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -52,15 +61,12 @@ async function addToAlbum(uri: string): Promise<boolean> {
   }
   const asset = await MediaLibrary.createAssetAsync(uri);
   if (!asset) return false;
-  if (!(await mayFileIntoAlbums())) return true;
-  const album = await MediaLibrary.getAlbumAsync(ALBUM_NAME);
-  if (album) return await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
-  return Boolean(await MediaLibrary.createAlbumAsync(ALBUM_NAME, asset, false));
+  return await fileIntoAlbum(asset);
 }
 
 /**
  * Downloads `url` into a temporary file of the app's cache, saves it into the gallery and deletes the
- * temporary file, whatever the outcome. The downloader refuses any answer outside 2xx, so an error page
+ * temporary file, whatever the outcome (the gallery has its own copy once the save has finished). The downloader refuses any answer outside 2xx, so an error page
  * never reaches the gallery.
  */
 export async function saveToGallery(
@@ -70,7 +76,7 @@ export async function saveToGallery(
   _fetchFile: FetchFile,
 ): Promise<GalleryOutcome> {
   try {
-    const added = await withCachedDownload(url, galleryFileName(fileName, kind), addToAlbum);
+    const added = await withCachedDownload(url, galleryFileName(fileName, kind), 'saving', addToAlbum);
     return added ? 'saved' : 'no-result';
   } catch {
     return 'failed';

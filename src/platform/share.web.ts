@@ -25,6 +25,9 @@ async function handOver(share: WebShare, data: ShareData): Promise<ShareOutcome>
   }
 }
 
+/** The browser hands over the file's bytes and keeps no file of the app's to delete later. */
+export function removeOldSharedFiles(): void {}
+
 export async function shareText(text: string): Promise<ShareOutcome> {
   const share = webShare();
   if (!share) return 'unavailable';

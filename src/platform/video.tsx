@@ -112,7 +112,8 @@ export function VideoSurface(props: Props) {
       player={player as ViewPlayer}
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
-      allowsPictureInPicture
+      // No picture-in-picture: none of the player's own controls starts it, and the phones do not declare it.
+      allowsPictureInPicture={false}
       nativeControls={false}
     />
   );

@@ -1,5 +1,5 @@
-import { render, waitFor } from '@testing-library/react-native';
-import { AppRegistry, Platform } from 'react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { AppRegistry, AppState, Platform } from 'react-native';
 
 import { type FakeService, startFakeService } from '@/testing/fakeService';
 import { loadApp } from '@/testing/loadApp';
@@ -34,6 +34,30 @@ it('a headless start sends nothing; the first start with a screen restores the s
   expect(fake.requests).toEqual([]);
   headless.unmount();
 
-  render(<AppEntry />);
+  const started = render(<AppEntry />);
   await waitFor(() => expect(fake.requests.map((request) => request.path)).toContain('/api/1.0/settings/profile'));
+  await act(settle);
+  started.unmount();
+});
+
+// iOS starts the app in the background for a pushed message and creates the root at once, with no
+// isHeadless from the generated AppDelegate.
+it('on iOS a start in the background sends nothing until the app comes to the front', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const appState = AppState as typeof AppState & { __change: (state: string) => void };
+  appState.__change('background');
+  await app.keyValueStore.setItem('access_token', 'a1');
+  fake.requests.length = 0;
+  const { AppEntry } = require('./AppEntry') as typeof import('./AppEntry'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
+
+  const screen = render(<AppEntry />);
+  await settle();
+  expect(screen.toJSON()).toBeNull();
+  expect(fake.requests).toEqual([]);
+
+  await act(async () => appState.__change('inactive'));
+  await waitFor(() => expect(fake.requests.map((request) => request.path)).toContain('/api/1.0/settings/profile'));
+  await act(settle);
+  screen.unmount();
+  appState.__change('active');
 });

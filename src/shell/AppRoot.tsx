@@ -14,8 +14,10 @@ import { registerCommentPosts } from '@/comments/mutations';
 import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { KeyboardRoot } from '@/platform/keyboardRoom';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
+import { removeOldSharedFiles } from '@/platform/share';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
 import { BASE_ADDRESS_PROBLEM, homeQuery, profileQuery, queryClient } from '@/service';
@@ -64,9 +66,11 @@ function StatusBarArea() {
  * Called once, when the code has loaded and before the root is first drawn. The faces start loading;
  * with a stored session, what the first screen needs is asked for while the rest of the start runs:
  * the profile for the restore, Home's first page (Home opens first) and the signed-in app's code.
+ * Files handed to other apps by an earlier run go once no app may still be reading them.
  */
 export function startEarly(): void {
   followOnlineState();
+  removeOldSharedFiles();
   startLoadingThemeFonts();
   if (BASE_ADDRESS_PROBLEM) return;
   keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
@@ -120,25 +124,27 @@ export function AppRoot() {
       >
         <SaveAfterRestore />
         <GestureRoot style={styles.fill}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <AppColumn background={WIDE_WINDOW_BACKGROUND}>
-              <RootErrorBoundary>
-                <StatusBarArea />
-                <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
-                  {/* On phones the splash screen covers the indicator; a browser shows it meanwhile. */}
-                  {!BASE_ADDRESS_PROBLEM ? (
-                    <RootContent fontsReady={fontsReady} />
-                  ) : fontsReady ? (
-                    <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
-                  ) : (
-                    <FullScreenLoader />
-                  )}
-                  <NotificationSetup />
-                </SafeAreaView>
-              </RootErrorBoundary>
-              <NoticeHost fontFamily={Fonts.regular} />
-            </AppColumn>
-          </SafeAreaProvider>
+          <KeyboardRoot>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <AppColumn background={WIDE_WINDOW_BACKGROUND}>
+                <RootErrorBoundary>
+                  <StatusBarArea />
+                  <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
+                    {/* On phones the splash screen covers the indicator; a browser shows it meanwhile. */}
+                    {!BASE_ADDRESS_PROBLEM ? (
+                      <RootContent fontsReady={fontsReady} />
+                    ) : fontsReady ? (
+                      <MessageScreen title="The app cannot reach its service" message={BASE_ADDRESS_PROBLEM} />
+                    ) : (
+                      <FullScreenLoader />
+                    )}
+                    <NotificationSetup />
+                  </SafeAreaView>
+                </RootErrorBoundary>
+                <NoticeHost fontFamily={Fonts.regular} />
+              </AppColumn>
+            </SafeAreaProvider>
+          </KeyboardRoot>
         </GestureRoot>
       </PersistQueryClientProvider>
     </Provider>

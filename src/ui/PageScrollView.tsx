@@ -1,5 +1,6 @@
-import { forwardRef } from 'react';
-import { Keyboard, Platform, ScrollView, type ScrollViewProps } from 'react-native';
+import { Keyboard, Platform, type ScrollViewProps } from 'react-native';
+
+import { KeyboardAwareScroll } from '@/platform/keyboardRoom';
 
 // The web build's "on-drag" hides the keyboard on every scroll, also the one a browser makes to bring
 // a newly focused input into view, which took the focus away again. There only a finger's drag counts.
@@ -8,7 +9,10 @@ export const DISMISS_ON_DRAG = Platform.select<Pick<ScrollViewProps, 'keyboardDi
   default: { keyboardDismissMode: 'on-drag' },
 });
 
-/** A scrolling page that hides the on-screen keyboard when dragged and lets taps reach its controls. */
-export const PageScrollView = forwardRef<ScrollView, ScrollViewProps>(function PageScrollView(props, ref) {
-  return <ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...DISMISS_ON_DRAG} {...props} />;
-});
+/**
+ * A scrolling page that hides the on-screen keyboard when dragged, lets taps reach its controls, and
+ * keeps its focused field above the keyboard.
+ */
+export function PageScrollView(props: ScrollViewProps) {
+  return <KeyboardAwareScroll keyboardShouldPersistTaps="handled" {...DISMISS_ON_DRAG} {...props} />;
+}

@@ -28,6 +28,11 @@ export function RemotePicture({ path, style, contentFit = 'cover', accessibility
       placeholderContentFit={contentFit}
       contentFit={contentFit}
       cachePolicy="memory-disk"
+      // Every picture is drawn in a frame of a fixed size (a row, a grid cell, the viewer), and an item's
+      // grids draw all of theirs at once: iOS decodes each at its frame's size, not at full size, and
+      // Android (and iOS after a decode) scales it down to the frame.
+      enforceEarlyResizing
+      allowDownscaling
       // A recycled list cell must not flash the picture of the row it drew before.
       recyclingKey={path}
       onError={() => setFailed(path ?? null)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { KeyboardAvoidingArea } from '@/platform/keyboardRoom';
 import { Backdrop } from '@/ui/Backdrop';
 
 import { styles } from './AuthFrame.styles';
@@ -35,9 +36,9 @@ function FormPanel({ children, topMargin = 0 }: { children: ReactNode; topMargin
 export function AuthFrame({ children, topMargin }: { children: ReactNode; topMargin?: number }) {
   return (
     <Backdrop source={BACKGROUND} style={styles.background}>
-      <KeyboardAvoidingView style={styles.avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingArea style={styles.avoiding}>
         <FormPanel topMargin={topMargin}>{children}</FormPanel>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </Backdrop>
   );
 }

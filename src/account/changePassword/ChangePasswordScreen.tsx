@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
 import { ActionButton } from '@/ui/Buttons';
@@ -18,7 +18,7 @@ export function ChangePasswordScreen() {
       <Text allowFontScaling={false} role="heading" style={styles.heading}>
         Change Password
       </Text>
-      <KeyboardAvoidingView behavior="padding" style={{ width: width * 0.8 }}>
+      <View style={{ width: width * 0.8 }}>
         <FieldList
           fields={fields}
           getOrCreateRef={getOrCreateRef}
@@ -35,7 +35,7 @@ export function ChangePasswordScreen() {
         />
         {/* Presses while a change is being sent are ignored by the controller; no indicator is shown. */}
         <ActionButton title="Update" tone="primary" onPress={onSubmit} />
-      </KeyboardAvoidingView>
+      </View>
     </PageScrollView>
   );
 }

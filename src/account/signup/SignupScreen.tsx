@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
 import type { AuthStackParamList } from '@/shell/routes';
@@ -37,7 +37,7 @@ export function SignupScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Image source={MASK} style={[styles.mask, { width, height: height * 1.1 }]} resizeMode="stretch" />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View style={styles.fill}>
         <PageScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.panel}>
             <PanelLogo />
@@ -58,7 +58,7 @@ export function SignupScreen({ navigation }: Props) {
             <TextLink title="Back To Login" onPress={() => navigation.goBack()} />
           </View>
         </PageScrollView>
-      </KeyboardAvoidingView>
+      </View>
     </View>
   );
 }

@@ -76,6 +76,17 @@ it.each([
   expect(screen.queryByRole('link', { name: /xhttps/ })).toBeNull();
 });
 
+it.each([
+  'https://kestrova.example.org/drives/kollam-beach',
+  'http://sheets.example.org/kollam-2026',
+  'ftp://files.example.org/certificates/kollam-beach.zip',
+])('on iOS the link %s is opened (its scheme is declared for the system to answer)', async (address) => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  await openArticle('art-001');
+  fireEvent.press(await screen.findByRole('link', { name: address }));
+  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
+});
+
 describe('a failed load', () => {
   it.each([
     ['ios', 'Something went wrong'],

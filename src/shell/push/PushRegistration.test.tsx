@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as keyValueStore from '@/platform/keyValueStore';
+import { configureLocalNotifications } from '@/platform/localNotifications';
 import { configureStore } from '@/session';
 
 import { MainNavigator } from '../MainNavigator';
@@ -152,7 +153,6 @@ describe('messages', () => {
       'Camp at Kochi',
       'Saturday, 5 pm',
     ],
-    ['no texts at all', { data: { notificationType: 'Database' } }, '', ''],
     [
       'texts of the wrong type',
       { notification: { title: 7, body: null }, title: 'Camp', message: ['x'], data: {} },
@@ -175,6 +175,20 @@ describe('messages', () => {
         }),
       }),
     );
+  });
+  it.each([
+    ['no texts at all (data only)', { data: { notificationType: 'Database', id: 'a1', type: 'Article' } }],
+    ['empty and blank texts', { notification: { title: '', body: ' ' }, title: '', message: '\n', data: {} }],
+  ])('shows no notification for a foreground message with %s', async (_what, message) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const presented = (notifications as unknown as { __presented: unknown[] }).__presented;
+    presented.length = 0;
+    // As the root sets it up: the app's own notifications are shown while it is in front.
+    configureLocalNotifications(jest.fn());
+    await registered();
+    const [[, onMessage]] = push.onMessage.mock.calls;
+    await act(async () => onMessage(message as never));
+    expect(presented).toEqual([]);
   });
 });
 
