@@ -133,3 +133,35 @@ test("a failure's message of any length leaves the screen and Try again in place
   expect(widths[0], 'the page width against the window').toBeLessThanOrEqual(widths[1]);
   await saveScreenshot('long-failure-message');
 });
+
+test('an article opened just before the page was closed is saved', PHONE_ONLY, async ({ e2e: context }) => {
+  const { page, appUrl, allowConsoleErrors } = context;
+  const home = await serviceGet<{ posts: Post[] }>(context, '/worker/home?page=1');
+  const listed = present(
+    home.posts.find((post) => post.type === 1),
+    'an article on the first page of Home',
+  );
+  await page.goto(appUrl);
+  await signIn(page, 'asha2026', 'Sunrise#2026');
+  // Home's rows have just been written: the article's answer comes within the second that a write waits.
+  await button(page, listed.title).click();
+  await onShow(page.getByRole('heading', { name: listed.title, exact: true }))
+    .first()
+    .waitFor();
+  await page.close({ runBeforeUnload: true });
+
+  const next = await context.context.newPage();
+  allowConsoleErrors(CONSOLE_FAILURES);
+  await OFFLINE_KINDS['the service unreachable'].enter(context);
+  await next.goto(appUrl);
+  const saved = await next.evaluate((key) => window.localStorage.getItem(key) ?? '', SAVED_KEY);
+  expect(saved.includes(`"article"`) && saved.includes(listed.title), 'the article in the saved copy').toBeTruthy();
+  await onShow(next.getByRole('button', { name: listed.title, exact: true }))
+    .first()
+    .click();
+  await onShow(next.getByRole('heading', { name: listed.title, exact: true }))
+    .first()
+    .waitFor();
+  await expect(onShow(next.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
+  await next.close();
+});
