@@ -29,6 +29,8 @@ async function pickGermany(page: Page, saveScreenshot: E2EContext['saveScreensho
     `only countries matching "ger" are listed: ${names.join(' | ')}`,
   ).toBeTruthy();
   await saveScreenshot(`${where}-picker-ger`);
+  // The picker is a dialog once its slide-in has ended; on a busy machine that can come after the list.
+  await page.getByRole('dialog', { name: 'Select country' }).waitFor();
   await expectAccessible(page, `the calling-code picker on ${where}`);
   await germany.click();
   await page.getByRole('heading', { name: 'Select country' }).waitFor({ state: 'detached' });
