@@ -58,7 +58,8 @@ describe('links in the content', () => {
     const noLinks = 'xhttp://a'.repeat(2000);
     const exec = jest.spyOn(RegExp.prototype, 'exec');
     const segments = segmentsOf(`${noLinks} http://b.c`);
-    const runs = exec.mock.calls.length;
+    // Runs of the link pattern only (the texts are cleaned by patterns of their own).
+    const runs = (exec.mock.contexts as RegExp[]).filter((pattern) => pattern.source.includes(':\\/\\/')).length;
     exec.mockRestore();
     expect(shape(segments)).toEqual([`${noLinks} `, ['http://b.c'], '']);
     // One run of the pattern finds the link and one finds no more, however many schemes it passed over.
