@@ -64,8 +64,9 @@ test(
     await signedIn(context, `/database/articles/${POST}/comments`);
     await onShow(page.getByRole('heading', { name: 'Comments' })).waitFor();
 
+    await onShow(page.getByText('Water at the camp', { exact: true })).waitFor();
     const name = onShow(page.getByText(ADMIN_REVERSED_SHOWN, { exact: true }));
-    await name.waitFor();
+    await expect(name, 'the name, drawn without its controls').toHaveCount(1);
     expect(await name.textContent(), 'the name as drawn').not.toMatch(BIDI_CONTROL);
     await expectReadsLeftToRight(name, 'the name');
     await expect(page.getByText('Kestrova Group admin'), 'a name that reads as the group admin').toHaveCount(0);

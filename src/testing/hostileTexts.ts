@@ -19,9 +19,12 @@ export const BIDI_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 export const ADMIN_REVERSED = `${RLO}nimda puorG avortseK`;
 export const ADMIN_REVERSED_SHOWN = 'nimda puorG avortseK';
 
-/** `count` combining marks over one letter, cycling through marks that stack above and below. */
+/**
+ * `count` combining marks over one letter, cycling through accents that every font with Latin letters
+ * draws: a browser stacks a pile of them up the page (a pile holding marks its fonts lack, it drops).
+ */
 export function markPile(letter: string, count: number): string {
-  const marks = ['\u0301', '\u0316', '\u0346', '\u0353', '\u0364', '\u036A'];
+  const marks = ['\u0301', '\u0300', '\u0302', '\u0303', '\u0304', '\u0306'];
   return letter + Array.from({ length: count }, (_, index) => marks[index % marks.length]).join('');
 }
 
