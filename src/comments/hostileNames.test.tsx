@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
-import { openComments } from '@/testing/commentScreen';
+import { openComments, send, typeComment } from '@/testing/commentScreen';
 import {
   ADMIN_REVERSED,
   ADMIN_REVERSED_SHOWN,
@@ -63,4 +64,22 @@ test.each<[string, string, string]>([
   await openComments(t.app, POST);
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+});
+
+afterEach(() => act(() => onlineManager.setOnline(true)));
+
+test("a reply waiting to be sent shows the member's own name and the name replied to as they read", async () => {
+  await renameMember(t.baseUrl, ['asha2026', 'Sunrise#2026'], ADMIN_REVERSED);
+  const token = await renameMember(t.baseUrl, RAVI, `${RLI}Ravi${PDI} Kumar`);
+  await writeComment(t.baseUrl, token, { postId: POST, content: 'Water at the camp' });
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  await openComments(t.app, POST);
+  await act(() => onlineManager.setOnline(false));
+  fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
+  typeComment('On the way');
+  send();
+  expect(await screen.findByText('Waiting to send')).toBeTruthy();
+  expect(screen.getByText(ADMIN_REVERSED_SHOWN)).toBeTruthy();
+  expect(screen.getByText('Reply to Ravi Kumar')).toBeTruthy();
+  expect(drawnTexts(screen.toJSON()).filter((text) => BIDI_CONTROL.test(text))).toEqual([]);
 });
