@@ -51,51 +51,49 @@ async function expectReadsLeftToRight(element: Locator, what: string): Promise<v
   expect(lefts, `${what}, letter by letter from the left`).toEqual([...lefts].sort((a, b) => a - b));
 }
 
-test(
-  'a name with an override reads as it is stored, and its row, the next row and the reply strip as before',
-  PHONE_ONLY,
-  async ({ e2e: context }) => {
-    const { page, sandbox, saveScreenshot } = context;
-    const asha = await sandbox.signIn('asha2026', 'Sunrise#2026');
-    await writeComment(sandbox.baseUrl, asha.accessToken, { postId: POST, content: 'Mats at the school' });
-    const token = await renameMember(sandbox.baseUrl, RAVI, ADMIN_REVERSED);
-    const parentId = await writeComment(sandbox.baseUrl, token, { postId: POST, content: 'Water at the camp' });
-    await writeComment(sandbox.baseUrl, token, { postId: POST, content: 'Bring cups', parentId });
-    await signedIn(context, `/database/articles/${POST}/comments`);
-    await onShow(page.getByRole('heading', { name: 'Comments' })).waitFor();
+test('a name with an override reads as it is stored, and its row, the next row and the reply strip as before', async ({
+  e2e: context,
+}) => {
+  const { page, sandbox, saveScreenshot } = context;
+  const asha = await sandbox.signIn('asha2026', 'Sunrise#2026');
+  await writeComment(sandbox.baseUrl, asha.accessToken, { postId: POST, content: 'Mats at the school' });
+  const token = await renameMember(sandbox.baseUrl, RAVI, ADMIN_REVERSED);
+  const parentId = await writeComment(sandbox.baseUrl, token, { postId: POST, content: 'Water at the camp' });
+  await writeComment(sandbox.baseUrl, token, { postId: POST, content: 'Bring cups', parentId });
+  await signedIn(context, `/database/articles/${POST}/comments`);
+  await onShow(page.getByRole('heading', { name: 'Comments' })).waitFor();
 
-    await onShow(page.getByText('Water at the camp', { exact: true })).waitFor();
-    const name = onShow(page.getByText(ADMIN_REVERSED_SHOWN, { exact: true }));
-    await expect(name, 'the name, drawn without its controls').toHaveCount(1);
-    expect(await name.textContent(), 'the name as drawn').not.toMatch(BIDI_CONTROL);
-    await expectReadsLeftToRight(name, 'the name');
-    await expect(page.getByText('Kestrova Group admin'), 'a name that reads as the group admin').toHaveCount(0);
-    await expectReadsLeftToRight(onShow(page.getByText('Water at the camp', { exact: true })), 'its comment');
-    await expectReadsLeftToRight(onShow(page.getByText('a few seconds ago').first()), 'its time');
-    await expectReadsLeftToRight(onShow(page.getByText('Asha Menon', { exact: true })), 'the next row’s name');
-    await expectReadsLeftToRight(onShow(page.getByText('Mats at the school', { exact: true })), 'the next comment');
-    await saveScreenshot('hostile-name');
+  await onShow(page.getByText('Water at the camp', { exact: true })).waitFor();
+  const name = onShow(page.getByText(ADMIN_REVERSED_SHOWN, { exact: true }));
+  await expect(name, 'the name, drawn without its controls').toHaveCount(1);
+  expect(await name.textContent(), 'the name as drawn').not.toMatch(BIDI_CONTROL);
+  await expectReadsLeftToRight(name, 'the name');
+  await expect(page.getByText('Kestrova Group admin'), 'a name that reads as the group admin').toHaveCount(0);
+  await expectReadsLeftToRight(onShow(page.getByText('Water at the camp', { exact: true })), 'its comment');
+  await expectReadsLeftToRight(onShow(page.getByText('a few seconds ago').first()), 'its time');
+  await expectReadsLeftToRight(onShow(page.getByText('Asha Menon', { exact: true })), 'the next row’s name');
+  await expectReadsLeftToRight(onShow(page.getByText('Mats at the school', { exact: true })), 'the next comment');
+  await saveScreenshot('hostile-name');
 
-    await page.getByRole('button', { name: 'View Replies (1)' }).click();
-    await expectReadsLeftToRight(onShow(page.getByText('Bring cups', { exact: true })), 'the reply');
-    await onShow(page.getByRole('button', { name: 'Reply' }))
-      .first()
-      .click();
-    const strip = onShow(page.getByText(`Reply to ${ADMIN_REVERSED_SHOWN}`, { exact: true }));
-    await expectReadsLeftToRight(strip, 'the reply strip');
-    await saveScreenshot('hostile-name-reply-strip');
-    await expectAccessible(page, 'the thread with a hostile name');
-    await page.getByRole('textbox', { name: 'Write a reply' }).fill('On the way');
-    await page.getByRole('button', { name: 'Send' }).click();
-    await onShow(page.getByText('On the way', { exact: true })).waitFor();
-    await page.getByRole('button', { name: 'Hide Replies (2)' }).click();
-    await onShow(page.getByRole('button', { name: 'Reply' }))
-      .first()
-      .click();
-    await onShow(page.getByRole('button', { name: 'Cancel' })).click();
-    await expect(strip).toHaveCount(0);
-  },
-);
+  await page.getByRole('button', { name: 'View Replies (1)' }).click();
+  await expectReadsLeftToRight(onShow(page.getByText('Bring cups', { exact: true })), 'the reply');
+  await onShow(page.getByRole('button', { name: 'Reply' }))
+    .first()
+    .click();
+  const strip = onShow(page.getByText(`Reply to ${ADMIN_REVERSED_SHOWN}`, { exact: true }));
+  await expectReadsLeftToRight(strip, 'the reply strip');
+  await saveScreenshot('hostile-name-reply-strip');
+  await expectAccessible(page, 'the thread with a hostile name');
+  await page.getByRole('textbox', { name: 'Write a reply' }).fill('On the way');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await onShow(page.getByText('On the way', { exact: true })).waitFor();
+  await page.getByRole('button', { name: 'Hide Replies (2)' }).click();
+  await onShow(page.getByRole('button', { name: 'Reply' }))
+    .first()
+    .click();
+  await onShow(page.getByRole('button', { name: 'Cancel' })).click();
+  await expect(strip).toHaveCount(0);
+});
 
 /** The page above and below a box, as drawn. */
 async function around(page: Page, box: { y: number; height: number }): Promise<Buffer[]> {
@@ -108,7 +106,7 @@ async function around(page: Page, box: { y: number; height: number }): Promise<B
   ]);
 }
 
-test('999 combining marks on a letter paint inside their own row', PHONE_ONLY, async ({ e2e: context }) => {
+test('999 combining marks on a letter paint inside their own row', async ({ e2e: context }) => {
   const { page, sandbox, saveScreenshot } = context;
   const asha = await sandbox.signIn('asha2026', 'Sunrise#2026');
   await writeComment(sandbox.baseUrl, asha.accessToken, { postId: POST, content: 'Mats at the school' });
@@ -155,6 +153,15 @@ test(
       const body = (await answer.json()) as { article: Record<string, unknown> };
       await route.fulfill({ response: answer, json: { ...body, article: { ...body.article, content } } });
     });
+    // The browser's share sheet, as a phone's browser has it: what it was handed is kept.
+    await page.addInitScript(() => {
+      const handed: ShareData[] = [];
+      Object.assign(window, { handed });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => void handed.push(data),
+      });
+    });
     await signedIn(context, '/database/articles/art-001');
     await onShow(page.getByRole('button', { name: 'COPY TEXT' })).waitFor();
 
@@ -162,6 +169,8 @@ test(
     expect(links.filter((text) => text.includes('://'))).toEqual([TRUE_LINK]);
     const link = onShow(page.getByRole('link', { name: TRUE_LINK }));
     await expectReadsLeftToRight(link, 'the link after an override');
+    // Isolated from the text around it, in the page itself.
+    await expect(link, 'the direction of the link').toHaveAttribute('dir', 'ltr');
     await saveScreenshot('links');
 
     // A tap on the false address opens nothing.
@@ -192,6 +201,12 @@ test(
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied, 'the copied text').toContain(content.replace(RLO, ''));
     expect(copied, 'the copied text').not.toMatch(BIDI_CONTROL);
+    await onShow(page.getByRole('button', { name: 'Share' })).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { handed: ShareData[] }).handed), {
+        message: 'what SHARE handed over',
+      })
+      .toEqual([{ text: copied }]);
 
     await context.context.route('https://kestrova.example.org/**', (route) =>
       route.fulfill({ body: 'Relief photos', contentType: 'text/plain' }),
