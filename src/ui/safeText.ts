@@ -12,7 +12,7 @@ const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
  * Combining marks kept on one letter. Real words need fewer: Malayalam stacks at most a vowel sign in
  * two parts and an anusvara on a consonant (three, decomposed), Vietnamese two.
  */
-export const MARKS_PER_LETTER = 4;
+const MARKS_PER_LETTER = 4;
 
 // A run of more marks than that on one letter. The zero-width joiner and non-joiner (Malayalam writes
 // chillus and conjuncts with them) continue a letter, so they cannot reset the count.
