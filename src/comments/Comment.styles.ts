@@ -18,8 +18,10 @@ export const styles = StyleSheet.create({
   footer: { height: 100 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeColors.INPUT_BORDER, marginHorizontal: 14 },
 
-  comment: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 6 },
+  // A row's texts paint inside it, never over the rows or the header around it.
+  comment: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 6, overflow: 'hidden' },
   reply: {
+    overflow: 'hidden',
     marginLeft: 28,
     marginRight: 14,
     paddingLeft: 12,

@@ -4,6 +4,7 @@ import { Platform, Pressable, Text, type TextInput, View } from 'react-native';
 
 import { FormRenderer } from '@/account';
 import { ThemeColors } from '@/shell/theme';
+import { IsolatedText } from '@/ui/IsolatedText';
 
 import { CommentBar } from './CommentBar';
 import { styles } from './Comment.styles';
@@ -38,7 +39,11 @@ function ModeStrip({
     <View style={styles.strip}>
       <Text allowFontScaling={false} style={styles.stripText} numberOfLines={1} ellipsizeMode="tail">
         {lead}
-        {(isReply || editsReply) && <Text style={styles.stripName}>{name}</Text>}
+        {(isReply || editsReply) && (
+          <IsolatedText direction="auto" style={styles.stripName}>
+            {name}
+          </IsolatedText>
+        )}
       </Text>
       <Pressable role="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.stripCancel}>
         <Text allowFontScaling={false} style={[styles.actionText, styles.dangerOnGrey]}>

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { fromNow } from '@/platform/dates';
+import { limitMarks } from '@/ui/safeText';
 
 import { styles } from './Comment.styles';
 
@@ -21,8 +22,9 @@ export function RowTexts({ name, createdAt, content }: { name: string; createdAt
           {relativeTime(createdAt)}
         </Text>
       </View>
+      {/* A text of its own: no direction inside it reaches the name or the next row. */}
       <Text allowFontScaling={false} style={styles.content}>
-        {content}
+        {limitMarks(content)}
       </Text>
     </>
   );

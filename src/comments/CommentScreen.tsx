@@ -4,6 +4,7 @@ import { SectionList, type SectionListData, type SectionListRenderItemInfo, View
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { DISMISS_ON_DRAG } from '@/ui/PageScrollView';
+import { plainText } from '@/ui/safeText';
 
 import { styles } from './Comment.styles';
 import { CommentInputBar } from './CommentInputBar';
@@ -75,7 +76,7 @@ export function CommentScreen({ route }: Props) {
     [rows, shown, userId],
   );
 
-  const ownName = typeof profile.name === 'string' ? profile.name : '';
+  const ownName = plainText(typeof profile.name === 'string' ? profile.name : '');
   // The title, then what waits to be sent, newest last.
   const header = useMemo(
     () => (

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { IsolatedText } from '@/ui/IsolatedText';
+import { limitMarks } from '@/ui/safeText';
+
 import { styles } from './Comment.styles';
 import { RowAction } from './CommentParts';
 import type { WaitingPost } from './mutations';
@@ -38,11 +41,12 @@ export const WaitingComments = memo(function WaitingComments({ posts, name, comm
             </View>
             {post.parentId !== undefined && (
               <Text allowFontScaling={false} style={styles.time} numberOfLines={1}>
-                {`Reply to ${parent?.author.name ?? ''}`}
+                {'Reply to '}
+                <IsolatedText direction="auto">{parent?.author.name ?? ''}</IsolatedText>
               </Text>
             )}
             <Text allowFontScaling={false} style={styles.content}>
-              {post.content}
+              {limitMarks(post.content)}
             </Text>
             <View style={styles.actionsLeft}>
               <RowAction title="Remove" danger onPress={() => onRemove(post.id)} />

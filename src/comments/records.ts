@@ -1,4 +1,5 @@
 import { readCount } from '@/service/sane';
+import { plainText } from '@/ui/safeText';
 import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 /**
@@ -38,8 +39,9 @@ export function idText(value: unknown): string {
   return '';
 }
 
+// A name reads as what it is wherever it is drawn: without directional controls or piles of marks.
 function readAuthor(raw: unknown): CommentAuthor {
-  return isFields(raw) ? { _id: idText(raw._id), name: text(raw.name) } : { _id: '', name: '' };
+  return isFields(raw) ? { _id: idText(raw._id), name: plainText(text(raw.name)) } : { _id: '', name: '' };
 }
 
 function readReply(raw: unknown): ReplyRecord | null {

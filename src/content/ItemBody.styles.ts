@@ -6,7 +6,8 @@ const LINK_BLUE = '#4169E1';
 export const PLAIN_LINK_BLUE = '#2563EB';
 
 export const styles = StyleSheet.create({
-  block: { paddingHorizontal: 14, paddingTop: 16, backgroundColor: ThemeColors.WHITE_100 },
+  // Nothing of the item's text paints outside its block (over the header above it).
+  block: { paddingHorizontal: 14, paddingTop: 16, backgroundColor: ThemeColors.WHITE_100, overflow: 'hidden' },
   title: { fontSize: 20, fontFamily: Fonts.bold, color: SmallTextColors.PRIMARY, marginBottom: 6 },
   date: { fontFamily: Fonts.light, fontSize: 12, color: ThemeColors.SECONDARY, opacity: 0.7, marginBottom: 10 },
   content: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 21, color: ThemeColors.SECONDARY },

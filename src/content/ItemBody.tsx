@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { formatDate } from '@/platform/dates';
 import { canOpenAddress, openAddress } from '@/platform/links';
 import { SmallTextColors } from '@/shell/theme';
+import { IsolatedText } from '@/ui/IsolatedText';
+import { plainText } from '@/ui/safeText';
 
 import { styles } from './ItemBody.styles';
 import type { LoadedItem } from './itemRecord';
@@ -29,8 +31,10 @@ function Content({ content }: { content: LoadedItem['content'] }) {
     <Text allowFontScaling={false} style={styles.content}>
       {content.map((segment: ContentSegment, index) =>
         segment.kind === 'link' ? (
-          <Text
+          // An address reads left to right whatever stands around it.
+          <IsolatedText
             key={index}
+            direction="ltr"
             role="link"
             accessibilityLabel={segment.text}
             allowFontScaling={false}
@@ -38,7 +42,7 @@ function Content({ content }: { content: LoadedItem['content'] }) {
             onPress={() => void openLink(segment.text)}
           >
             {segment.text}
-          </Text>
+          </IsolatedText>
         ) : (
           segment.text
         ),
@@ -70,7 +74,7 @@ export function ItemBody({ item, onSubmit, onShare, bottomTitle }: Props) {
   return (
     <View style={styles.block}>
       <Text allowFontScaling={false} role="heading" aria-level={1} style={styles.title}>
-        {item?.title ?? ''}
+        {plainText(item?.title ?? '')}
       </Text>
       {item?.createdAt ? (
         <Text allowFontScaling={false} style={styles.date}>
@@ -80,7 +84,7 @@ export function ItemBody({ item, onSubmit, onShare, bottomTitle }: Props) {
       {item ? <Content content={item.content} /> : null}
       {tags.length > 0 ? (
         <Text allowFontScaling={false} style={styles.tags}>
-          {tagText(tags)}
+          {plainText(tagText(tags))}
         </Text>
       ) : null}
       <View style={styles.actions}>

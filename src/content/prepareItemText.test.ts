@@ -1,3 +1,5 @@
+import { BIDI_CONTROL, LRE, MALAYALAM, markPile, PDF, PDI, RLI, RLO } from '@/testing/hostileTexts';
+
 import { type ContentSegment, prepareItemText, tagText } from './prepareItemText';
 
 /** Plain segments as strings, link segments as one-element arrays. */
@@ -58,7 +60,8 @@ describe('links in the content', () => {
     const noLinks = 'xhttp://a'.repeat(2000);
     const exec = jest.spyOn(RegExp.prototype, 'exec');
     const segments = segmentsOf(`${noLinks} http://b.c`);
-    const runs = exec.mock.calls.length;
+    // Runs of the link pattern only (the texts are cleaned by patterns of their own).
+    const runs = (exec.mock.contexts as RegExp[]).filter((pattern) => pattern.source.includes(':\\/\\/')).length;
     exec.mockRestore();
     expect(shape(segments)).toEqual([`${noLinks} `, ['http://b.c'], '']);
     // One run of the pattern finds the link and one finds no more, however many schemes it passed over.
@@ -87,5 +90,65 @@ describe('the copied text', () => {
 
   test('tag text', () => {
     expect(tagText(['ശുചിത്വം', 'Ernakulam'])).toBe('#ശുചിത്വം #Ernakulam ');
+  });
+});
+
+describe('links that pretend', () => {
+  test.each<[string, string, Shape]>([
+    [
+      'a user part before the real host',
+      'Log in: https://kestrova.example.org@evil.example/login now',
+      ['Log in: https://kestrova.example.org@evil.example/login now'],
+    ],
+    ['a user part with a password', 'ftp://ward:23@files.example/a', ['ftp://ward:23@files.example/a']],
+    [
+      'an "@" written percent-encoded',
+      'https://kestrova.example.org%40evil.example/login',
+      ['https://kestrova.example.org%40evil.example/login'],
+    ],
+    ['a host written percent-encoded', 'http://%65vil.example/', ['http://%65vil.example/']],
+    [
+      'an "@" in the path or the query is no user part',
+      'https://kestrova.example.org/m/@asha?to=a@b.example',
+      ['', ['https://kestrova.example.org/m/@asha?to=a@b.example'], ''],
+    ],
+    ['a percent sign in the path is fine', 'https://a.example/100%25', ['', ['https://a.example/100%25'], '']],
+    [
+      'a false link beside a true one',
+      'https://a.example@evil.example and https://a.example/x',
+      ['https://a.example@evil.example and ', ['https://a.example/x'], ''],
+    ],
+    [
+      'an override just before a link',
+      `see ${RLO}https://kestrova.example.org/gro.live`,
+      ['see ', ['https://kestrova.example.org/gro.live'], ''],
+    ],
+    [
+      'an override inside a link is left out: the link reads as the address it opens',
+      `https://kestrova.example.org/${RLO}nigol`,
+      ['', ['https://kestrova.example.org/nigol'], ''],
+    ],
+    ['embeddings and isolates around a link', `${LRE}a ${RLI}http://a.b${PDI}${PDF} b`, ['a ', ['http://a.b'], ' b']],
+    ['Malayalam around a link is kept', `${MALAYALAM} https://a.b/ml`, [`${MALAYALAM} `, ['https://a.b/ml'], '']],
+    [
+      'a pile of marks is cut to four on its letter, links untouched',
+      `${markPile('Z', 999)} http://a.b`,
+      [`${markPile('Z', 4)} `, ['http://a.b'], ''],
+    ],
+  ])('%s', (_name, content, expected) => {
+    const { segments } = prepareItemText({ title: 'T', content }, 'underlined');
+    expect(shape(segments)).toEqual(expected);
+    expect(segments.map((segment) => segment.text).join('')).not.toMatch(BIDI_CONTROL);
+  });
+
+  test('COPY TEXT and SHARE get the item without directional controls, and nothing else changed', () => {
+    const item = {
+      title: `${RLO}Notice${PDF}`,
+      content: `${LRE}Visit ${RLO}https://a.b/x ${markPile('Z', 9)} ${MALAYALAM}${PDF}`,
+      tags: [`${RLI}relief${PDI}`, 'ദുരിതാശ്വാസം'],
+    };
+    expect(prepareItemText(item, 'plain').copyableText).toBe(
+      `Notice\n    \nVisit https://a.b/x ${markPile('Z', 9)} ${MALAYALAM}\n          \n#relief #ദുരിതാശ്വാസം `,
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { limitMarks, withoutBidiControls } from '@/ui/safeText';
+
 /** How an item view draws its links: articles and campaigns underline them, albums do not. */
 export type LinkLook = 'underlined' | 'plain';
 
@@ -18,31 +20,46 @@ export function tagText(tags: readonly string[] | undefined): string {
   return (tags ?? []).map((tag) => `#${tag} `).join('');
 }
 
+/**
+ * Whether an address opens the host it shows. A user part ("https://kestrova.example.org@evil.example/")
+ * puts the real host after the "@"; a percent sign before the path is decoded by the opener into
+ * another host or an "@". Such an address stays plain text: a shared link never needs either.
+ */
+function showsItsHost(address: string): boolean {
+  for (const char of address.slice(address.indexOf('://') + 3)) {
+    if (char === '/' || char === '?' || char === '#') return true;
+    if (char === '@' || char === '%') return false;
+  }
+  return true;
+}
+
 /** Where the links of `content` stand, left to right, without overlaps. */
 function findLinks(content: string): { start: number; end: number }[] {
   const links: { start: number; end: number }[] = [];
   const pattern = new RegExp(LINK.source, LINK.flags);
   for (let match = pattern.exec(content); match !== null; match = pattern.exec(content)) {
-    links.push({ start: match.index, end: match.index + match[0].length });
+    if (showsItsHost(match[0])) links.push({ start: match.index, end: match.index + match[0].length });
   }
   return links;
 }
 
 /**
- * The text that "COPY TEXT" copies (the content as received) and the content cut into plain and link
- * segments. Each link segment stands where the scan found it, so an earlier plain copy of the same
- * address is never marked instead; joined, the segments give the content unchanged.
+ * The text that "COPY TEXT" copies (the item as received) and the content cut into plain and link
+ * segments. Directional controls are left out of both: an override before an address would reverse how
+ * it reads, here and wherever the copy is pasted. Each link segment stands where the scan found it, so
+ * an earlier plain copy of the same address is never marked instead; joined, the segments give the
+ * content without those controls, and with no pile of marks on a letter.
  */
 export function prepareItemText(item: TextSource, look: LinkLook): PreparedText {
-  const { content } = item;
-  const copyableText = `${item.title}\n    \n${content}\n          \n${tagText(item.tags)}`;
+  const content = withoutBidiControls(item.content);
+  const copyableText = withoutBidiControls(`${item.title}\n    \n${content}\n          \n${tagText(item.tags)}`);
   const segments: ContentSegment[] = [];
   let cursor = 0;
   for (const link of findLinks(content)) {
-    segments.push({ kind: 'text', text: content.slice(cursor, link.start) });
+    segments.push({ kind: 'text', text: limitMarks(content.slice(cursor, link.start)) });
     segments.push({ kind: 'link', text: content.slice(link.start, link.end), look });
     cursor = link.end;
   }
-  segments.push({ kind: 'text', text: content.slice(cursor) });
+  segments.push({ kind: 'text', text: limitMarks(content.slice(cursor)) });
   return { copyableText, segments };
 }

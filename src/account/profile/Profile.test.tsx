@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { focusedInputs, forgetFocus } from '@/testing/focus';
+import { ADMIN_REVERSED, ADMIN_REVERSED_SHOWN, markPile, renameMember } from '@/testing/hostileTexts';
 import { storedValues } from '@/testing/loadApp';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
@@ -33,6 +34,20 @@ it('fills the form from the profile, the mobile number without its calling code,
     `/api/1.0/form-values/local-bodies?${profile.districtId}`,
     '/api/1.0/form-values/user-form?',
   ]);
+});
+
+it('shows a name without its directional controls and mark piles, and saves it so', async () => {
+  await renameMember(t.baseUrl, ['asha2026', 'Sunrise#2026'], `${ADMIN_REVERSED}${markPile('x', 30)}`);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await showProfile();
+  const shown = `${ADMIN_REVERSED_SHOWN}${markPile('x', 4)}`;
+  expect(screen.getByLabelText('Name').props.value).toBe(shown);
+  fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Profile Updated Successfully', undefined, expect.anything(), expect.anything()),
+  );
+  const update = (await t.requests()).filter((request) => request.method === 'PUT').at(-1);
+  expect(update?.body).toMatchObject({ name: shown });
 });
 
 it('refuses a one-letter name and sends nothing', async () => {

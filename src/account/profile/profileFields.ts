@@ -1,4 +1,5 @@
 import type { Profile } from '@/session';
+import { plainText } from '@/ui/safeText';
 
 import { PROFILE_FIELD_SET } from '../fieldSets';
 import type { FieldSet } from '../forms/types';
@@ -11,13 +12,14 @@ function text(value: unknown): string {
 
 /**
  * The profile form filled from the member's profile. The stored mobile number begins with its calling
- * code, which the form shows apart: the first occurrence of the calling code is taken out.
+ * code, which the form shows apart: the first occurrence of the calling code is taken out. The name
+ * shows as it reads, without directional controls or piles of marks, and is saved so.
  */
 export function fieldsFromProfile(profile: Profile): FieldSet {
   const fields = structuredClone(PROFILE_FIELD_SET);
   for (const [key, field] of Object.entries(fields)) {
     if (field.type === 'mobile') continue;
-    field.value = text(profile[key]);
+    field.value = key === 'name' ? plainText(text(profile[key])) : text(profile[key]);
   }
   const dialCode = text(profile.dialCode);
   const stored = text(profile.mobileNumber);
