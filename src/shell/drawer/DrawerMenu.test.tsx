@@ -87,11 +87,12 @@ it('marks CHANGE PASSWORD, not MY ACCOUNT, while that screen is shown', async ()
   });
 });
 
-it('ignores a second LOGOUT while the first is under way: one request, no notice', async () => {
+it('leaves no second LOGOUT to press while the first is under way: one request, no notice', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await showDrawer();
   fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
-  fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+  // Signed out on the device at once: the drawer with its button is gone before the service answers.
+  expect(screen.queryByRole('button', { name: 'LOGOUT' })).toBeNull();
   expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
   await waitFor(async () => expect(await storedValues()).toEqual({}));
   const logouts = (await t.requests()).filter((request) => request.path === LOGOUT_PATH);
