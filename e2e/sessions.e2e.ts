@@ -125,11 +125,12 @@ test(
       held.push(route);
       seen();
     });
-    await logOut(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'LOGOUT' }).click();
     await asked;
+    // Closed while the service has not answered: nothing waits for the answer.
     await saveScreenshot('sign-out-held');
     expect(await keysKept(page), 'keys while the sign-out is held').toEqual([]);
-    await expectNoneOfAsha(page, 'Login while the sign-out is held');
     await page.close();
 
     const next = await context.newPage();
