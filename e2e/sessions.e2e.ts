@@ -145,3 +145,27 @@ test(
     nextErrors.check();
   },
 );
+
+test(
+  'a browser that blocks storage for the site starts on Login and says so',
+  PHONE_ONLY,
+  async ({ page, appUrl, sandbox, saveScreenshot }) => {
+    // As a browser gives localStorage to a page it refuses storage: every use throws.
+    await page.addInitScript(() =>
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      }),
+    );
+    await page.goto(appUrl);
+    await heading(page, 'LOGIN').waitFor();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'This browser blocks storage for this site, so you cannot sign in here' })
+      .waitFor();
+    await saveScreenshot('storage-blocked');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+    expect(await sandbox.requests(), 'requests to the service').toEqual([]);
+  },
+);

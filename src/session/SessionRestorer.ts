@@ -65,8 +65,8 @@ function askProfileWhenOnline(dispatch: AppDispatch, generation: number): void {
  * Fills the session from the stored tokens and the service at start. A store that cannot be read is
  * not a store without a token: the member stays signed in on the stored profile, and the requests read
  * the token again when they go out; only a browser that blocks storage altogether starts signed out,
- * and says so. Without a network the member
- * stays signed in on the stored profile too, and the profile is asked again when the network is back.
+ * and says so. Without a network the member stays signed in on the stored profile too, and the profile
+ * is asked again when the network is back.
  * @public the tests restore a session through require()
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
