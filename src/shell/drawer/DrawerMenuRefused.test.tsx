@@ -71,3 +71,31 @@ it.each<[string, FakeAnswer, string[]]>([
     expect(t.fake.requestsTo(LOGOUT_PATH)).toHaveLength(1);
   },
 );
+
+it("a late answer to the last member's sign-out leaves the next member's session and screen alone", async () => {
+  let answer: (value: FakeAnswer) => void = () => undefined;
+  const held = new Promise<FakeAnswer>((resolve) => (answer = resolve));
+  const RAVI = { referralCode: 'RAVI26', name: 'Ravi Kumar' };
+  t.fake.setHandler((request) => {
+    if (request.path === LOGOUT_PATH) return held;
+    if (request.path === '/api/1.0/auth/login')
+      return { status: 200, body: { statusCode: 200, profile: RAVI, accessToken: 'ravi-a', refreshToken: 'ravi-r' } };
+    return { status: 200, body: { statusCode: 200, profile: { referralCode: 'ASHA26' }, posts: [] } };
+  });
+  for (const [key, value] of Object.entries(STORED)) await t.app.keyValueStore.setItem(key, value);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
+  const { AppRoot } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
+  render(<AppRoot />);
+  fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }));
+  await waitFor(() => expect(t.fake.requestsTo(LOGOUT_PATH)).toHaveLength(1));
+  fireEvent.changeText(screen.getByLabelText('Username'), 'ravi2026');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'Monsoon#2026');
+  fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+  await screen.findByRole('button', { name: 'LOGOUT' });
+
+  answer(refusal(403, 'Not allowed'));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(alerts).toEqual([]);
+  expect(t.app.session.store.getState().auth).toMatchObject({ isAuthenticated: true, profile: RAVI });
+  expect(await storedValues()).toMatchObject({ access_token: 'ravi-a', refresh_token: 'ravi-r' });
+});
