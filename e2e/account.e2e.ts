@@ -51,8 +51,12 @@ test('signing out returns to Login, and a reload stays signed out', PHONE_ONLY, 
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByRole('button', { name: 'LOGOUT' }).click();
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
-  const logout = (await sandbox.requests()).find((entry) => entry.path === '/api/1.0/auth/logout');
-  expect(logout?.status, 'sign-out answer').toEqual(200);
+  // Login comes first; the service is told afterwards.
+  await expect
+    .poll(async () => (await sandbox.requests()).find((entry) => entry.path === '/api/1.0/auth/logout')?.status, {
+      message: 'sign-out answer',
+    })
+    .toEqual(200);
   const kept = await page.evaluate(() =>
     ['profile', 'access_token', 'refresh_token', 'fcmToken'].filter((key) => localStorage.getItem(key) !== null),
   );

@@ -47,6 +47,14 @@ async function readSecure(key: string): Promise<string | null> {
   }
 }
 
+/**
+ * Whether a failed read means that nothing can be kept here at all: never on a phone, whose Keychain
+ * fails a read while it is locked or busy and may well hold the key.
+ */
+export function isStoreBlocked(_failure: unknown): boolean {
+  return false;
+}
+
 /** The stored text, or null when none is stored; a read that fails rejects, never answers null. */
 export async function getItem(key: string): Promise<string | null> {
   await whenReady();

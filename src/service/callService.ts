@@ -30,8 +30,14 @@ export type RawAnswer = Pick<AxiosResponse<ArrayBuffer>, 'status' | 'headers' | 
 export type JsonMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 export type RawMethod = 'BLOB' | 'POST-BLOB';
 
-// `_generation`: the session the request was sent under (see sessionGeneration).
-type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; _generation?: number };
+/**
+ * Tokens that one request carries instead of the stored ones: the sign-out, told to the service after
+ * the keys have gone from the device. Such a request reads nothing from the store and writes nothing.
+ */
+export type HeldCredentials = { accessToken: string | null; refreshToken: string | null; fcmToken: string | null };
+
+// `_generation`: the session the request was sent under (see sessionGeneration). `_held`: its own tokens.
+type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; _generation?: number; _held?: HeldCredentials };
 
 // A 401 on these addresses is an answer about the credentials themselves, not an expired session.
 const NO_REFRESH_ADDRESSES: readonly string[] = [Endpoints.REFRESH_TOKEN, Endpoints.LOGIN, Endpoints.FORGOT_PASSWORD];
@@ -74,11 +80,13 @@ async function setDefaultHeaders(): Promise<void> {
 
 async function attachCredentials(config: RequestConfig): Promise<RequestConfig> {
   config._generation ??= currentGeneration();
-  const accessToken = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN);
-  const fcmToken = await keyValueStore.getItem(StorageKeys.FCM_TOKEN);
+  const held = config._held;
+  const accessToken = held ? held.accessToken : await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN);
+  const fcmToken = held ? held.fcmToken : await keyValueStore.getItem(StorageKeys.FCM_TOKEN);
   // The member's bearer token is for the service alone, never for another host, whatever the defaults hold.
   if (!isServiceAddress(config.url)) config.headers.delete('Authorization');
   else if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+  else if (held) config.headers.delete('Authorization');
   if (fcmToken) config.headers.set('Fcm-Token', fcmToken);
   return config;
 }
@@ -117,10 +125,7 @@ class StaleSession extends Error {}
 class UnreadableStore extends Error {}
 
 /** Asks for a new access token with a plain request, outside the shared client's defaults and steps. */
-async function refreshAccessToken(generation: number): Promise<void> {
-  const refreshToken = await keyValueStore.getItem(StorageKeys.REFRESH_TOKEN).catch(() => {
-    throw new UnreadableStore();
-  });
+async function askAccessToken(refreshToken: string | null): Promise<string> {
   const answer = await fetchWithin(
     Endpoints.REFRESH_TOKEN,
     {
@@ -136,11 +141,19 @@ async function refreshAccessToken(generation: number): Promise<void> {
     REQUEST_TIME_LIMIT_MS,
   );
   const body = (await answer.json()) as ServiceAnswer<{ accessToken: unknown }> | null;
-  if (generation !== currentGeneration()) throw new StaleSession();
   if (body?.statusCode !== 200 || !isSaneToken(body.accessToken)) {
     throw new Error('The session could not be renewed');
   }
-  const accessToken = body.accessToken;
+  return body.accessToken;
+}
+
+/** Renews the stored access token for the session of `generation`. */
+async function refreshAccessToken(generation: number): Promise<void> {
+  const refreshToken = await keyValueStore.getItem(StorageKeys.REFRESH_TOKEN).catch(() => {
+    throw new UnreadableStore();
+  });
+  const accessToken = await askAccessToken(refreshToken);
+  if (generation !== currentGeneration()) throw new StaleSession();
   await keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, accessToken);
   if (generation !== currentGeneration()) {
     // Signed out while the token was being written: take back only what this refresh wrote.
@@ -157,6 +170,16 @@ async function signOut(): Promise<void> {
   signOutHandler();
 }
 
+/** A request on held tokens is renewed with its own refresh token: no store, no sign-out. */
+async function renewHeld(config: RequestConfig, held: HeldCredentials, firstFailure: unknown): Promise<AxiosResponse> {
+  try {
+    config._held = { ...held, accessToken: await askAccessToken(held.refreshToken) };
+    return await client().request(config);
+  } catch {
+    throw firstFailure;
+  }
+}
+
 async function renewOnRefusal(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw error;
   const config = error.config as RequestConfig | undefined;
@@ -164,12 +187,13 @@ async function renewOnRefusal(error: unknown): Promise<AxiosResponse> {
     error.response?.status === 401 &&
     config !== undefined &&
     !config._retry &&
-    config._generation === currentGeneration() &&
+    (config._held !== undefined || config._generation === currentGeneration()) &&
     !NO_REFRESH_ADDRESSES.includes(config.url ?? '');
   if (!mayRefresh || !config) throw error;
 
   config._retry = true;
   const firstFailure: unknown = errorBody(error.response?.data) ?? error;
+  if (config._held) return renewHeld(config, config._held, firstFailure);
   const generation = currentGeneration();
   try {
     await refreshAccessToken(generation);
@@ -206,23 +230,23 @@ function failureValue(failure: unknown): ServiceAnswer {
   return failure as ServiceAnswer;
 }
 
-function send(method: string, url: string, options: object): Promise<AxiosResponse> | undefined {
+function send(method: string, url: string, options: object, own: object): Promise<AxiosResponse> | undefined {
   const http = client();
   switch (method) {
     case 'GET':
-      return http.get(url, options);
+      return http.get(url, { ...options, ...own });
     case 'POST':
-      return http.post(url, options);
+      return http.post(url, options, own);
     case 'PUT':
-      return http.put(url, options);
+      return http.put(url, options, own);
     case 'DELETE':
-      return http.delete(url, options);
+      return http.delete(url, { ...options, ...own });
     case 'PATCH':
-      return http.patch(url, options);
+      return http.patch(url, options, own);
     case 'BLOB':
-      return http.get(url, { ...options, responseType: 'arraybuffer', timeout: FILE_TIME_LIMIT_MS });
+      return http.get(url, { ...options, ...own, responseType: 'arraybuffer', timeout: FILE_TIME_LIMIT_MS });
     case 'POST-BLOB':
-      return http.post(url, options, { responseType: 'arraybuffer', timeout: FILE_TIME_LIMIT_MS });
+      return http.post(url, options, { ...own, responseType: 'arraybuffer', timeout: FILE_TIME_LIMIT_MS });
     default:
       return undefined;
   }
@@ -230,21 +254,29 @@ function send(method: string, url: string, options: object): Promise<AxiosRespon
 
 /**
  * Sends one request to the service. The promise never fails: every outcome comes back as a value.
+ * With `held`, the request carries those tokens instead of the stored ones.
  */
 export function callService<T = Record<string, unknown>>(
   url: string,
   method: JsonMethod,
   options?: object,
+  held?: HeldCredentials,
 ): Promise<ServiceAnswer<T>>;
 export function callService(url: string, method: RawMethod, options?: object): Promise<RawAnswer | ServiceAnswer>;
 export function callService(url: string, method: string, options?: object): Promise<unknown>;
-export async function callService(url: string, method: string, options: object = {}): Promise<unknown> {
+export async function callService(
+  url: string,
+  method: string,
+  options: object = {},
+  held?: HeldCredentials,
+): Promise<unknown> {
   // A build for a plain-http service off this machine would send the member's tokens in the clear.
   if (BASE_ADDRESS_PROBLEM) return { message: BASE_ADDRESS_PROBLEM };
   const isRaw = method === 'BLOB' || method === 'POST-BLOB';
   try {
     await setDefaultHeaders();
-    const request = send(method, url, options);
+    // axios hands its own settings on to the request steps, and to a repeat after a renewal.
+    const request = send(method, url, options, held ? { _held: held } : {});
     if (request === undefined) return undefined;
     const response = await request;
     return isRaw ? { status: response.status, headers: response.headers, data: response.data } : response.data;

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import * as keyValueStore from '@/platform/keyValueStore';
+import { showNotice } from '@/platform/notice';
 import { currentGeneration, isRecord, profileQuery, queryClient, StorageKeys } from '@/service';
 import type { ServiceAnswer } from '@/service/callService';
 import { isOnline, whenOnline } from '@/service/onlineState';
@@ -24,6 +25,10 @@ const PROFILE_HELD_MS = 10_000;
 
 // The encrypted store could not be read (a locked Keychain): a token may well be stored.
 const UNREADABLE = Symbol('unreadable');
+// The browser refuses the site any storage: no token is stored, and none can be.
+const BLOCKED = Symbol('blocked');
+
+const STORAGE_BLOCKED = 'This browser blocks storage for this site, so you cannot sign in here';
 
 // A fresh profile is worth a short wait at the start; a network that holds the request is not: the
 // stored copy is shown and the fresh one replaces it when it comes.
@@ -57,16 +62,20 @@ function askProfileWhenOnline(dispatch: AppDispatch, generation: number): void {
 }
 
 /**
- * Fills the session from the stored tokens and the service at start; never shows anything. A store
- * that cannot be read is not a store without a token: the member stays signed in on the stored
- * profile, and the requests read the token again when they go out. Without a network the member
- * stays signed in on the stored profile too, and the profile is asked again when the network is back.
+ * Fills the session from the stored tokens and the service at start. A store that cannot be read is
+ * not a store without a token: the member stays signed in on the stored profile, and the requests read
+ * the token again when they go out; only a browser that blocks storage altogether starts signed out,
+ * and says so. Without a network the member stays signed in on the stored profile too, and the profile
+ * is asked again when the network is back.
  * @public the tests restore a session through require()
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
-  const accessToken = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).catch(() => UNREADABLE);
-  if (!accessToken) {
+  const accessToken = await keyValueStore
+    .getItem(StorageKeys.ACCESS_TOKEN)
+    .catch((failure: unknown) => (keyValueStore.isStoreBlocked(failure) ? BLOCKED : UNREADABLE));
+  if (!accessToken || accessToken === BLOCKED) {
     dispatch(noUser());
+    if (accessToken === BLOCKED) showNotice(STORAGE_BLOCKED);
     return;
   }
   dispatch(setAuthenticated());

@@ -3,6 +3,7 @@ export { useSessionRestorer } from './SessionRestorer';
 /** @public */
 export { restoreSession } from './SessionRestorer';
 export { StorageKeys } from '@/service';
+export { signOutMember } from './signOut';
 export { configureStore, selectReferralCode, store, useAppDispatch, useAppSelector } from './store';
 export type { SessionStore } from './store';
 export type * from './types';

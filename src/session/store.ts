@@ -7,6 +7,7 @@ import { ActionTypes } from './actionTypes';
 
 import { logout } from './actions';
 import { rootReducer } from './reducers';
+import { followSessionElsewhere } from './sessionElsewhere';
 import { watchAuth } from './signIn';
 import type { SessionState } from './types';
 
@@ -40,6 +41,7 @@ export type AppDispatch = SessionStore['dispatch'];
 export const store = configureStore({});
 
 bindSignOut(() => store.dispatch(logout()));
+followSessionElsewhere(store);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -55,6 +55,25 @@ it('a sign-out after a renewed token leaves no token in either store, and the ne
   expect((signIn as unknown as { headers: Record<string, string> }).headers.authorization).toBeUndefined();
 });
 
+it('a LOGOUT on an expired access token renews it from memory and ends the session at the service', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await showDrawer();
+  const refreshToken = await t.app.keyValueStore.getItem('refresh_token');
+  // The access token runs out while the drawer is open; the service answers 401 to it.
+  await t.app.keyValueStore.setItem('access_token', 'expired-access-token');
+  fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+  await screen.findByRole('heading', { name: 'LOGIN' });
+  await waitFor(async () =>
+    expect((await t.requests()).filter((request) => request.path === LOGOUT_PATH).map((r) => r.status)).toEqual([
+      401, 200,
+    ]),
+  );
+  expect(await storedValues()).toEqual({});
+  expect(alert).not.toHaveBeenCalled();
+  // The renewed token went to the repeated request alone, and the service has ended the session.
+  expect((await t.post('/api/1.0/auth/token', { token: refreshToken })).statusCode).toBe(401);
+});
+
 it('still removes the keys when the push token cannot be withdrawn, and says why', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   (deleteToken as jest.Mock).mockRejectedValueOnce(new Error('The push service is not reachable'));
@@ -87,11 +106,12 @@ it('marks CHANGE PASSWORD, not MY ACCOUNT, while that screen is shown', async ()
   });
 });
 
-it('ignores a second LOGOUT while the first is under way: one request, no notice', async () => {
+it('leaves no second LOGOUT to press while the first is under way: one request, no notice', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await showDrawer();
   fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
-  fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+  // Signed out on the device at once: the drawer with its button is gone before the service answers.
+  expect(screen.queryByRole('button', { name: 'LOGOUT' })).toBeNull();
   expect(await screen.findByRole('heading', { name: 'LOGIN' })).toBeTruthy();
   await waitFor(async () => expect(await storedValues()).toEqual({}));
   const logouts = (await t.requests()).filter((request) => request.path === LOGOUT_PATH);
