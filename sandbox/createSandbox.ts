@@ -18,6 +18,8 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   accessTtlSeconds?: number;
+  /** The life of a refresh token from its sign-in; renewals do not extend it. */
+  refreshTtlSeconds?: number;
   /** Origins besides loopback whose pages may call the sandbox; by default `SANDBOX_ALLOWED_ORIGINS`, comma-separated. */
   allowedOrigins?: string[];
 }
@@ -27,12 +29,16 @@ export interface Sandbox {
   close: () => Promise<void>;
 }
 
-const DEFAULT_ACCESS_TTL_SECONDS = 900;
+export const DEFAULT_ACCESS_TTL_SECONDS = 900;
+export const DEFAULT_REFRESH_TTL_SECONDS = 30 * 24 * 3600;
 
 /** Starts a sandbox with its own in-memory data, seeded afresh. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
-  const state = new SandboxState(options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS);
+  const state = new SandboxState(
+    options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    options.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+  );
   await state.reset();
 
   const allowedOrigins = options.allowedOrigins ?? parseOrigins(process.env.SANDBOX_ALLOWED_ORIGINS);

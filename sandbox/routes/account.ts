@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { bearerToken } from '../http/auth';
 import { baseUrlOf, fail, fieldsOf, rejectFields, send, text, type FieldErrors } from '../http/replies';
 import { presentProfile } from '../http/present';
 import { hashPassword, verifyPassword } from '../store/passwords';
@@ -76,7 +77,7 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     return send(reply, 200, {
       message: 'Profile Updated Successfully',
       profile: presentProfile(updated, baseUrlOf(request, listeningUrl())),
-      ...state.tokens.issuePair(member.userId, state.accessTtlSeconds),
+      ...state.tokens.issuePair(member.userId, state.lives),
     });
   });
 
@@ -101,11 +102,10 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     else if (retypePassword !== newPassword) errors.retypePassword = "Passwords don't match";
 
     if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
-    state.members.set(member.userId, {
-      ...member,
-      passwordHash: await hashPassword(newPassword),
-      updatedAt: new Date().toISOString(),
-    });
+    const passwordHash = await hashPassword(newPassword);
+    state.members.set(member.userId, { ...member, passwordHash, updatedAt: new Date().toISOString() });
+    // Whoever knew the old password is signed out everywhere else; this session goes on.
+    state.tokens.revokeMember(member.userId, bearerToken(request));
     return send(reply, 200, { message: 'Password Changed Successfully' });
   });
 }

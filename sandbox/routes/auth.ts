@@ -21,7 +21,7 @@ export function authRoutes({ app, state, signedIn, listeningUrl }: RouteContext)
     return send(reply, 200, {
       message: 'Login Successful',
       profile: presentProfile(member, baseUrlOf(request, listeningUrl())),
-      ...state.tokens.issuePair(member.userId, state.accessTtlSeconds),
+      ...state.tokens.issuePair(member.userId, state.lives),
     });
   });
 
@@ -29,11 +29,12 @@ export function authRoutes({ app, state, signedIn, listeningUrl }: RouteContext)
   app.post(`${API}/auth/token`, async (request, reply) => {
     const token = fieldsOf(request.body).token;
     const memberId = typeof token === 'string' ? state.tokens.memberForRefresh(token) : undefined;
-    if (!memberId || !state.members.has(memberId)) return fail(reply, 401, 'Refresh token is invalid');
-    return send(reply, 200, {
-      message: 'Token refreshed',
-      accessToken: state.tokens.issueAccess(memberId, state.accessTtlSeconds),
-    });
+    const accessToken =
+      memberId && state.members.has(memberId)
+        ? state.tokens.issueAccess(String(token), state.accessTtlSeconds)
+        : undefined;
+    if (!accessToken) return fail(reply, 401, 'Refresh token is invalid');
+    return send(reply, 200, { message: 'Token refreshed', accessToken });
   });
 
   app.post(`${API}/auth/logout`, { preHandler: signedIn }, async (request, reply) => {

@@ -7,7 +7,7 @@ import { before, seedId } from '../seed/media';
 import { SEED_MEMBERS } from '../seed/members';
 import { hashPassword } from './passwords';
 import { RequestLog } from './requestLog';
-import { TokenStore } from './tokens';
+import { type TokenLives, TokenStore } from './tokens';
 import type { Comment, ContentItem, ItemKind, Member } from './types';
 
 // Hashing is deliberately slow, so the seed members' hashes are made once per process.
@@ -90,8 +90,15 @@ export class SandboxState {
   private commentCounter = 0;
   private seq = 0;
 
-  constructor(readonly defaultAccessTtlSeconds: number) {
+  constructor(
+    readonly defaultAccessTtlSeconds: number,
+    readonly refreshTtlSeconds: number,
+  ) {
     this.accessTtlSeconds = defaultAccessTtlSeconds;
+  }
+
+  get lives(): TokenLives {
+    return { accessTtlSeconds: this.accessTtlSeconds, refreshTtlSeconds: this.refreshTtlSeconds };
   }
 
   /** Back to the seed: members, content, comments and tokens; the request log emptied; `fillerItems` older articles added. */
