@@ -41,11 +41,3 @@ export function text(value: unknown): string {
 export function queryOf(request: FastifyRequest): Record<string, unknown> {
   return fieldsOf(request.query);
 }
-
-const HOST_PATTERN = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** The address the caller reached us on, so media paths work from any host name the sandbox answers to. */
-export function baseUrlOf(request: FastifyRequest, fallback: string): string {
-  const host = request.headers.host;
-  return typeof host === 'string' && HOST_PATTERN.test(host) ? `http://${host}` : fallback;
-}

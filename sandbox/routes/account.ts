@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { bearerToken } from '../http/auth';
-import { baseUrlOf, fail, fieldsOf, rejectFields, send, text, type FieldErrors } from '../http/replies';
+import { fail, fieldsOf, rejectFields, send, text, type FieldErrors } from '../http/replies';
 import { presentProfile } from '../http/present';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import type { SandboxState } from '../store/state';
@@ -22,7 +22,7 @@ function newReferralCode(state: SandboxState, username: string): string {
 }
 
 /** Registration, the member's own profile and the password change. */
-export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteContext): void {
+export function accountRoutes({ app, state, signedIn, publicUrl }: RouteContext): void {
   app.post(`${API}/registration`, async (request, reply) => {
     const body = fieldsOf(request.body);
     const check = () => {
@@ -61,7 +61,7 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
   app.get(`${API}/settings/profile`, { preHandler: signedIn }, async (request, reply) => {
     const member = state.members.get(request.memberId);
     if (!member) return fail(reply, 401, GONE);
-    return send(reply, 200, { profile: presentProfile(member, baseUrlOf(request, listeningUrl())) });
+    return send(reply, 200, { profile: presentProfile(member, publicUrl()) });
   });
 
   app.put(`${API}/settings/profile`, { preHandler: signedIn }, async (request, reply) => {
@@ -76,7 +76,7 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     // A fresh pair comes with the saved profile; tokens already handed out stay valid until sign-out.
     return send(reply, 200, {
       message: 'Profile Updated Successfully',
-      profile: presentProfile(updated, baseUrlOf(request, listeningUrl())),
+      profile: presentProfile(updated, publicUrl()),
       ...state.tokens.issuePair(member.userId, state.lives),
     });
   });

@@ -1,10 +1,10 @@
-import { fail, fieldsOf, rejectFields, send, text, type FieldErrors, baseUrlOf } from '../http/replies';
+import { fail, fieldsOf, rejectFields, send, text, type FieldErrors } from '../http/replies';
 import { presentProfile } from '../http/present';
 import { verifyPassword } from '../store/passwords';
 import { API, type RouteContext } from './context';
 
 /** Sign-in, token refresh, sign-out and the password-reset request. */
-export function authRoutes({ app, state, signedIn, listeningUrl }: RouteContext): void {
+export function authRoutes({ app, state, signedIn, publicUrl }: RouteContext): void {
   app.post(`${API}/auth/login`, async (request, reply) => {
     const body = fieldsOf(request.body);
     const username = text(body.username);
@@ -20,7 +20,7 @@ export function authRoutes({ app, state, signedIn, listeningUrl }: RouteContext)
     }
     return send(reply, 200, {
       message: 'Login Successful',
-      profile: presentProfile(member, baseUrlOf(request, listeningUrl())),
+      profile: presentProfile(member, publicUrl()),
       ...state.tokens.issuePair(member.userId, state.lives),
     });
   });
