@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { requireMember } from './http/auth';
 import { installCors, parseOrigins } from './http/cors';
 import { installHostCheck } from './http/hosts';
+import { installRateLimit } from './http/limits';
 import { installErrorHandling, MAX_PARAM_LENGTH, routerErrors } from './http/errors';
 import { installRequestLog } from './http/requestLog';
 import { accountRoutes } from './routes/account';
@@ -28,6 +29,8 @@ export interface SandboxOptions {
    * by the machine's address); by default `SANDBOX_PUBLIC_URL`, else the address it listens on.
    */
   publicUrl?: string;
+  /** Limits on requests per account and address; by default on unless `SANDBOX_RATE_LIMITS` is `off`. */
+  rateLimits?: boolean;
 }
 
 export interface Sandbox {
@@ -53,6 +56,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState(
     options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
     options.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+    options.rateLimits ?? process.env.SANDBOX_RATE_LIMITS !== 'off',
   );
   await state.reset();
 
@@ -73,6 +77,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   installCors(app, allowedOrigins);
   installErrorHandling(app);
   installRequestLog(app, state);
+  installRateLimit(app, state);
 
   const publicUrl = () => configuredUrl ?? listeningUrl;
   const context: RouteContext = { app, state, signedIn: requireMember(state), publicUrl };

@@ -12,15 +12,15 @@ export function fail(reply: FastifyReply, status: number, message: string): Fast
 export type FieldErrors = Record<string, string>;
 
 /**
- * A rejected form: 403 with one entry per field, shaped like a document-store validation error,
- * so the message is both on the entry and under `properties`.
+ * A rejected form: 403 (or the status given) with one entry per field, shaped like a document-store
+ * validation error, so the message is both on the entry and under `properties`.
  */
-export function rejectFields(reply: FastifyReply, errors: FieldErrors): FastifyReply {
+export function rejectFields(reply: FastifyReply, errors: FieldErrors, status = 403): FastifyReply {
   const entries = Object.entries(errors).map(([path, message]) => [
     path,
     { message, kind: 'user defined', path, properties: { message, path, type: 'user defined' } },
   ]);
-  return send(reply, 403, {
+  return send(reply, status, {
     message: Object.values(errors)[0] ?? 'Validation failed',
     errors: Object.fromEntries(entries),
   });

@@ -198,6 +198,37 @@ describe('profile', () => {
   });
 });
 
+describe('country code', () => {
+  test.each([
+    ['a code of the country table, in lower case', 'lk', 200, 'LK'],
+    ['none', '', 200, 'IN'],
+    ['a code no country has', 'XX', 403, undefined],
+    ['200,000 characters', 'A'.repeat(200_000), 403, undefined],
+    ['a name of the prototype', '__proto__', 403, undefined],
+  ])('%s: registration and profile alike', async (_case, countryCode, status, kept) => {
+    const registered = await register(newcomer({ countryCode }));
+    expect(registered.status).toBe(status);
+    const { accessToken, profile } = await sb.signIn();
+    const saved = await sb.call('PUT', `${API}/settings/profile`, {
+      token: accessToken,
+      body: formBodyFrom(profile, { countryCode }),
+    });
+    expect(saved.status).toBe(status);
+    if (kept) {
+      expect(saved.body.profile.countryCode).toBe(kept);
+      const newcomerProfile = (await sb.signIn({ username: 'lakshmi2026', password: 'Backwaters#1' })).profile;
+      expect(newcomerProfile.countryCode).toBe(kept);
+    } else {
+      for (const answer of [registered, saved]) {
+        expect(Object.keys(answer.body.errors)).toEqual(['countryCode']);
+        expect(fieldMessage(answer.body, 'countryCode')).toEqual(expect.any(String));
+      }
+      const after = await sb.call('GET', `${API}/settings/profile`, { token: accessToken });
+      expect(after.body.profile.countryCode).toBe('IN');
+    }
+  });
+});
+
 describe('password change', () => {
   const change = (token: string, body: unknown) => sb.call('PUT', `${API}/settings/change-password`, { token, body });
 

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { bearerToken } from '../http/auth';
 import { fail, fieldsOf, rejectFields, send, text, type FieldErrors } from '../http/replies';
+import { overLimit } from '../http/limits';
 import { presentProfile } from '../http/present';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import type { SandboxState } from '../store/state';
@@ -24,6 +25,8 @@ function newReferralCode(state: SandboxState, username: string): string {
 /** Registration, the member's own profile and the password change. */
 export function accountRoutes({ app, state, signedIn, publicUrl }: RouteContext): void {
   app.post(`${API}/registration`, async (request, reply) => {
+    const refused = overLimit(state, request, reply, 'registration', 'username');
+    if (refused) return refused;
     const body = fieldsOf(request.body);
     const check = () => {
       const errors: FieldErrors = {};
@@ -67,6 +70,8 @@ export function accountRoutes({ app, state, signedIn, publicUrl }: RouteContext)
   app.put(`${API}/settings/profile`, { preHandler: signedIn }, async (request, reply) => {
     const member = state.members.get(request.memberId);
     if (!member) return fail(reply, 401, GONE);
+    const refused = overLimit(state, request, reply, 'profile', 'name', member.userId);
+    if (refused) return refused;
     const errors: FieldErrors = {};
     const details = checkMemberDetails(state, fieldsOf(request.body), errors, member.userId);
     if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
@@ -84,6 +89,8 @@ export function accountRoutes({ app, state, signedIn, publicUrl }: RouteContext)
   app.put(`${API}/settings/change-password`, { preHandler: signedIn }, async (request, reply) => {
     const member = state.members.get(request.memberId);
     if (!member) return fail(reply, 401, GONE);
+    const refused = overLimit(state, request, reply, 'password', 'password', member.userId);
+    if (refused) return refused;
     const body = fieldsOf(request.body);
     const password = text(body.password);
     const newPassword = text(body.newPassword);

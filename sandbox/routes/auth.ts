@@ -1,4 +1,5 @@
 import { fail, fieldsOf, rejectFields, send, text, type FieldErrors } from '../http/replies';
+import { overLimit, tooMany } from '../http/limits';
 import { presentProfile } from '../http/present';
 import { verifyPassword } from '../store/passwords';
 import { API, type RouteContext } from './context';
@@ -14,8 +15,16 @@ export function authRoutes({ app, state, signedIn, publicUrl }: RouteContext): v
     if (password === '') errors.password = 'Password is required';
     if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
 
+    // Per address every attempt counts; per account the failed ones, and once they are used up the
+    // right password waits too, so guessing gains nothing.
+    const account = username.trim().toLowerCase();
+    const refused = overLimit(state, request, reply, 'login', 'username');
+    if (refused) return refused;
+    const locked = state.limits.waiting('login', 'account', account);
+    if (locked !== undefined) return tooMany(reply, locked, 'username');
     const member = state.findMemberByUsername(username);
     if (!member || !(await verifyPassword(password, member.passwordHash))) {
+      state.limits.count('login', 'account', account);
       return fail(reply, 404, 'Invalid username or password');
     }
     return send(reply, 200, {
@@ -45,6 +54,8 @@ export function authRoutes({ app, state, signedIn, publicUrl }: RouteContext): v
   app.post(`${API}/auth/forgot-password`, async (request, reply) => {
     const email = text(fieldsOf(request.body).email).trim();
     if (email === '') return rejectFields(reply, { email: 'Email is required' });
+    const refused = overLimit(state, request, reply, 'forgotPassword', 'email', email.toLowerCase());
+    if (refused) return refused;
     const member = state.findMemberByEmail(email);
     if (!member) return fail(reply, 404, 'No member found with this email');
     return send(reply, 200, { message: `Password reset instructions have been sent to ${member.email}` });
