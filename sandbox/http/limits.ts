@@ -3,7 +3,7 @@ import type { LimitKind } from '../store/rateLimits';
 import type { SandboxState } from '../store/state';
 import { fail, rejectFields } from './replies';
 
-export function tooManyText(seconds: number): string {
+function tooManyText(seconds: number): string {
   const minutes = Math.max(1, Math.ceil(seconds / 60));
   return `Too many attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
 }
