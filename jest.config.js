@@ -1,4 +1,6 @@
 process.env.TZ = 'Asia/Kolkata';
+// The tests sign in, post and reset far faster than a member could; the sandbox's own tests turn them on.
+process.env.SANDBOX_RATE_LIMITS ??= 'off';
 
 const uiLibraries = [
   'react-native',

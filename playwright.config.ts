@@ -4,6 +4,8 @@ import type { WindowName } from './e2e/fixtures';
 import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium';
 
 const ci = !!process.env.CI;
+// Every test signs in and resets its worker's sandbox, far faster than a member could.
+process.env.SANDBOX_RATE_LIMITS ??= 'off';
 
 // Each worker runs a browser, a sandbox and a static server. Four keep the suite within half of a
 // single runner's time and leave most of a shared machine's cores to the others; E2E_WORKERS sets another.

@@ -2,6 +2,8 @@ import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { requireMember } from './http/auth';
 import { installCors, parseOrigins } from './http/cors';
+import { installHostCheck } from './http/hosts';
+import { installRateLimit } from './http/limits';
 import { installErrorHandling, MAX_PARAM_LENGTH, routerErrors } from './http/errors';
 import { installRequestLog } from './http/requestLog';
 import { accountRoutes } from './routes/account';
@@ -18,8 +20,17 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   accessTtlSeconds?: number;
+  /** The life of a refresh token from its sign-in; renewals do not extend it. */
+  refreshTtlSeconds?: number;
   /** Origins besides loopback whose pages may call the sandbox; by default `SANDBOX_ALLOWED_ORIGINS`, comma-separated. */
   allowedOrigins?: string[];
+  /**
+   * The address media are linked on and a further accepted Host (a phone on the LAN reaches the sandbox
+   * by the machine's address); by default `SANDBOX_PUBLIC_URL`, else the address it listens on.
+   */
+  publicUrl?: string;
+  /** Limits on requests per account and address; by default on unless `SANDBOX_RATE_LIMITS` is `off`. */
+  rateLimits?: boolean;
 }
 
 export interface Sandbox {
@@ -27,12 +38,26 @@ export interface Sandbox {
   close: () => Promise<void>;
 }
 
-const DEFAULT_ACCESS_TTL_SECONDS = 900;
+export const DEFAULT_ACCESS_TTL_SECONDS = 900;
+export const DEFAULT_REFRESH_TTL_SECONDS = 30 * 24 * 3600;
+
+/** A configured public address without its trailing slash; one that is no http(s) address stops the start. */
+function publicAddress(setting: string | undefined): string | undefined {
+  const trimmed = setting?.trim().replace(/\/+$/, '');
+  if (!trimmed) return undefined;
+  if (!/^https?:\/\/[^/?#]+$/i.test(trimmed))
+    throw new Error(`The public address must be http(s)://host[:port], got "${trimmed}"`);
+  return trimmed;
+}
 
 /** Starts a sandbox with its own in-memory data, seeded afresh. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
-  const state = new SandboxState(options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS);
+  const state = new SandboxState(
+    options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    options.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+    options.rateLimits ?? process.env.SANDBOX_RATE_LIMITS !== 'off',
+  );
   await state.reset();
 
   const allowedOrigins = options.allowedOrigins ?? parseOrigins(process.env.SANDBOX_ALLOWED_ORIGINS);
@@ -47,11 +72,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const hub = new PushHub();
   let listeningUrl = '';
 
+  const configuredUrl = publicAddress(options.publicUrl ?? process.env.SANDBOX_PUBLIC_URL);
+  installHostCheck(app, [...allowedOrigins, ...(configuredUrl ? [configuredUrl] : [])]);
   installCors(app, allowedOrigins);
   installErrorHandling(app);
   installRequestLog(app, state);
+  installRateLimit(app, state);
 
-  const context: RouteContext = { app, state, signedIn: requireMember(state), listeningUrl: () => listeningUrl };
+  const publicUrl = () => configuredUrl ?? listeningUrl;
+  const context: RouteContext = { app, state, signedIn: requireMember(state), publicUrl };
   authRoutes(context);
   accountRoutes(context);
   formValueRoutes(context);

@@ -1,4 +1,4 @@
-import { createSandbox } from './createSandbox';
+import { createSandbox, DEFAULT_ACCESS_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS } from './createSandbox';
 import { SAMPLE_ACCOUNTS } from './seed/members';
 
 function numberFromEnv(name: string, fallback: number): number {
@@ -12,7 +12,8 @@ async function main(): Promise<void> {
   const sandbox = await createSandbox({
     port: numberFromEnv('SANDBOX_PORT', 4000),
     host: process.env.SANDBOX_HOST || '127.0.0.1',
-    accessTtlSeconds: numberFromEnv('SANDBOX_ACCESS_TTL_SECONDS', 900),
+    accessTtlSeconds: numberFromEnv('SANDBOX_ACCESS_TTL_SECONDS', DEFAULT_ACCESS_TTL_SECONDS),
+    refreshTtlSeconds: numberFromEnv('SANDBOX_REFRESH_TTL_SECONDS', DEFAULT_REFRESH_TTL_SECONDS),
   });
   console.log(`Kestrova sandbox listening on ${sandbox.baseUrl}`);
   // Passwords stay out of the terminal; the README lists them.

@@ -35,7 +35,8 @@ export async function buildBoth(baseUrl: string): Promise<void> {
 }
 
 export async function startBench(): Promise<Bench> {
-  const service: Sandbox = await createSandbox({ port: 0 });
+  // A benchmark signs in and resets far faster than a member could.
+  const service: Sandbox = await createSandbox({ port: 0, rateLimits: false });
   await buildBoth(service.baseUrl);
   const app = await serveStatic(APP_BUILD);
   const baseline = await serveStatic(BASELINE_BUILD);

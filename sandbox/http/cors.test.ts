@@ -39,8 +39,8 @@ const ORIGINS: [string, boolean][] = [
 describe.each(ORIGINS)('Origin %s', (origin, allowed) => {
   test(
     allowed
-      ? 'may read answers and use the development routes'
-      : 'gets no CORS headers and is refused the development routes',
+      ? 'may read answers and the event stream, and no other development route'
+      : 'gets no CORS headers and is refused every development route',
     async () => {
       const list = await sb.call('GET', `${API}/worker/home`, { token, headers: { Origin: origin } });
       expect(list.status).toBe(200);
@@ -61,13 +61,20 @@ describe.each(ORIGINS)('Origin %s', (origin, allowed) => {
       );
 
       const requests = await sb.call('GET', '/sandbox/requests', { headers: { Origin: origin } });
-      expect(requests.status).toBe(allowed ? 200 : 403);
-      expect(requests.body.requests === undefined).toBe(!allowed);
+      expect(requests.status).toBe(403);
+      expect(requests.body).toEqual({ statusCode: 403, message: 'Origin not allowed' });
       const push = await sb.call('POST', '/sandbox/push', {
         headers: { Origin: origin },
         body: { data: { notificationType: 'Database', id: 'art-001', type: 'Article' } },
       });
-      expect(push.status).toBe(allowed ? 200 : 403);
+      expect(push.status).toBe(403);
+      expect((await sb.call('POST', '/sandbox/reset', { headers: { Origin: origin }, body: {} })).status).toBe(403);
+
+      const stop = new AbortController();
+      const events = await fetch(`${sb.baseUrl}/sandbox/events`, { headers: { Origin: origin }, signal: stop.signal });
+      expect(events.status).toBe(allowed ? 200 : 403);
+      expect(events.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+      stop.abort();
     },
   );
 });
@@ -99,12 +106,12 @@ test('SANDBOX_ALLOWED_ORIGINS names further origins, comma-separated', async () 
   process.env.SANDBOX_ALLOWED_ORIGINS = 'https://a.example, http://b.example:8080';
   const other = await createSandbox();
   try {
-    for (const [origin, status] of [
-      ['http://b.example:8080', 200],
-      ['https://c.example', 403],
+    for (const [origin, allowed] of [
+      ['http://b.example:8080', 'http://b.example:8080'],
+      ['https://c.example', null],
     ] as const) {
-      const answer = await fetch(`${other.baseUrl}/sandbox/requests`, { headers: { Origin: origin } });
-      expect(answer.status).toBe(status);
+      const answer = await fetch(`${other.baseUrl}${API}/form-values/user-form`, { headers: { Origin: origin } });
+      expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
     }
   } finally {
     await other.close();

@@ -30,10 +30,19 @@ function originAllowed(origin: string, extra: readonly string[]): boolean {
   return LOOPBACK_ORIGIN.test(wanted) || extra.includes(wanted);
 }
 
-const isDevRoute = (url: string) => {
-  const path = url.split('?')[0];
-  return path === '/sandbox' || path.startsWith('/sandbox/');
-};
+const pathOf = (url: string) => url.split('?')[0];
+const isDevRoute = (path: string) => path === '/sandbox' || path.startsWith('/sandbox/');
+
+/**
+ * The development routes are for test runners and scripts, which send no Origin. The one exception is the
+ * event stream the web app opens from its own page (an EventSource always names its origin): it carries
+ * only what a test pushes, and stays open to the pages that may call the sandbox at all.
+ */
+function devRouteRefused(request: FastifyRequest, originAllowed: boolean): boolean {
+  const path = pathOf(request.url);
+  if (!isDevRoute(path) || request.headers.origin === undefined) return false;
+  return !(originAllowed && request.method === 'GET' && path === '/sandbox/events');
+}
 
 /** Sets the CORS headers of an answer to this request; false when the request's origin is refused them. */
 export function setCorsHeaders(request: FastifyRequest, reply: FastifyReply, extra: readonly string[]): boolean {
@@ -49,17 +58,15 @@ export function setCorsHeaders(request: FastifyRequest, reply: FastifyReply, ext
 /**
  * The web build runs on another origin of this machine; every answer to it, errors and streams
  * included, must be readable there. Pages of any other origin get no CORS headers, so they cannot read
- * answers, and may not use the development routes at all: a simple POST needs no preflight, so the
- * refusal has to come from here.
+ * answers. No page may use the development routes but for the event stream: a simple POST needs no
+ * preflight, so the refusal has to come from here.
  */
 export function installCors(app: FastifyInstance, allowedOrigins: readonly string[]): void {
   const extra = allowedOrigins.map(normalised);
   app.addHook('onRequest', async (request, reply) => {
-    if (!setCorsHeaders(request, reply, extra)) {
-      if (isDevRoute(request.url)) return fail(reply, 403, 'Origin not allowed');
-      return;
-    }
-    if (request.method !== 'OPTIONS') return;
+    const allowed = setCorsHeaders(request, reply, extra);
+    if (devRouteRefused(request, allowed)) return fail(reply, 403, 'Origin not allowed');
+    if (!allowed || request.method !== 'OPTIONS') return;
     const requested = String(request.headers['access-control-request-headers'] ?? '')
       .split(',')
       .map((h) => h.trim())

@@ -2,7 +2,7 @@ import { DISTRICTS, type NamedRecord } from '../seed/places';
 import type { SandboxState } from '../store/state';
 import { KIND_NUMBER, type Comment, type ContentItem, type Member, type Place } from '../store/types';
 
-/** Media are addressed on the host the caller reached, so a phone on the LAN gets working links too. */
+/** Media are addressed on the sandbox's public address, whatever Host a request named. */
 function mediaPath(baseUrl: string, file: string): string {
   return `${baseUrl}/media/${file}`;
 }

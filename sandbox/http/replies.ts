@@ -12,15 +12,15 @@ export function fail(reply: FastifyReply, status: number, message: string): Fast
 export type FieldErrors = Record<string, string>;
 
 /**
- * A rejected form: 403 with one entry per field, shaped like a document-store validation error,
- * so the message is both on the entry and under `properties`.
+ * A rejected form: 403 (or the status given) with one entry per field, shaped like a document-store
+ * validation error, so the message is both on the entry and under `properties`.
  */
-export function rejectFields(reply: FastifyReply, errors: FieldErrors): FastifyReply {
+export function rejectFields(reply: FastifyReply, errors: FieldErrors, status = 403): FastifyReply {
   const entries = Object.entries(errors).map(([path, message]) => [
     path,
     { message, kind: 'user defined', path, properties: { message, path, type: 'user defined' } },
   ]);
-  return send(reply, 403, {
+  return send(reply, status, {
     message: Object.values(errors)[0] ?? 'Validation failed',
     errors: Object.fromEntries(entries),
   });
@@ -40,12 +40,4 @@ export function text(value: unknown): string {
 
 export function queryOf(request: FastifyRequest): Record<string, unknown> {
   return fieldsOf(request.query);
-}
-
-const HOST_PATTERN = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** The address the caller reached us on, so media paths work from any host name the sandbox answers to. */
-export function baseUrlOf(request: FastifyRequest, fallback: string): string {
-  const host = request.headers.host;
-  return typeof host === 'string' && HOST_PATTERN.test(host) ? `http://${host}` : fallback;
 }

@@ -118,26 +118,26 @@ describe('registration', () => {
   });
 });
 
-describe('profile', () => {
-  /** The update body as the profile form builds it from a loaded profile. */
-  function formBodyFrom(profile: Json, overrides: Record<string, unknown> = {}) {
-    const national = String(profile.mobileNumber).replace(profile.dialCode, '');
-    return {
-      name: profile.name,
-      email: profile.email,
-      mobileNumber: `${profile.dialCode}${national}`,
-      gender: profile.gender,
-      districtId: profile.districtId,
-      assemblyConstituencyId: profile.assemblyConstituencyId,
-      localBodyId: profile.localBodyId,
-      ward: profile.ward,
-      booth: profile.booth,
-      dialCode: profile.dialCode,
-      countryCode: profile.countryCode,
-      ...overrides,
-    };
-  }
+/** The update body as the profile form builds it from a loaded profile. */
+function formBodyFrom(profile: Json, overrides: Record<string, unknown> = {}) {
+  const national = String(profile.mobileNumber).replace(profile.dialCode, '');
+  return {
+    name: profile.name,
+    email: profile.email,
+    mobileNumber: `${profile.dialCode}${national}`,
+    gender: profile.gender,
+    districtId: profile.districtId,
+    assemblyConstituencyId: profile.assemblyConstituencyId,
+    localBodyId: profile.localBodyId,
+    ward: profile.ward,
+    booth: profile.booth,
+    dialCode: profile.dialCode,
+    countryCode: profile.countryCode,
+    ...overrides,
+  };
+}
 
+describe('profile', () => {
   test('GET answers the signed-in member', async () => {
     const { accessToken } = await sb.signIn(RAVI);
     const answer = await sb.call('GET', `${API}/settings/profile`, { token: accessToken });
@@ -198,6 +198,37 @@ describe('profile', () => {
   });
 });
 
+describe('country code', () => {
+  test.each([
+    ['a code of the country table, in lower case', 'lk', 200, 'LK'],
+    ['none', '', 200, 'IN'],
+    ['a code no country has', 'XX', 403, undefined],
+    ['200,000 characters', 'A'.repeat(200_000), 403, undefined],
+    ['a name of the prototype', '__proto__', 403, undefined],
+  ])('%s: registration and profile alike', async (_case, countryCode, status, kept) => {
+    const registered = await register(newcomer({ countryCode }));
+    expect(registered.status).toBe(status);
+    const { accessToken, profile } = await sb.signIn();
+    const saved = await sb.call('PUT', `${API}/settings/profile`, {
+      token: accessToken,
+      body: formBodyFrom(profile, { countryCode }),
+    });
+    expect(saved.status).toBe(status);
+    if (kept) {
+      expect(saved.body.profile.countryCode).toBe(kept);
+      const newcomerProfile = (await sb.signIn({ username: 'lakshmi2026', password: 'Backwaters#1' })).profile;
+      expect(newcomerProfile.countryCode).toBe(kept);
+    } else {
+      for (const answer of [registered, saved]) {
+        expect(Object.keys(answer.body.errors)).toEqual(['countryCode']);
+        expect(fieldMessage(answer.body, 'countryCode')).toEqual(expect.any(String));
+      }
+      const after = await sb.call('GET', `${API}/settings/profile`, { token: accessToken });
+      expect(after.body.profile.countryCode).toBe('IN');
+    }
+  });
+});
+
 describe('password change', () => {
   const change = (token: string, body: unknown) => sb.call('PUT', `${API}/settings/change-password`, { token, body });
 
@@ -214,6 +245,37 @@ describe('password change', () => {
         .status,
     ).toBe(404);
     await sb.signIn({ username: ASHA.username, password: 'Harvest#2027' });
+  });
+
+  test("ends the member's other sessions, keeps the one it came from and the pair a profile update gave", async () => {
+    const elsewhere = await sb.signIn();
+    const ravi = await sb.signIn(RAVI);
+    const own = await sb.signIn();
+    // The app stores the pair that comes with a saved profile and goes on with it.
+    const saved = await sb.call('PUT', `${API}/settings/profile`, {
+      token: own.accessToken,
+      body: formBodyFrom(own.profile),
+    });
+    expect(saved.status).toBe(200);
+    const { accessToken, refreshToken } = saved.body;
+    const answer = await change(accessToken, {
+      password: ASHA.password,
+      newPassword: 'Harvest#2027',
+      retypePassword: 'Harvest#2027',
+    });
+    expect(answer.status).toBe(200);
+
+    const home = (token: string) => sb.call('GET', `${API}/worker/home`, { token }).then((a) => a.status);
+    const renew = (token: string) => sb.call('POST', `${API}/auth/token`, { body: { token } });
+    for (const ended of [elsewhere, own]) {
+      expect(await home(ended.accessToken)).toBe(401);
+      expect((await renew(ended.refreshToken)).status).toBe(401);
+    }
+    expect(await home(accessToken)).toBe(200);
+    const renewed = await renew(refreshToken);
+    expect(renewed.status).toBe(200);
+    expect(await home(renewed.body.accessToken)).toBe(200);
+    expect(await home(ravi.accessToken)).toBe(200);
   });
 
   test.each([

@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
-import { baseUrlOf, fail, fieldsOf, rejectFields, send, text, type FieldErrors } from '../http/replies';
+import { bearerToken } from '../http/auth';
+import { fail, fieldsOf, rejectFields, send, text, type FieldErrors } from '../http/replies';
+import { overLimit } from '../http/limits';
 import { presentProfile } from '../http/present';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import type { SandboxState } from '../store/state';
@@ -21,8 +23,10 @@ function newReferralCode(state: SandboxState, username: string): string {
 }
 
 /** Registration, the member's own profile and the password change. */
-export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteContext): void {
+export function accountRoutes({ app, state, signedIn, publicUrl }: RouteContext): void {
   app.post(`${API}/registration`, async (request, reply) => {
+    const refused = overLimit(state, request, reply, 'registration', 'username');
+    if (refused) return refused;
     const body = fieldsOf(request.body);
     const check = () => {
       const errors: FieldErrors = {};
@@ -60,12 +64,14 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
   app.get(`${API}/settings/profile`, { preHandler: signedIn }, async (request, reply) => {
     const member = state.members.get(request.memberId);
     if (!member) return fail(reply, 401, GONE);
-    return send(reply, 200, { profile: presentProfile(member, baseUrlOf(request, listeningUrl())) });
+    return send(reply, 200, { profile: presentProfile(member, publicUrl()) });
   });
 
   app.put(`${API}/settings/profile`, { preHandler: signedIn }, async (request, reply) => {
     const member = state.members.get(request.memberId);
     if (!member) return fail(reply, 401, GONE);
+    const refused = overLimit(state, request, reply, 'profile', 'name', member.userId);
+    if (refused) return refused;
     const errors: FieldErrors = {};
     const details = checkMemberDetails(state, fieldsOf(request.body), errors, member.userId);
     if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
@@ -75,14 +81,16 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     // A fresh pair comes with the saved profile; tokens already handed out stay valid until sign-out.
     return send(reply, 200, {
       message: 'Profile Updated Successfully',
-      profile: presentProfile(updated, baseUrlOf(request, listeningUrl())),
-      ...state.tokens.issuePair(member.userId, state.accessTtlSeconds),
+      profile: presentProfile(updated, publicUrl()),
+      ...state.tokens.issuePair(member.userId, state.lives),
     });
   });
 
   app.put(`${API}/settings/change-password`, { preHandler: signedIn }, async (request, reply) => {
     const member = state.members.get(request.memberId);
     if (!member) return fail(reply, 401, GONE);
+    const refused = overLimit(state, request, reply, 'password', 'password', member.userId);
+    if (refused) return refused;
     const body = fieldsOf(request.body);
     const password = text(body.password);
     const newPassword = text(body.newPassword);
@@ -101,11 +109,10 @@ export function accountRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     else if (retypePassword !== newPassword) errors.retypePassword = "Passwords don't match";
 
     if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
-    state.members.set(member.userId, {
-      ...member,
-      passwordHash: await hashPassword(newPassword),
-      updatedAt: new Date().toISOString(),
-    });
+    const passwordHash = await hashPassword(newPassword);
+    state.members.set(member.userId, { ...member, passwordHash, updatedAt: new Date().toISOString() });
+    // Whoever knew the old password is signed out everywhere else; this session goes on.
+    state.tokens.revokeMember(member.userId, bearerToken(request));
     return send(reply, 200, { message: 'Password Changed Successfully' });
   });
 }

@@ -152,3 +152,25 @@ describe('password reset', () => {
     expect(answer.body).toEqual({ statusCode: 404, message: expect.any(String) });
   });
 });
+
+describe('refresh token life', () => {
+  let short: Harness;
+  beforeAll(async () => {
+    short = await startSandbox({ refreshTtlSeconds: 1 });
+  });
+  afterAll(() => short.close());
+
+  test('renewals keep the refresh token and do not extend it; at its end it and its access tokens stop', async () => {
+    const { accessToken, refreshToken } = await short.signIn();
+    const renewed = await short.call('POST', `${API}/auth/token`, { body: { token: refreshToken } });
+    expect(renewed.status).toBe(200);
+    expect(Object.keys(renewed.body).sort()).toEqual(['accessToken', 'message', 'statusCode']);
+    await sleep(1100);
+    for (const token of [accessToken, renewed.body.accessToken]) {
+      expect((await short.call('GET', `${API}/worker/home`, { token })).status).toBe(401);
+    }
+    const late = await short.call('POST', `${API}/auth/token`, { body: { token: refreshToken } });
+    expect(late.status).toBe(401);
+    expect(late.body).toEqual({ statusCode: 401, message: expect.any(String) });
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { paginate } from '../http/paging';
+import { overLimit } from '../http/limits';
 import { presentComment } from '../http/present';
 import { fail, fieldsOf, queryOf, rejectFields, send, text } from '../http/replies';
 import type { Comment } from '../store/types';
@@ -47,6 +48,8 @@ export function commentRoutes({ app, state, signedIn }: RouteContext): void {
   );
 
   app.post(`${API}/worker/comments`, { preHandler: signedIn }, async (request, reply) => {
+    const refused = overLimit(state, request, reply, 'comments', 'content', request.memberId);
+    if (refused) return refused;
     const body = fieldsOf(request.body);
     const content = text(body.content);
     const postId = text(body.postId);
@@ -82,6 +85,8 @@ export function commentRoutes({ app, state, signedIn }: RouteContext): void {
     `${API}/worker/comments/:id`,
     { preHandler: signedIn },
     async (request, reply) => {
+      const refused = overLimit(state, request, reply, 'comments', 'content', request.memberId);
+      if (refused) return refused;
       const comment = ownComment(request.params.id, request.memberId, reply, 'edit');
       if (!comment) return reply;
       const content = text(fieldsOf(request.body).content);
@@ -100,6 +105,8 @@ export function commentRoutes({ app, state, signedIn }: RouteContext): void {
     `${API}/worker/comments/:id`,
     { preHandler: signedIn },
     async (request, reply) => {
+      const refused = overLimit(state, request, reply, 'comments', 'content', request.memberId);
+      if (refused) return refused;
       const comment = ownComment(request.params.id, request.memberId, reply, 'delete');
       if (!comment) return reply;
       state.comments.delete(comment._id);

@@ -114,15 +114,6 @@ describe('item views', () => {
     expect(await missing.json()).toEqual({ statusCode: 404, message: 'Media not found' });
   });
 
-  test('media addresses follow the Host the caller used', async () => {
-    const port = new URL(sb.baseUrl).port;
-    const response = await fetch(`http://localhost:${port}${API}/worker/images/img-001`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const { album } = await response.json();
-    expect(album.files[0].path.startsWith(`http://localhost:${port}/media/`)).toBe(true);
-  });
-
   test('some albums of each kind are empty, and albums answer their files', async () => {
     for (const [path, kind] of [
       ['/worker/images', 'image'],

@@ -1,7 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import { paginate, searchFilter } from '../http/paging';
 import { presentAlbum, presentHomePost, presentPost } from '../http/present';
-import { baseUrlOf, fail, queryOf, send, text } from '../http/replies';
+import { fail, queryOf, send, text } from '../http/replies';
 import { newestFirst } from '../store/state';
 import type { ContentItem, ItemKind } from '../store/types';
 import { API, type RouteContext } from './context';
@@ -23,8 +22,7 @@ const COLLECTIONS: Collection[] = [
 const PREVIEW_SIZE = 10;
 
 /** Home, the three content lists with their item views, the ticker preview and the campaigns. */
-export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteContext): void {
-  const base = (request: FastifyRequest) => baseUrlOf(request, listeningUrl());
+export function contentRoutes({ app, state, signedIn, publicUrl }: RouteContext): void {
   const present = (item: ContentItem, baseUrl: string) =>
     item.kind === 'image' || item.kind === 'video' ? presentAlbum(item, baseUrl) : presentPost(state, item, baseUrl);
 
@@ -43,7 +41,7 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
       .filter(searchFilter(query))
       .sort(newestFirst);
     const { items, ...paging } = paginate(all, query);
-    const baseUrl = base(request);
+    const baseUrl = publicUrl();
     return send(reply, 200, { posts: items.map((i) => presentHomePost(i, baseUrl)), ...paging });
   });
 
@@ -63,7 +61,7 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
     app.get(`${API}/worker/${collection.path}`, { preHandler: signedIn }, async (request, reply) => {
       const query = queryOf(request);
       const { items, ...paging } = paginate(state.itemsOf(collection.kind).filter(searchFilter(query)), query);
-      const baseUrl = base(request);
+      const baseUrl = publicUrl();
       return send(reply, 200, { [collection.listField]: items.map((i) => present(i, baseUrl)), ...paging });
     });
 
@@ -73,7 +71,7 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
       async (request, reply) => {
         const item = state.item(collection.kind, request.params.id);
         if (!item) return fail(reply, 404, collection.notFound);
-        return send(reply, 200, { [collection.itemField]: present(item, base(request)) });
+        return send(reply, 200, { [collection.itemField]: present(item, publicUrl()) });
       },
     );
   }
@@ -88,7 +86,7 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
       .filter((c) => (scope === 'my' ? c.ownerId === request.memberId : c.ownerId === undefined))
       .filter(searchFilter(query));
     const { items, ...paging } = paginate(campaigns, query);
-    const baseUrl = base(request);
+    const baseUrl = publicUrl();
     return send(reply, 200, { campaigns: items.map((c) => presentPost(state, c, baseUrl)), ...paging });
   });
 
@@ -99,7 +97,7 @@ export function contentRoutes({ app, state, signedIn, listeningUrl }: RouteConte
       const campaign = state.item('campaign', request.params.id);
       // Another member's own campaign answers as if it did not exist.
       if (!campaign || !state.visibleTo(request.memberId, campaign)) return fail(reply, 404, 'Campaign not found');
-      return send(reply, 200, { campaign: presentPost(state, campaign, base(request)) });
+      return send(reply, 200, { campaign: presentPost(state, campaign, publicUrl()) });
     },
   );
 }

@@ -8,6 +8,6 @@ export interface RouteContext {
   app: FastifyInstance;
   state: SandboxState;
   signedIn: preHandlerAsyncHookHandler;
-  /** The address the sandbox listens on, for requests that carry no usable Host header. */
-  listeningUrl: () => string;
+  /** The address media are linked on: the configured public address, else the one the sandbox listens on. */
+  publicUrl: () => string;
 }

@@ -1,3 +1,4 @@
+import { countries } from 'countries-list';
 import type { FieldErrors } from '../http/replies';
 import { text } from '../http/replies';
 import { findDistrict, GENDERS } from '../seed/places';
@@ -77,12 +78,15 @@ export function checkMemberDetails(
   const booth = required('booth', 'Assembly Booth Number');
   if (booth.length > 10) errors.booth = 'Assembly Booth Number should be maximum 10 in length';
 
+  const countryCode = value('countryCode').toUpperCase() || 'IN';
+  if (!Object.hasOwn(countries, countryCode)) errors.countryCode = 'Country Code is not a valid choice';
+
   return {
     name,
     email,
     mobileNumber: mobile.mobileNumber,
     dialCode: mobile.dialCode,
-    countryCode: value('countryCode').toUpperCase() || 'IN',
+    countryCode,
     gender,
     districtId,
     assemblyConstituencyId,

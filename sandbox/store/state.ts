@@ -6,8 +6,9 @@ import { SEED_EVENTS } from '../seed/events';
 import { before, seedId } from '../seed/media';
 import { SEED_MEMBERS } from '../seed/members';
 import { hashPassword } from './passwords';
+import { RateLimits } from './rateLimits';
 import { RequestLog } from './requestLog';
-import { TokenStore } from './tokens';
+import { type TokenLives, TokenStore } from './tokens';
 import type { Comment, ContentItem, ItemKind, Member } from './types';
 
 // Hashing is deliberately slow, so the seed members' hashes are made once per process.
@@ -85,16 +86,26 @@ export class SandboxState {
   comments = new Map<string, Comment>();
   readonly tokens = new TokenStore();
   readonly requestLog = new RequestLog();
+  readonly limits: RateLimits;
   accessTtlSeconds: number;
   private memberCounter = 0;
   private commentCounter = 0;
   private seq = 0;
 
-  constructor(readonly defaultAccessTtlSeconds: number) {
+  constructor(
+    readonly defaultAccessTtlSeconds: number,
+    readonly refreshTtlSeconds: number,
+    rateLimits: boolean,
+  ) {
+    this.limits = new RateLimits(rateLimits);
     this.accessTtlSeconds = defaultAccessTtlSeconds;
   }
 
-  /** Back to the seed: members, content, comments and tokens; the request log emptied; `fillerItems` older articles added. */
+  get lives(): TokenLives {
+    return { accessTtlSeconds: this.accessTtlSeconds, refreshTtlSeconds: this.refreshTtlSeconds };
+  }
+
+  /** Back to the seed: members, content, comments and tokens; the request log and rate limits emptied; `fillerItems` older articles added. */
   async reset(accessTtlSeconds?: number, fillerItems = 0): Promise<void> {
     const hashes = await hashedSeedPasswords();
     this.members = new Map(
@@ -111,6 +122,7 @@ export class SandboxState {
     this.seq = comments.length;
     this.tokens.clear();
     this.requestLog.clear();
+    this.limits.clear();
     this.accessTtlSeconds = accessTtlSeconds ?? this.defaultAccessTtlSeconds;
   }
 

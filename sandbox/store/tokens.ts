@@ -7,27 +7,51 @@ function newToken(): string {
 // setTimeout fires at once for longer delays; a long life is waited out in steps of this length.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-interface AccessEntry {
+interface Entry {
   memberId: string;
   expiresAt: number;
   timer: NodeJS.Timeout;
 }
 
-/** Opaque bearer tokens: short-lived access tokens and refresh tokens that last until sign-out. */
+/** An access token belongs to the session of the refresh token it was issued with. */
+interface AccessEntry extends Entry {
+  session: string;
+}
+
+/** The lives of a session's two kinds of token, in seconds. */
+export interface TokenLives {
+  accessTtlSeconds: number;
+  refreshTtlSeconds: number;
+}
+
+/**
+ * Opaque bearer tokens. A sign-in starts a session: a refresh token with a fixed life, and short-lived
+ * access tokens issued under it, none outliving it. Renewal issues another access token in the same
+ * session and leaves the refresh token as it is.
+ */
 export class TokenStore {
   private readonly access = new Map<string, AccessEntry>();
-  private readonly refresh = new Map<string, string>();
+  private readonly refresh = new Map<string, Entry>();
 
-  issuePair(memberId: string, ttlSeconds: number): { accessToken: string; refreshToken: string } {
+  issuePair(memberId: string, lives: TokenLives): { accessToken: string; refreshToken: string } {
     const refreshToken = newToken();
-    this.refresh.set(refreshToken, memberId);
-    return { accessToken: this.issueAccess(memberId, ttlSeconds), refreshToken };
+    const expiresAt = Date.now() + lives.refreshTtlSeconds * 1000;
+    this.refresh.set(refreshToken, {
+      memberId,
+      expiresAt,
+      timer: this.expiryTimer(this.refresh, refreshToken, expiresAt),
+    });
+    return { accessToken: this.issueAccess(refreshToken, lives.accessTtlSeconds)!, refreshToken };
   }
 
-  issueAccess(memberId: string, ttlSeconds: number): string {
+  /** A new access token in the session of this refresh token; undefined when the session has ended. */
+  issueAccess(refreshToken: string, ttlSeconds: number): string | undefined {
+    const session = this.live(this.refresh, refreshToken);
+    if (!session) return undefined;
     const token = newToken();
-    const expiresAt = Date.now() + ttlSeconds * 1000;
-    this.access.set(token, { memberId, expiresAt, timer: this.expiryTimer(token, expiresAt) });
+    const expiresAt = Math.min(Date.now() + ttlSeconds * 1000, session.expiresAt);
+    const entry = { memberId: session.memberId, session: refreshToken, expiresAt };
+    this.access.set(token, { ...entry, timer: this.expiryTimer(this.access, token, expiresAt) });
     return token;
   }
 
@@ -35,34 +59,31 @@ export class TokenStore {
    * Drops the token when its life ends, so tokens that are never used again do not pile up.
    * Unref'd: a pending expiry never keeps the process alive.
    */
-  private expiryTimer(token: string, expiresAt: number): NodeJS.Timeout {
+  private expiryTimer(tokens: Map<string, Entry>, token: string, expiresAt: number): NodeJS.Timeout {
     const delay = Math.min(Math.max(expiresAt - Date.now(), 0), LONGEST_TIMER_MS);
     return setTimeout(() => {
-      const entry = this.access.get(token);
+      const entry = tokens.get(token);
       if (!entry) return;
-      if (Date.now() >= entry.expiresAt) this.access.delete(token);
-      else entry.timer = this.expiryTimer(token, entry.expiresAt);
+      if (Date.now() >= entry.expiresAt) tokens.delete(token);
+      else entry.timer = this.expiryTimer(tokens, token, entry.expiresAt);
     }, delay).unref();
   }
 
-  private dropAccess(token: string): void {
-    const entry = this.access.get(token);
-    if (entry) clearTimeout(entry.timer);
-    this.access.delete(token);
+  private live<T extends Entry>(tokens: Map<string, T>, token: string): T | undefined {
+    const entry = tokens.get(token);
+    if (!entry) return undefined;
+    if (Date.now() < entry.expiresAt) return entry;
+    drop(tokens, token);
+    return undefined;
   }
 
   memberForAccess(token: string): string | undefined {
-    const entry = this.access.get(token);
-    if (!entry) return undefined;
-    if (Date.now() >= entry.expiresAt) {
-      this.dropAccess(token);
-      return undefined;
-    }
-    return entry.memberId;
+    const entry = this.live(this.access, token);
+    return entry && this.live(this.refresh, entry.session) ? entry.memberId : undefined;
   }
 
   memberForRefresh(token: string): string | undefined {
-    return this.refresh.get(token);
+    return this.live(this.refresh, token)?.memberId;
   }
 
   /** Access tokens currently held, expired ones included until their timer has run. */
@@ -70,14 +91,25 @@ export class TokenStore {
     return this.access.size;
   }
 
-  revokeMember(memberId: string): void {
-    for (const [token, entry] of this.access) if (entry.memberId === memberId) this.dropAccess(token);
-    for (const [token, owner] of this.refresh) if (owner === memberId) this.refresh.delete(token);
+  /** Ends every session of the member but the one this access token belongs to (none for undefined). */
+  revokeMember(memberId: string, keepingSessionOf?: string): void {
+    const kept = keepingSessionOf === undefined ? undefined : this.access.get(keepingSessionOf)?.session;
+    for (const [token, entry] of this.access) {
+      if (entry.memberId === memberId && entry.session !== kept) drop(this.access, token);
+    }
+    for (const [token, entry] of this.refresh)
+      if (entry.memberId === memberId && token !== kept) drop(this.refresh, token);
   }
 
   clear(): void {
-    for (const entry of this.access.values()) clearTimeout(entry.timer);
-    this.access.clear();
-    this.refresh.clear();
+    for (const tokens of [this.access, this.refresh] as Map<string, Entry>[]) {
+      for (const token of [...tokens.keys()]) drop(tokens, token);
+    }
   }
+}
+
+function drop(tokens: Map<string, Entry>, token: string): void {
+  const entry = tokens.get(token);
+  if (entry) clearTimeout(entry.timer);
+  tokens.delete(token);
 }

@@ -11,6 +11,7 @@ const top = mkdtempSync(path.join(os.tmpdir(), 'serve-static-'));
 const build = path.join(top, 'build');
 mkdirSync(path.join(build, 'assets'), { recursive: true });
 writeFileSync(path.join(build, 'index.html'), '<p>the page</p>');
+writeFileSync(path.join(build, 'favicon.ico'), 'an icon');
 writeFileSync(path.join(build, 'assets', 'note.txt'), 'a built file');
 writeFileSync(path.join(top, 'secret.txt'), 'outside the build');
 // A hashed script as the export names it, and a packed font.
@@ -32,22 +33,27 @@ afterAll(async () => {
   rmSync(top, { recursive: true, force: true });
 });
 
+type Answer = { status: number; body: string; headers: http.IncomingHttpHeaders };
+
 // Sent byte for byte: fetch would tidy the dots and escapes away before they reach the server.
-function get(rawPath: string): Promise<{ status: number; body: string }> {
+function send(rawPath: string, method = 'GET'): Promise<Answer> {
   const { port } = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port, path: rawPath, method: 'GET' }, (response) => {
+    const request = http.request({ host: '127.0.0.1', port, path: rawPath, method }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body, headers: response.headers }));
     });
     request.on('error', reject);
     request.end();
   });
 }
 
+const get = (rawPath: string) => send(rawPath).then(({ status, body }) => ({ status, body }));
+
 const PAGE = '<p>the page</p>';
+const MISSING_SCRIPT = '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js';
 
 it.each([
   ['/', 200, PAGE],
@@ -63,7 +69,17 @@ it.each([
   ['/..%2fsecret.txt', 200, PAGE],
   ['/%2e%2e/secret.txt', 200, PAGE],
   ['/../secret.txt', 200, PAGE],
-  ['/assets/..%5c..%5csecret.txt', 200, PAGE],
+  ['/assets/..%5c..%5csecret.txt', 404, undefined],
+  // A file of another build, or none, under the build's own folders: never the page.
+  [MISSING_SCRIPT, 404, undefined],
+  ['/_expo/static/js/web/', 404, undefined],
+  ['/assets/missing.png', 404, undefined],
+  ['/assets/note.txt/x', 404, undefined],
+  ['/assets', 404, undefined],
+  // A path under a file is no file: an app address.
+  ['/favicon.ico/x', 200, PAGE],
+  ['/index.html/x', 200, PAGE],
+  ['/favicon.ico', 200, 'an icon'],
 ])('%s answers %d', async (rawPath, status, body) => {
   const answer = await get(rawPath);
   expect(answer.status).toBe(status);
@@ -71,6 +87,15 @@ it.each([
   expect(answer.body).not.toContain('outside the build');
   // Whatever came before, the server still answers.
   expect(await get('/')).toEqual({ status: 200, body: PAGE });
+});
+
+// Addresses the file system cannot even look up are app addresses too.
+it.each([
+  ['a first segment of 256 bytes', `/${'a'.repeat(256)}`],
+  ['a first segment of 128 two-byte characters', `/${encodeURIComponent('é'.repeat(128))}`],
+  ['a path of 4,400 bytes', `/${'abc/'.repeat(1100)}`],
+])('%s answers the page', async (_case, rawPath) => {
+  expect(await get(rawPath)).toEqual({ status: 200, body: PAGE });
 });
 
 type Raw = { status: number; headers: http.IncomingHttpHeaders; bytes: Buffer };
@@ -140,4 +165,37 @@ it('a file written anew (a rebuild) is sent as it now is, not as packed before',
   expect(gunzipSync((await getRaw('/assets/rebuilt.js', 'gzip')).bytes).toString()).toBe('var first = 1;');
   writeFileSync(file, 'var second = 22;');
   expect(gunzipSync((await getRaw('/assets/rebuilt.js', 'gzip')).bytes).toString()).toBe('var second = 22;');
+});
+
+it.each(['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'TRACE'])(
+  '%s answers 405, naming GET and HEAD',
+  async (method) => {
+    for (const address of ['/', SCRIPT_PATH, '/database/articles/art-001']) {
+      const answer = await send(address, method);
+      expect(answer.status).toBe(405);
+      expect(answer.headers.allow).toBe('GET, HEAD');
+    }
+  },
+);
+
+it('HEAD answers as GET does, without the body', async () => {
+  const answer = await send(SCRIPT_PATH, 'HEAD');
+  expect(answer.status).toBe(200);
+  expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  expect(answer.body).toBe('');
+  expect((await send(MISSING_SCRIPT, 'HEAD')).status).toBe(404);
+});
+
+it.each([
+  ['the page', '/', 'GET'],
+  ['an app address', '/database/articles/art-001', 'GET'],
+  ['a script', SCRIPT_PATH, 'GET'],
+  ['a missing script', MISSING_SCRIPT, 'GET'],
+  ['a malformed address', '/%', 'GET'],
+  ['a refused method', '/', 'POST'],
+])('%s forbids framing and type sniffing', async (_case, address, method) => {
+  const { headers } = await send(address, method);
+  expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+  expect(headers['x-frame-options']).toBe('DENY');
+  expect(headers['x-content-type-options']).toBe('nosniff');
 });

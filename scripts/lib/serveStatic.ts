@@ -20,11 +20,29 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Sent with every answer: no other site may frame the page, and no file is read as another type. */
+const SAFETY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** A file or folder of the build, or undefined for none (a name too long, a path through a file). */
+function statOf(file: string) {
+  try {
+    return statSync(file, { throwIfNoEntry: false });
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The file of the build that an address names: index.html for anything that is no file of the build
- * (a single-page app's own addresses), undefined for an address that cannot be read at all.
+ * The file of the build that an address names: index.html for anything else (a single-page app's own
+ * addresses), 'missing' for a file under one of the build's own folders (`/_expo/`, `/assets/`): a
+ * script of an older build must not be answered with the page. Undefined for an address that cannot be
+ * read at all.
  */
-function fileFor(base: string, url: string | undefined): string | undefined {
+function fileFor(base: string, url: string | undefined): string | 'missing' | undefined {
   let wanted: string;
   try {
     wanted = decodeURIComponent((url ?? '/').split(/[?#]/)[0]);
@@ -36,8 +54,9 @@ function fileFor(base: string, url: string | undefined): string | undefined {
   const file = path.resolve(base, `.${wanted}`);
   // Never serve anything outside the build folder.
   if (file !== base && !file.startsWith(base + path.sep)) return index;
-  const found = statSync(file, { throwIfNoEntry: false });
-  return found?.isFile() ? file : index;
+  if (statOf(file)?.isFile()) return file;
+  const [folder] = path.relative(base, file).split(path.sep);
+  return folder && statOf(path.join(base, folder))?.isDirectory() ? 'missing' : index;
 }
 
 // Already compressed inside: a second pass costs time and saves nothing.
@@ -94,7 +113,12 @@ function answerText(response: http.ServerResponse, status: number, text: string)
     response.destroy();
     return;
   }
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  response.writeHead(status, {
+    ...SAFETY_HEADERS,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-cache',
+    ...(status === 405 ? { Allow: 'GET, HEAD' } : {}),
+  });
   response.end(text);
 }
 
@@ -106,14 +130,23 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
     try {
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        answerText(response, 405, 'Only GET and HEAD');
+        return;
+      }
       const file = fileFor(base, request.url);
       if (file === undefined) {
         answerText(response, 400, 'Malformed address');
         return;
       }
+      if (file === 'missing') {
+        answerText(response, 404, 'No such file in this build');
+        return;
+      }
       const extension = path.extname(file);
       const encoding = PACKED.has(extension) ? undefined : chooseEncoding(request.headers['accept-encoding']);
       const headers = {
+        ...SAFETY_HEADERS,
         'Content-Type': TYPES[extension] ?? 'application/octet-stream',
         'Cache-Control': cacheControl(file),
         // A cache between here and the browser keeps one copy per encoding.

@@ -30,9 +30,10 @@ async function passOn(baseUrl: string, request: SeenRequest): Promise<FakeAnswer
  * The app against an in-process sandbox, for one test file: data reset, stores emptied and the
  * session signed out before each test. `root()` gives the application root, loaded after the address.
  * With `faults`, the app reaches the sandbox through an HTTP peer whose `setFault` may drop, hold or
- * answer any request instead of the sandbox (reset to passing everything before each test).
+ * answer any request instead of the sandbox (reset to passing everything before each test). With
+ * `rateLimits`, the sandbox keeps its limits, which the test runs otherwise have off.
  */
-export function appWithSandbox({ faults = false } = {}) {
+export function appWithSandbox({ faults = false, rateLimits = false } = {}) {
   const harness = {} as {
     baseUrl: string;
     app: ReturnType<typeof loadApp>;
@@ -49,7 +50,7 @@ export function appWithSandbox({ faults = false } = {}) {
   };
   let close: () => Promise<void> = async () => undefined;
   beforeAll(async () => {
-    const sandbox = await createSandbox();
+    const sandbox = await createSandbox({ rateLimits });
     close = sandbox.close;
     harness.baseUrl = sandbox.baseUrl;
     let appAddress = sandbox.baseUrl;
