@@ -89,7 +89,14 @@ export function CommentScreen({ route }: Props) {
   );
 
   if (loading) return <FullScreenLoader />;
-  if (loadFailure !== null && comments.length === 0) return <LoadFailure message={loadFailure} onRetry={list.retry} />;
+  // A thread that cannot be shown still shows what the member wrote for it and is waiting to go.
+  if (loadFailure !== null && comments.length === 0)
+    return (
+      <View style={styles.screen}>
+        <WaitingComments posts={waiting.posts} name={ownName} comments={comments} onRemove={waiting.remove} />
+        <LoadFailure message={loadFailure} onRetry={list.retry} />
+      </View>
+    );
   return (
     <View style={styles.screen}>
       <SectionList

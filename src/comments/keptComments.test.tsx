@@ -7,6 +7,7 @@ import {
   eventually,
   inputText,
   openComments,
+  openThread,
   send,
   settle,
   typeComment,
@@ -163,4 +164,20 @@ it.each(AWAY)('with %s, a sign-out drops the waiting comments', async (_away, go
   // Past the next try of an unanswered post.
   await settle(2500);
   expect(await act(posted)).toEqual([]);
+});
+
+it('a thread that cannot be shown offline still shows the comments waiting for it', async () => {
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  const navigationRef = await openComments(t.app, POST);
+  await act(() => onlineManager.setOnline(false));
+  await writeAway(['Written before the thread was lost']);
+  // The thread's saved pages are gone (never saved on this device); the waiting comment is not.
+  act(() => navigationRef.goBack());
+  t.app.service.queryClient.removeQueries({ queryKey: ['comments'] });
+  screen.unmount();
+  await openThread(t.app, POST);
+  await screen.findByText('Not saved for reading offline');
+  expect(screen.getByText('Written before the thread was lost')).toBeTruthy();
+  expect(waitingMarks()).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 });
