@@ -7,6 +7,7 @@ import type { ServiceAnswer } from '@/service/callService';
 import { isOnline, whenOnline } from '@/service/onlineState';
 
 import { authStart, authSucceeded, noUser, setAuthenticated } from './actions';
+import { noteRestoredProfile } from './sessionElsewhere';
 import { type AppDispatch, useAppDispatch, useAppSelector } from './store';
 import type { Profile } from './types';
 
@@ -85,6 +86,7 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   let storedProfile: string | null = null;
   try {
     storedProfile = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
+    noteRestoredProfile(storedProfile);
     // The app's start may have asked for it already, while the rest of its code was loading: that
     // answer, or the request still on its way, serves here. Offline, the request waits for the network.
     const asked: Promise<ProfileAnswer> = askProfile(PROFILE_HELD_MS);

@@ -80,3 +80,21 @@ it.each<[string, () => Promise<void>, { signedIn: boolean; reloads: number }]>([
     expect(t.app.service.queryClient.getQueryCache().getAll()).toHaveLength(0);
   }
 });
+
+it('a tab whose start is still asking for the profile stays when another tab renews the token', async () => {
+  const { session, keyValueStore } = t.app;
+  session.store.dispatch(session.logout());
+  await keyValueStore.setItem('access_token', 'asha-1');
+  await keyValueStore.setItem('profile', JSON.stringify(ASHA));
+  // The profile's answer is held: the tab is signed in with no profile of its own yet.
+  let release: () => void = () => undefined;
+  t.fake.setHandler(() => new Promise((resolve) => (release = () => resolve({ status: 503 }))));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the fake's address is set
+  const { restoreSession } = require('./SessionRestorer') as typeof import('./SessionRestorer');
+  void restoreSession(session.store.dispatch);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(session.store.getState().auth).toMatchObject({ isAuthenticated: true, profile: {} });
+  await elsewhere('access_token', 'asha-2');
+  expect(reload).not.toHaveBeenCalled();
+  release();
+});

@@ -21,6 +21,16 @@ function storedMember(text: string | null): string {
   }
 }
 
+// The member whose stored profile this tab's start restored: until the profile reaches the store (it
+// is asked first for about a second, and a start without a network may never get one), it says whose
+// session this tab holds.
+let restoredMember = '';
+
+/** Told by the start, with the stored profile it read. */
+export function noteRestoredProfile(stored: string | null): void {
+  restoredMember = storedMember(stored);
+}
+
 /**
  * Keeps this tab on the session that the browser's store holds, which every tab of the site shares and
  * every request reads. Signed out elsewhere: signed out here too, as any sign-out is (the cache and the
@@ -36,7 +46,7 @@ async function followStore(store: SessionStore): Promise<void> {
     return;
   }
   const stored = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
-  if (!isAuthenticated || storedMember(stored) !== memberOf(profile)) reloadPage();
+  if (!isAuthenticated || storedMember(stored) !== (memberOf(profile) || restoredMember)) reloadPage();
 }
 
 export function followSessionElsewhere(store: SessionStore): () => void {
