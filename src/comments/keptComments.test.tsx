@@ -181,3 +181,26 @@ it('a thread that cannot be shown offline still shows the comments waiting for i
   expect(waitingMarks()).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 });
+
+it('a kept comment that finds no answer at the next start holds nothing up: what is written next is saved too', async () => {
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  await openComments(t.app, POST);
+  await act(() => onlineManager.setOnline(false));
+  await writeAway(['Kept over a restart']);
+  await eventually(async () => expect(await AsyncStorage.getItem(SAVED_KEY)).toContain('Kept over a restart'));
+  // The app closes; it starts again online, with a service that never answers.
+  screen.unmount();
+  t.app.service.queryClient.clear();
+  t.setFault(() => 'drop');
+  await act(() => onlineManager.setOnline(true));
+  await openComments(t.app, POST);
+  typeComment('Written after the restart');
+  send();
+  await waitFor(() => expect(inputText()).toBe(''));
+  await eventually(async () => expect(await AsyncStorage.getItem(SAVED_KEY)).toContain('Written after the restart'));
+  t.setFault(null);
+  await eventually(
+    async () => expect(await posted()).toEqual(['Kept over a restart', 'Written after the restart']),
+    40_000,
+  );
+}, 60_000);

@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showNotice } from '@/platform/notice';
-import { callService, Endpoints, gotNoAnswer, mutationKeys, type ServiceAnswer } from '@/service';
+import { callService, Endpoints, gotNoAnswer, mutationKeys, type ServiceAnswer, timedOut } from '@/service';
 
 import { readWriteAnswer } from './records';
 
@@ -69,8 +69,8 @@ async function postComment(post: CommentPost, client: QueryClient): Promise<Serv
     ...(parentId === undefined ? {} : { parentId }),
   });
   // Only a post that got no answer at all is sent again: one that got any answer, a 5xx too, may have
-  // been stored, and sending it again could post it twice.
-  if (gotNoAnswer(answer)) throw new NoAnswer();
+  // been stored, and sending it again could post it twice; so may one given up at its time limit.
+  if (gotNoAnswer(answer) && !timedOut(answer)) throw new NoAnswer();
   return answer;
 }
 

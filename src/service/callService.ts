@@ -126,7 +126,7 @@ class UnreadableStore extends Error {}
 
 /** Asks for a new access token with a plain request, outside the shared client's defaults and steps. */
 async function askAccessToken(refreshToken: string | null): Promise<string> {
-  const answer = await fetchWithin(
+  const body = await fetchWithin(
     Endpoints.REFRESH_TOKEN,
     {
       method: 'POST',
@@ -139,8 +139,8 @@ async function askAccessToken(refreshToken: string | null): Promise<string> {
       body: JSON.stringify({ token: refreshToken }),
     },
     REQUEST_TIME_LIMIT_MS,
+    (response) => response.json() as Promise<ServiceAnswer<{ accessToken: unknown }> | null>,
   );
-  const body = (await answer.json()) as ServiceAnswer<{ accessToken: unknown }> | null;
   if (body?.statusCode !== 200 || !isSaneToken(body.accessToken)) {
     throw new Error('The session could not be renewed');
   }

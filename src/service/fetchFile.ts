@@ -20,6 +20,6 @@ export async function fetchFile(url: string): Promise<Blob | null> {
     const type = answer.headers?.['content-type'];
     return new Blob([answer.data], typeof type === 'string' ? { type } : undefined);
   }
-  const response = await fetchWithin(url, { credentials: 'omit' }, FILE_TIME_LIMIT_MS).catch(() => null);
-  return response?.ok ? await response.blob() : null;
+  const read = async (response: Response) => (response.ok ? await response.blob() : null);
+  return fetchWithin(url, { credentials: 'omit' }, FILE_TIME_LIMIT_MS, read).catch(() => null);
 }

@@ -6,7 +6,7 @@ export {
   serviceUnreachable,
   type ServiceAnswer,
 } from './callService';
-export { gotNoAnswer } from './noAnswer';
+export { gotNoAnswer, timedOut } from './noAnswer';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { homeQuery, profileQuery } from './earlyQueries';
 export { askService, askThroughCache, failedAnswer, ServiceFailure } from './askService';

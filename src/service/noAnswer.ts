@@ -8,3 +8,13 @@ import { isAxiosError } from 'axios';
 export function gotNoAnswer(value: unknown): boolean {
   return isAxiosError(value) && value.response === undefined;
 }
+
+/**
+ * Whether a request was given up at its time limit: it may have reached the service and been carried
+ * out, so a write that timed out is not sent again by itself.
+ */
+export function timedOut(value: unknown): boolean {
+  return (
+    isAxiosError(value) && value.response === undefined && ['ECONNABORTED', 'ETIMEDOUT'].includes(value.code ?? '')
+  );
+}

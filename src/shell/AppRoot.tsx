@@ -45,8 +45,13 @@ const MainNavigator = onDemand(loadMainNavigator, () => <FullScreenLoader />);
 // Before the saved copy is read: a comment kept there finds how it is sent.
 registerCommentPosts(queryClient);
 
-/** Comments kept while the service could not be reached go out once the saved copy is back. */
-const resumeKeptWrites = () => queryClient.resumePausedMutations();
+/**
+ * Comments kept while the service could not be reached go out once the saved copy is back. Not waited
+ * for: the restore ends now, or a post that finds no answer would hold every screen on it.
+ */
+const resumeKeptWrites = () => {
+  void queryClient.resumePausedMutations();
+};
 
 /**
  * The dark strip behind the status bar's light icons. Android draws the app under its status bar (edge to
