@@ -20,7 +20,7 @@ it('a comment whose answer comes after the time limit is stored once, and its te
     if (request.method === 'POST' && request.path === COMMENTS && posts++ === 0) {
       await new Promise((resolve) => setTimeout(resolve, 800));
     }
-    return 'pass';
+    return 'pass' as const;
   });
   const notices = watchNotices();
   typeComment('Slow service');

@@ -21,4 +21,13 @@ describe('in a browser', () => {
     changedElsewhere('access_token');
     expect(seen).toHaveBeenCalledTimes(3);
   });
+
+  it('calls back when the page comes back from the back-forward cache, not at its first showing', () => {
+    const seen = jest.fn();
+    const unsubscribe = onKeysChangedElsewhere(['access_token'], seen);
+    target.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: false }));
+    target.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
+    unsubscribe();
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
 });
