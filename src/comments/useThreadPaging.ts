@@ -26,26 +26,34 @@ type DeletionMark = { runs: number; inFlight: boolean };
 /** A page that the service cannot give now and that was never saved here. */
 const NOT_SAVED = null;
 
+/** A page read, or what stood in its way: an answer, a failure, or nothing saved. */
+type PageOutcome = { read: PageRead } | { failure: unknown };
+
 /**
  * One page of the thread. Offline, or when the service cannot be reached, the page saved before is
  * shown; offline nothing is asked, since the request would wait for the network. A request for the page
  * that an earlier screen left under way is given up first, so this screen never waits on it.
  */
-async function askPage(postId: string, page: number): Promise<ServiceAnswer | typeof NOT_SAVED> {
+async function askPage(postId: string, page: number): Promise<PageOutcome> {
   const address = commentAddress(postId);
   const key = queryKeys.commentPage(address, page);
+  const read = (answer: ServiceAnswer): PageOutcome => {
+    const pageRead = readCommentPage(answer, page);
+    if (!pageRead.malformed) return { read: pageRead };
+    // A page that cannot be read is a failed load, never one to keep for later.
+    queryClient.removeQueries({ queryKey: key, exact: true });
+    return { failure: answer };
+  };
   const saved = () => {
     const held = queryClient.getQueryData<ServiceAnswer>(key);
-    return held?.statusCode === 200 ? held : undefined;
+    return held?.statusCode === 200 ? read(held) : undefined;
   };
-  if (!isOnline()) return saved() ?? NOT_SAVED;
+  if (!isOnline()) return saved() ?? { failure: NOT_SAVED };
   await queryClient.cancelQueries({ queryKey: key, exact: true });
   const answer = await askThroughCache(key, address, { page });
-  // A page that cannot be read is a failed load, never one to keep for later.
-  if (answer?.statusCode === 200 && readCommentPage(answer, page).malformed)
-    queryClient.removeQueries({ queryKey: key, exact: true });
-  if (answer?.statusCode === 200 || !serviceUnreachable(answer)) return answer;
-  return saved() ?? (gotNoAnswer(answer) ? NOT_SAVED : answer);
+  if (answer?.statusCode === 200) return read(answer);
+  if (!serviceUnreachable(answer)) return { failure: answer };
+  return saved() ?? { failure: gotNoAnswer(answer) ? NOT_SAVED : answer };
 }
 
 /** What a failed page says: never saved here, else the service's or the failure's text. */
@@ -89,13 +97,12 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
       const read: PageRead[] = [];
       let failure: { answer: unknown } | null = null;
       for (const asked of pages) {
-        const answer = await askPage(postId, asked);
-        const pageRead = answer?.statusCode === 200 ? readCommentPage(answer, asked) : null;
-        if (pageRead === null || pageRead.malformed) {
-          failure = { answer };
+        const outcome = await askPage(postId, asked);
+        if ('failure' in outcome) {
+          failure = { answer: outcome.failure };
           break;
         }
-        read.push(pageRead);
+        read.push(outcome.read);
       }
       pageInFlight.current = false;
       if (!isMounted()) return;

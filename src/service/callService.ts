@@ -13,6 +13,7 @@ import { StorageKeys } from './storageKeys';
 
 import { BASE_ADDRESS_PROBLEM } from './baseAddress';
 import { Endpoints } from './endpoints';
+import { timedOut } from './noAnswer';
 import { isSaneToken } from './sane';
 import { isServiceAddress } from './serviceOrigin';
 import { advanceGeneration, currentGeneration } from './sessionGeneration';
@@ -220,8 +221,7 @@ export function serviceUnreachable(value: unknown): boolean {
 /** The caller's value for a failed request: the answer's body when it has one, else the failure itself. */
 function failureValue(failure: unknown): ServiceAnswer {
   // A request past its time limit reads as one that found no network, whichever adapter ran it.
-  const timedOut = isAxiosError(failure) && (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT');
-  if (timedOut && failure.response === undefined) failure.message = NETWORK_FAILURE_MESSAGE;
+  if (timedOut(failure)) failure.message = NETWORK_FAILURE_MESSAGE;
   if (isAxiosError(failure)) {
     const body = errorBody((failure as AxiosError).response?.data);
     if (body !== undefined) return body as ServiceAnswer;

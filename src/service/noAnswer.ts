@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { type AxiosError, isAxiosError } from 'axios';
 
 /**
  * Whether a value of `callService` says that no answer came at all (no network, a refused or lost
@@ -13,7 +13,7 @@ export function gotNoAnswer(value: unknown): boolean {
  * Whether a request was given up at its time limit: it may have reached the service and been carried
  * out, so a write that timed out is not sent again by itself.
  */
-export function timedOut(value: unknown): boolean {
+export function timedOut(value: unknown): value is AxiosError {
   return (
     isAxiosError(value) && value.response === undefined && ['ECONNABORTED', 'ETIMEDOUT'].includes(value.code ?? '')
   );
