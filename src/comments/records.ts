@@ -1,4 +1,4 @@
-import { readCount } from '@/service/sane';
+import { isReadablePage, type PageDetails, readPageDetails } from '@/service/paging';
 import { plainText } from '@/ui/safeText';
 import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
 
@@ -124,9 +124,7 @@ export function readWriteAnswer(answer: unknown): WriteOutcome {
   return { kind: 'failed', statusCode: answer.statusCode, notice: ownMessage(answer) || SOMETHING_WENT_WRONG };
 }
 
-export type PageDetails = { page: number; limit: number; total: number };
-
-const count = (value: unknown): number => readCount(value) ?? 0;
+export type { PageDetails };
 
 /**
  * The comments and paging record of a page answer; a page number it does not give is the page asked.
@@ -137,11 +135,10 @@ export function readCommentPage(
   answer: Fields,
   asked: number,
 ): { comments: CommentEntry[]; pageDetails: PageDetails; malformed: boolean } {
-  const counts = [answer.page, answer.limit, answer.total];
   return {
     comments: readCommentList(answer.comments),
-    pageDetails: { page: count(answer.page) || asked, limit: count(answer.limit), total: count(answer.total) },
-    malformed: !Array.isArray(answer.comments) || counts.some((value) => readCount(value) === null),
+    pageDetails: readPageDetails(answer, asked),
+    malformed: !isReadablePage(answer, 'comments'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { readCount } from '@/service/sane';
+import { type PageDetails, readPageDetails } from '@/service/paging';
 import { ERROR_LOADING_DATA } from '@/ui/texts';
 
 /**
@@ -18,7 +18,7 @@ export type AlbumRecord = {
 };
 export type TickerArticle = { _id: string; title: string };
 
-export type PageDetails = { page: number; limit: number; total: number };
+export { type PageDetails, readPageDetails };
 
 type Fields = Record<string, unknown>;
 type Titled = Fields & { _id: string; title: string };
@@ -84,14 +84,6 @@ export function readAlbumRecord(raw: unknown): AlbumRecord | null {
 export function readList<T>(raw: unknown, readItem: (raw: unknown) => T | null): T[] {
   if (!Array.isArray(raw)) return [];
   return raw.map(readItem).filter((item): item is T => item !== null);
-}
-
-// The list's query lets through only pages whose counts can be read; 0 stands in for any other.
-const count = (value: unknown): number => readCount(value) ?? 0;
-
-/** The paging record of an answer; a page number it does not give is the page asked. */
-export function readPageDetails(answer: Fields, asked: number): PageDetails {
-  return { page: count(answer.page) || asked, limit: count(answer.limit), total: count(answer.total) };
 }
 
 /** What a failed load shows: the answer's own message when it has a text one. */

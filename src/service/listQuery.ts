@@ -4,6 +4,7 @@ import { askService, ServiceFailure } from './askService';
 import type { ServiceAnswer } from './callService';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
+import { isReadablePage } from './paging';
 import { readCount } from './sane';
 
 /** Query parameters a list sends with every page; a constant, as a new record is a new list. */
@@ -12,12 +13,6 @@ export const NO_QUERY: FixedQuery = {};
 
 /** The answers of one list, page 1 first, as the service sent them. */
 export type ListPages = InfiniteData<ServiceAnswer, number>;
-
-const PAGE_COUNTS = ['page', 'limit', 'total'] as const;
-
-/** A 200 page the list can use: its rows are a list and its counts are numbers (see readCount). */
-const isReadablePage = (answer: ServiceAnswer, itemsField: string): boolean =>
-  Array.isArray(answer[itemsField]) && PAGE_COUNTS.every((field) => readCount(answer[field]) !== null);
 
 /** A page answer that is not a readable page fails as a load does, with its notice and "Try again". */
 async function askPage(address: string, itemsField: string, params: Record<string, unknown>): Promise<ServiceAnswer> {
