@@ -1,13 +1,13 @@
-import { type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
 import { type CampaignListType, commentRoute, type DatabaseKind } from '@/shell/routes';
 import { useMounted } from '@/ui/useMounted';
 
-import { useCommentPosts } from './mutations';
+import { useCommentPosts, useRefusedTextBack } from './mutations';
 import { readWriteAnswer } from './records';
 
 /** The panel shows no list: a comment kept for later says so. */
@@ -26,18 +26,16 @@ export function useCommentPreviewController(postId: string, postType: CommentPos
   const setComment = useCallback((text: string) => setTyped({ postId, text }), [postId]);
   const [submitLoading, setSubmitLoading] = useState(false);
   const sending = useRef(false);
-  const { send, refused, takeBack } = useCommentPosts(postId);
+  const posts = useCommentPosts(postId);
+  const { send } = posts;
 
   // A kept comment that the service refused: its text back in the field, while the item is on show.
-  const focused = useIsFocused();
-  const refusedPost = refused.find((post) => post.parentId === undefined);
-  const fieldFree = comment === '' && !submitLoading;
-  useEffect(() => {
-    if (!focused || refusedPost === undefined || !fieldFree) return;
-    takeBack(refusedPost.id);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- taken once out of the mutation cache, an outside store
-    setTyped({ postId, text: refusedPost.content });
-  }, [fieldFree, focused, postId, refusedPost, takeBack]);
+  useRefusedTextBack(
+    posts,
+    comment === '' && !submitLoading,
+    (post) => setTyped({ postId, text: post.content }),
+    (post) => post.parentId === undefined,
+  );
 
   // Clears the sent text only, on the item it was sent for: text typed meanwhile stays.
   const clearSent = useCallback((sent: { postId: string; text: string }) => {

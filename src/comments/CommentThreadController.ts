@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { SectionList, TextInput } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useAppSelector } from '@/session';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
-import { type CommentPost, useCommentPosts } from './mutations';
+import { type CommentPost, useCommentPosts, useRefusedTextBack } from './mutations';
 import { type CommentEntry, idText, ownMessage, readWriteAnswer, type ReplyRecord } from './records';
 import { inputAfterSend, threadReducer } from './threadReducer';
 import {
@@ -83,18 +82,13 @@ export function useCommentThreadController(postId: string) {
       dispatch({ type: 'arrived', entry: outcome.comment, parentId: post.parentId });
   }, []);
   const posts = useCommentPosts(postId, onArrived);
-  const { send: sendPost, takeBack } = posts;
+  const { send: sendPost } = posts;
 
   // A kept one that the service refused: its text goes back into the input once the input is free, on
   // the screen the member is looking at.
-  const focused = useIsFocused();
-  const refusedPost = posts.refused[0];
-  const inputFree = state.comment === '' && !state.isEdit && !state.submitLoading;
-  useEffect(() => {
-    if (!focused || refusedPost === undefined || !inputFree) return;
-    takeBack(refusedPost.id);
-    dispatch({ type: 'textBack', content: refusedPost.content, parentId: refusedPost.parentId });
-  }, [focused, inputFree, takeBack, refusedPost]);
+  useRefusedTextBack(posts, state.comment === '' && !state.isEdit && !state.submitLoading, (post) =>
+    dispatch({ type: 'textBack', content: post.content, parentId: post.parentId }),
+  );
 
   useEffect(() => {
     void lockPortrait();

@@ -6,6 +6,7 @@ import {
   useMutationState,
   useQueryClient,
 } from '@tanstack/react-query';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showNotice } from '@/platform/notice';
@@ -198,4 +199,28 @@ export function useCommentPosts(postId: string, onArrived?: (post: CommentPost, 
   );
 
   return { waiting, refused, send: sendPost, remove, takeBack };
+}
+
+/**
+ * A kept post that the service refused goes back into a field once that field is free, on the screen
+ * the member is looking at: `putBack` takes it; `fits` says which posts this field takes.
+ */
+export function useRefusedTextBack(
+  posts: Pick<ReturnType<typeof useCommentPosts>, 'refused' | 'takeBack'>,
+  free: boolean,
+  putBack: (post: WaitingPost) => void,
+  fits: (post: WaitingPost) => boolean = () => true,
+): void {
+  const focused = useIsFocused();
+  const post = posts.refused.find(fits);
+  const { takeBack } = posts;
+  const put = useRef(putBack);
+  useEffect(() => {
+    put.current = putBack;
+  });
+  useEffect(() => {
+    if (!focused || post === undefined || !free) return;
+    takeBack(post.id);
+    put.current(post);
+  }, [focused, free, post, takeBack]);
 }
