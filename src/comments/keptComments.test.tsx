@@ -60,12 +60,17 @@ it.each(AWAY)('with %s, comments written wait, then go out once each, in order',
   expect(await act(posted)).toEqual(['First while away', 'Second while away']);
 });
 
-it('a comment waiting when the app closed is sent once by the next start', async () => {
+/** Asha writes a comment offline on the post's thread, and it is in the saved copy. */
+async function keepOverRestart() {
   await t.storeSession('asha2026', 'Sunrise#2026');
   await openComments(t.app, POST);
   await act(() => onlineManager.setOnline(false));
   await writeAway(['Kept over a restart']);
   await eventually(async () => expect(await AsyncStorage.getItem(SAVED_KEY)).toContain('Kept over a restart'));
+}
+
+it('a comment waiting when the app closed is sent once by the next start', async () => {
+  await keepOverRestart();
   // The app closes: its screens and its cache go.
   screen.unmount();
   t.app.service.queryClient.getMutationCache().clear();
@@ -183,11 +188,7 @@ it('a thread that cannot be shown offline still shows the comments waiting for i
 });
 
 it('a kept comment that finds no answer at the next start holds nothing up: what is written next is saved too', async () => {
-  await t.storeSession('asha2026', 'Sunrise#2026');
-  await openComments(t.app, POST);
-  await act(() => onlineManager.setOnline(false));
-  await writeAway(['Kept over a restart']);
-  await eventually(async () => expect(await AsyncStorage.getItem(SAVED_KEY)).toContain('Kept over a restart'));
+  await keepOverRestart();
   // The app closes; it starts again online, with a service that never answers.
   screen.unmount();
   t.app.service.queryClient.clear();
