@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { type MediaListKind, MediaModal } from '@/media';
 import { AppColumn } from '@/platform/AppColumn';
 import { useDrawingSize } from '@/platform/drawingSize';
-import { KeyboardAwareScroll } from '@/platform/keyboardRoom';
 import { useModalExits } from '@/platform/modalExits';
 import { ThemeColors } from '@/shell/theme';
-import { DISMISS_ON_DRAG } from '@/ui/PageScrollView';
+import { PageScrollView } from '@/ui/PageScrollView';
 import { WithScreenFoot } from '@/ui/ScreenFoot';
 import { useCloseWhenLeft } from '@/ui/useCloseWhenLeft';
 
@@ -39,14 +38,9 @@ export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) 
   useCloseWhenLeft(viewer !== null, onCloseModal);
   return (
     <WithScreenFoot>
-      <KeyboardAwareScroll
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        keyboardShouldPersistTaps="handled"
-        {...DISMISS_ON_DRAG}
-      >
+      <PageScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         {children}
-      </KeyboardAwareScroll>
+      </PageScrollView>
       <MediaModal visible={viewer !== null} kind={viewerKind} onCloseModal={onCloseModal}>
         <AppColumn background="transparent">{viewer}</AppColumn>
       </MediaModal>

@@ -48,12 +48,10 @@ async function readSecure(key: string): Promise<string | null> {
 }
 
 /**
- * Whether a failed read means that nothing can be kept here at all: never on a phone, whose Keychain
+ * Whether a read that fails means that nothing can be kept here at all: never on a phone, whose Keychain
  * fails a read while it is locked or busy and may well hold the key.
  */
-export function isStoreBlocked(_failure: unknown): boolean {
-  return false;
-}
+export const FAILED_READ_MEANS_BLOCKED = false;
 
 /** The stored text, or null when none is stored; a read that fails rejects, never answers null. */
 export async function getItem(key: string): Promise<string | null> {

@@ -8,12 +8,10 @@ export { markSpare } from './spareKeys';
 // The browser has no encrypted store: every key lives in localStorage (see README).
 
 /**
- * Whether a failed read means that nothing can be kept here at all. A browser that blocks storage for
+ * Whether a read that fails means that nothing can be kept here at all. A browser that blocks storage for
  * the site (its settings, a cross-site frame) throws at every use of localStorage, and only then.
  */
-export function isStoreBlocked(_failure: unknown): boolean {
-  return true;
-}
+export const FAILED_READ_MEANS_BLOCKED = true;
 
 export async function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);

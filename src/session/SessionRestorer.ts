@@ -73,7 +73,7 @@ function askProfileWhenOnline(dispatch: AppDispatch, generation: number): void {
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   const accessToken = await keyValueStore
     .getItem(StorageKeys.ACCESS_TOKEN)
-    .catch((failure: unknown) => (keyValueStore.isStoreBlocked(failure) ? BLOCKED : UNREADABLE));
+    .catch(() => (keyValueStore.FAILED_READ_MEANS_BLOCKED ? BLOCKED : UNREADABLE));
   if (!accessToken || accessToken === BLOCKED) {
     dispatch(noUser());
     if (accessToken === BLOCKED) showNotice(STORAGE_BLOCKED);

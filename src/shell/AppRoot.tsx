@@ -67,15 +67,18 @@ function StatusBarArea() {
   );
 }
 
+const OLD_FILES_AFTER_MS = 2000;
+
 /**
  * Called once, when the code has loaded and before the root is first drawn. The faces start loading;
  * with a stored session, what the first screen needs is asked for while the rest of the start runs:
  * the profile for the restore, Home's first page (Home opens first) and the signed-in app's code.
- * Files handed to other apps by an earlier run go once no app may still be reading them.
+ * Files handed to other apps by an earlier run go once no app may still be reading them, a moment
+ * after the first screen: that is file work the first frame need not wait for.
  */
 export function startEarly(): void {
   followOnlineState();
-  removeOldSharedFiles();
+  setTimeout(removeOldSharedFiles, OLD_FILES_AFTER_MS);
   startLoadingThemeFonts();
   if (BASE_ADDRESS_PROBLEM) return;
   keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(

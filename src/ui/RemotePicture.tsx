@@ -29,10 +29,10 @@ export function RemotePicture({ path, style, contentFit = 'cover', accessibility
       contentFit={contentFit}
       cachePolicy="memory-disk"
       // Every picture is drawn in a frame of a fixed size (a row, a grid cell, the viewer), and an item's
-      // grids draw all of theirs at once: iOS decodes each at its frame's size, not at full size, and
-      // Android (and iOS after a decode) scales it down to the frame.
-      enforceEarlyResizing
-      allowDownscaling
+      // grids draw all of theirs at once: a picture fitted inside its frame is decoded at the frame's size
+      // on iOS, not at full size. One that covers its frame is not: iOS would decode it to fit inside and
+      // scale it up again, blurred; it is scaled down to the frame after the decode, as on Android.
+      enforceEarlyResizing={contentFit !== 'cover'}
       // A recycled list cell must not flash the picture of the row it drew before.
       recyclingKey={path}
       onError={() => setFailed(path ?? null)}
