@@ -1,5 +1,5 @@
 process.env.TZ = 'Asia/Kolkata';
-// The tests sign in, post and reset far faster than a member could; the sandbox's own tests turn them on.
+// The tests sign in, post and reset far faster than a member could; the limits' own tests turn them on.
 process.env.SANDBOX_RATE_LIMITS ??= 'off';
 
 const uiLibraries = [

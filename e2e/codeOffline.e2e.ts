@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type E2EContext, expect, onShow, PHONE_ONLY, test } from './fixtures';
+import { button } from './offlineSteps';
 import { storeSession } from './sandboxClient';
 
 // The rare screens of the signed-in app come as code fetched on demand: what a member meets when that
@@ -39,8 +40,6 @@ const KINDS: Kind[] = [
     },
   },
 ];
-
-const button = (page: Page, name: string) => onShow(page.getByRole('button', { name, exact: true })).first();
 
 async function openEntry(page: Page, label: string): Promise<void> {
   await button(page, 'Open menu').click();

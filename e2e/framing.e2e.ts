@@ -44,27 +44,32 @@ test('a page on another port that frames the signed-in app shows nothing of it',
 
   const elsewhere = await framingPage(appUrl);
   try {
+    // The app's page as the frame asks for it: the answer that the browser refuses to draw there.
+    const framedAnswer = page.waitForResponse(
+      (response) => response.url().startsWith(appUrl) && response.frame() !== page.mainFrame(),
+    );
     await page.goto(elsewhere.url);
     await page.getByRole('heading', { name: 'Another site' }).waitFor();
     const frameElement = page.locator('iframe[title="framed"]');
     await expect(frameElement).toBeVisible();
+    const headers = (await framedAnswer).headers();
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    // The refused frame holds the browser's own error page, never the app's document.
     const frame = await frameElement.contentFrame();
-    // The refused frame never holds the app's document.
     await expect
       .poll(
-        async () =>
+        () =>
           page
             .frames()
             .find((f) => f !== page.mainFrame())
             ?.url() ?? '',
       )
-      .not.toBe(`${appUrl}/`);
-    await page.waitForTimeout(1500);
+      .toBe('chrome-error://chromewebdata/');
     for (const text of ['Latest Articles', name, 'LOGIN', 'Kestrova']) {
       await expect(frame.getByText(text)).toHaveCount(0);
     }
-    const view = await saveScreenshot('framed');
-    expect(view).toMatch(/\.png$/);
+    await saveScreenshot('framed');
   } finally {
     await elsewhere.close();
   }

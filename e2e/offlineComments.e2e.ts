@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { type E2EContext, expect, onShow, PHONE_ONLY, present, test } from './fixtures';
+import { button, savedCopyHolds } from './offlineSteps';
 import { storeSession } from './sandboxClient';
 
 // Each test reads while online, then waits out a network's return; with traces on that takes longer
 // than the usual limit.
 test.slow();
 
-const SAVED_KEY = 'saved_queries';
 const WAITING = 'Waiting to send';
 const NOT_SAVED = 'Not saved for reading offline';
 const ARTICLE = { id: 'art-001', title: 'Kollam beach clean-up: 600 volunteers, 4 tonnes of plastic' };
 
-const button = (page: Page, name: string) => onShow(page.getByRole('button', { name, exact: true })).first();
 const commentsHeading = (page: Page) => onShow(page.getByRole('heading', { name: 'Comments' }));
 
 /** The texts of the comment posts that reached the service. */
@@ -38,9 +37,6 @@ async function backHome(page: Page): Promise<void> {
   await button(page, 'Back').click();
   await onShow(page.getByText('Latest Articles')).first().waitFor();
 }
-
-const savedCopyHolds = (page: Page, text: string) =>
-  page.waitForFunction(([key, wanted]) => (window.localStorage.getItem(key) ?? '').includes(wanted), [SAVED_KEY, text]);
 
 async function writeComment(page: Page, text: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Write a comment' }).fill(text);

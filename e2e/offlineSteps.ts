@@ -28,6 +28,9 @@ export async function signIn(page: Page, username: string, password: string): Pr
 export const button = (page: Page, name: string) => onShow(page.getByRole('button', { name, exact: true })).first();
 export const heading = (page: Page, name: string) => onShow(page.getByRole('heading', { name, exact: true })).first();
 export const savedCopy = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), SAVED_KEY);
+/** Waits until the saved copy, written a moment after the last change, holds `text`. */
+export const savedCopyHolds = (page: Page, text: string) =>
+  page.waitForFunction(([key, wanted]) => (window.localStorage.getItem(key) ?? '').includes(wanted), [SAVED_KEY, text]);
 
 async function homeRequests(context: E2EContext): Promise<string[]> {
   return (await context.sandbox.requests())
@@ -70,11 +73,7 @@ export async function readWhileOnline(context: E2EContext): Promise<Opened> {
   await button(page, album.title).click();
   await heading(page, album.title).waitFor();
   await onShow(page.getByRole('tab', { name: 'HOME' })).click();
-  // The saved copy is written a moment after the last change.
-  await page.waitForFunction(
-    ([key, title]) => (window.localStorage.getItem(key) ?? '').includes(title),
-    [SAVED_KEY, album.title],
-  );
+  await savedCopyHolds(page, album.title);
   return { article, album };
 }
 

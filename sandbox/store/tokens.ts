@@ -78,8 +78,8 @@ export class TokenStore {
   }
 
   memberForAccess(token: string): string | undefined {
-    const entry = this.live(this.access, token);
-    return entry && this.live(this.refresh, entry.session) ? entry.memberId : undefined;
+    // An access token never outlives its session, and ends with it.
+    return this.live(this.access, token)?.memberId;
   }
 
   memberForRefresh(token: string): string | undefined {

@@ -1,14 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { NativeCheck } from './nativeChecks';
+import { type NativeCheck, read as readNative } from './nativeChecks';
 
 /** The Firebase library's Podfile hook, run by `pod install`. */
 const FIREBASE_SPM = 'node_modules/@react-native-firebase/app/firebase_spm.rb';
 
-function read(file: string): string {
-  return existsSync(file) ? readFileSync(file, 'utf8') : '';
-}
+const read = (file: string): string => readNative(file) ?? '';
 
 /**
  * The framework linkage that the installed Firebase library lets `pod install` finish with, read from

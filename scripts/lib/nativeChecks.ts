@@ -40,7 +40,8 @@ function check(name: string, problem: string | null): NativeCheck {
   return { name, problem };
 }
 
-function read(file: string): string | null {
+/** A generated or installed file's text; null when it is not there. */
+export function read(file: string): string | null {
   return existsSync(file) ? readFileSync(file, 'utf8') : null;
 }
 
