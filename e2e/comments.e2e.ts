@@ -2,20 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './checks';
 import { type E2EContext, expect, onShow, PHONE_ONLY, present, test, watchPageErrors } from './fixtures';
+import { ARTICLE, openArticleComments } from './commentSteps';
 import { storeSession } from './sandboxClient';
-
-const ARTICLE = { id: 'art-001', title: 'Kollam beach clean-up: 600 volunteers, 4 tonnes of plastic' };
-/** From Home to the article's view, and from its comment panel's "...View All" to the comment screen. */
-async function openArticleComments(page: Page): Promise<void> {
-  await page.getByRole('button', { name: ARTICLE.title, exact: true }).first().click();
-  await onShow(page.getByRole('button', { name: 'COPY TEXT' }))
-    .first()
-    .waitFor();
-  await onShow(page.getByText('...View All', { exact: true }))
-    .first()
-    .click();
-  await onShow(page.getByRole('heading', { name: 'Comments' })).waitFor();
-}
 
 const pagesAsked = async ({ sandbox }: E2EContext) =>
   (await sandbox.requests())

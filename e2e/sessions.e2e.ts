@@ -5,9 +5,9 @@ import type { Page, Route } from '@playwright/test';
 import { expect, onShow, PHONE_ONLY, test, watchPageErrors } from './fixtures';
 import { ASHA_MARKS, heading, signIn } from './offlineSteps';
 import { SCREENSHOTS } from './paths';
+import { ARTICLE, openArticleComments } from './commentSteps';
 import { storeSession } from './sandboxClient';
 
-const ARTICLE = { id: 'art-001', title: 'Kollam beach clean-up: 600 volunteers, 4 tonnes of plastic' };
 const STORED_KEYS = ['access_token', 'refresh_token', 'profile', 'fcmToken', 'saved_queries'];
 const RAVI_ID = 'mem-002';
 
@@ -87,13 +87,7 @@ test(
     // A comment written in the other tab is Ravi's, in a tab that shows him.
     await openMenu(other);
     await other.getByRole('menuitem', { name: 'HOME' }).click();
-    await onShow(other.getByRole('button', { name: ARTICLE.title, exact: true }))
-      .first()
-      .click();
-    await onShow(other.getByText('...View All', { exact: true }))
-      .first()
-      .click();
-    await onShow(other.getByRole('heading', { name: 'Comments' })).waitFor();
+    await openArticleComments(other);
     const text = `From the second tab ${Date.now()}`;
     await other.getByRole('textbox', { name: 'Write a comment' }).fill(text);
     await other.getByRole('button', { name: 'Send' }).click();
