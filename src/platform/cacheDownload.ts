@@ -1,11 +1,20 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+// The library's File and Directory inherit these from their native classes; the web build's type check
+// resolves the library's web declarations, which lack them.
+type CacheFile = { readonly uri: string; readonly exists: boolean; delete(): void };
+type CacheDirectory = CacheFile & {
+  readonly name: string;
+  create(options: { intermediates: boolean; idempotent: boolean }): void;
+  list(): CacheFile[];
+};
+
 /** What a temporary file is for: saving into the gallery, or handing to another app through the share sheet. */
 export type CacheUse = 'saving' | 'sharing';
 
 let operations = 0;
 
-function removeQuietly(file: File | Directory): void {
+function removeQuietly(file: CacheFile): void {
   try {
     if (file.exists) file.delete();
   } catch {
@@ -17,9 +26,9 @@ function removeQuietly(file: File | Directory): void {
  * A new folder of the cache for one operation, under its use's folder and named for the time it began:
  * two operations, of one use or of both, on the same address never write or delete each other's file.
  */
-function operationFolder(use: CacheUse): Directory {
+function operationFolder(use: CacheUse): CacheDirectory {
   operations += 1;
-  const folder = new Directory(Paths.cache, use, `${Date.now()}-${operations}`);
+  const folder = new Directory(Paths.cache, use, `${Date.now()}-${operations}`) as unknown as CacheDirectory;
   folder.create({ intermediates: true, idempotent: true });
   return folder;
 }
@@ -41,8 +50,8 @@ export async function withCachedDownload<T>(
   const folder = operationFolder(use);
   let kept = false;
   try {
-    const temporary = new File(folder, fileName);
-    const downloaded: File | undefined = await File.downloadFileAsync(url, temporary);
+    const temporary = new File(folder as unknown as Directory, fileName);
+    const downloaded = (await File.downloadFileAsync(url, temporary)) as unknown as CacheFile | undefined;
     if (!downloaded) return undefined;
     const result = await handOver(downloaded.uri);
     kept = keep;
@@ -55,10 +64,10 @@ export async function withCachedDownload<T>(
 /** Deletes the folders of `use` that began more than `ageMs` ago (or whose names say no time). */
 export function removeOldFiles(use: CacheUse, ageMs: number, now = Date.now()): void {
   try {
-    const root = new Directory(Paths.cache, use);
+    const root = new Directory(Paths.cache, use) as unknown as CacheDirectory;
     if (!root.exists) return;
     for (const entry of root.list()) {
-      const began = Number(entry.name.split('-')[0]);
+      const began = Number((entry as CacheDirectory).name?.split('-')[0]);
       if (!(now - began < ageMs)) removeQuietly(entry);
     }
   } catch {
