@@ -18,10 +18,18 @@ function inlineScriptHashes(html: string): string {
  * pictures and videos come from) and the hashes of the build's own inline scripts. A page
  * without the template's policy (another project's) is left as it is.
  */
-function fillContentPolicy(html: string, serviceAddress: string): string {
+function fillContentPolicy(html: string, serviceAddress: string, scriptSources = inlineScriptHashes(html)): string {
   if (!html.includes('%SERVICE_ORIGIN%')) return html;
   const origin = new URL(serviceAddress).origin;
-  return html.replaceAll('%SERVICE_ORIGIN%', origin).replace('%SCRIPT_HASHES%', inlineScriptHashes(html));
+  return html.replaceAll('%SERVICE_ORIGIN%', origin).replace('%SCRIPT_HASHES%', scriptSources);
+}
+
+/**
+ * The page template as the development server hands it out: the same policy, the service's origin filled
+ * in, and scripts allowed to evaluate code, since fast refresh sends each changed module as code text.
+ */
+export function developmentPage(template: string, serviceAddress: string): string {
+  return fillContentPolicy(template, serviceAddress, "'unsafe-eval'");
 }
 
 /** Fills in the policy of a finished build's index.html. */
