@@ -16,6 +16,8 @@ module.exports = defineConfig([
       'e2e-results/*',
       'coverage/*',
       '.e2e-web/*',
+      '.web-runs/*',
+      '.dev-web/*',
       '.bench-web/*',
       '.bench-web-baseline/*',
       'bench/baseline/.expo/*',

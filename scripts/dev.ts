@@ -15,8 +15,9 @@ runCommand('npm run dev', async (ports) => {
   const pages = writeDevelopmentPages(ROOT, sandbox.baseUrl);
   const url = `http://localhost:${ports.web.port}`;
   const server = startDevServer(ROOT, ports.web.port, sandbox.baseUrl, pages);
+  // A server that ends on its own (a crash, a port taken meanwhile) ends the run.
   server.on('exit', (code) => {
-    sandbox.close().finally(() => process.exit(code ?? 1));
+    void sandbox.close().finally(() => process.exit(code ?? 1));
   });
   await step('Starting the development server', () => waitForPage(url, server));
 

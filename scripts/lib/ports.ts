@@ -10,7 +10,11 @@ export interface PortSetting {
 }
 
 /** A port from its environment variable, else the fallback; anything but a port number stops the start. */
-export function portFromEnv(variable: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+export function portFromEnv(
+  variable: string,
+  fallback: number,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): number {
   const raw = env[variable]?.trim();
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);

@@ -7,10 +7,10 @@ export interface RunPorts {
 }
 
 /** The two ports a development run listens on, from SANDBOX_PORT and WEB_PORT. */
-export function runPorts(env: NodeJS.ProcessEnv = process.env): RunPorts {
+function runPorts(): RunPorts {
   return {
-    sandbox: { serves: 'the sandbox service', variable: 'SANDBOX_PORT', port: portFromEnv('SANDBOX_PORT', 4000, env) },
-    web: { serves: 'the web app', variable: 'WEB_PORT', port: portFromEnv('WEB_PORT', 8081, env) },
+    sandbox: { serves: 'the sandbox service', variable: 'SANDBOX_PORT', port: portFromEnv('SANDBOX_PORT', 4000) },
+    web: { serves: 'the web app', variable: 'WEB_PORT', port: portFromEnv('WEB_PORT', 8081) },
   };
 }
 
