@@ -35,7 +35,8 @@ async function startDev(): Promise<{ url: string; output: () => string; stop: ()
   const url = await new Promise<string>((resolve, reject) => {
     const read = (chunk: Buffer) => {
       output += chunk.toString();
-      const opened = /Open (http:\/\/\S+) in Chromium/.exec(output);
+      // The whole welcome is printed once the server answers; its last line closes it.
+      const opened = /Open (http:\/\/\S+) in Chromium[\s\S]*Press Ctrl\+C to stop/.exec(output);
       if (opened) resolve(opened[1]);
     };
     child.stdout?.on('data', read);
