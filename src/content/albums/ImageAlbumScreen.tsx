@@ -22,6 +22,7 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
       onCloseModal={view.onCloseModal}
       onSwipeLeft={view.onSwipeLeft}
       onSwipeRight={view.onSwipeRight}
+      place={{ index: view.modalOpen.index, count: view.files.length }}
     />
   ) : null;
 
