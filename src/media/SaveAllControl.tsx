@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
+import { outlinedPill, outlinedPillText } from '@/ui/pillStyles';
 
 import { progressText } from './saveAll';
 import { useSaveAll } from './useSaveAll';
@@ -50,20 +51,9 @@ export function SaveAllControl({ files }: Props) {
   );
 }
 
-// The outlined pill of the item's other actions beside COPY TEXT.
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 22,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1.5,
-    borderColor: SmallTextColors.PRIMARY,
-    backgroundColor: ThemeColors.WHITE_100,
-  },
-  text: { color: SmallTextColors.PRIMARY, fontSize: 14, fontFamily: Fonts.bold, letterSpacing: 1 },
+  pill: outlinedPill,
+  text: outlinedPillText,
   cancel: { borderColor: ThemeColors.SECONDARY },
   cancelText: { color: ThemeColors.SECONDARY, fontSize: 14, fontFamily: Fonts.bold },
 });

@@ -11,12 +11,12 @@ import { closeTop } from './MediaViewer.styles';
 export type ViewerPlace = { index: number; count: number };
 
 /** "3 / 12" for the third of twelve. */
-export function positionText({ index, count }: ViewerPlace): string {
+function positionText({ index, count }: ViewerPlace): string {
   return `${index + 1} / ${count}`;
 }
 
 /** Which step controls a place offers: none before the first entry, none after the last. */
-export function stepsOffered({ index, count }: ViewerPlace): { previous: boolean; next: boolean } {
+function stepsOffered({ index, count }: ViewerPlace): { previous: boolean; next: boolean } {
   return { previous: index > 0, next: index < count - 1 };
 }
 
@@ -45,27 +45,26 @@ export function StepControls({ place, noun, onPrevious, onNext }: StepProps) {
   if (!usePointerSteps()) return null;
   return (
     <>
-      {offered.previous ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={`Previous ${noun}`}
-          onPress={onPrevious}
-          style={[styles.step, styles.previous]}
-        >
-          <Ionicons name="chevron-back" size={28} color={ThemeColors.WHITE_100} />
-        </Pressable>
-      ) : null}
-      {offered.next ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={`Next ${noun}`}
-          onPress={onNext}
-          style={[styles.step, styles.next]}
-        >
-          <Ionicons name="chevron-forward" size={28} color={ThemeColors.WHITE_100} />
-        </Pressable>
-      ) : null}
+      {offered.previous ? <StepButton label={`Previous ${noun}`} icon="chevron-back" onPress={onPrevious} /> : null}
+      {offered.next ? <StepButton label={`Next ${noun}`} icon="chevron-forward" onPress={onNext} /> : null}
     </>
+  );
+}
+
+function StepButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'chevron-back' | 'chevron-forward';
+  onPress: () => void;
+}) {
+  const side = icon === 'chevron-back' ? styles.previous : styles.next;
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={[styles.step, side]}>
+      <Ionicons name={icon} size={28} color={ThemeColors.WHITE_100} />
+    </Pressable>
   );
 }
 

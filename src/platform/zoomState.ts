@@ -3,9 +3,9 @@ import type { ZoomKey } from './zoomInputTypes';
 /** How far a picture zooms in, as a multiple of its fitted size. */
 export const MAX_ZOOM = 4;
 /** A double tap or double click on an unzoomed picture. */
-export const DOUBLE_TAP_ZOOM = 2.5;
+const DOUBLE_TAP_ZOOM = 2.5;
 /** One press of + or −. */
-export const ZOOM_STEP = 1.5;
+const ZOOM_STEP = 1.5;
 /** Below this the picture counts as unzoomed: a pinch let go at 1.004 is no zoom a member would notice. */
 const ZOOMED_ABOVE = 1.01;
 
