@@ -4,19 +4,24 @@ import { drag, expectPicture, openAlbum, serviceAlbum, signedIn, visible } from 
 import { expectAccessible } from './checks';
 import { expect, present, test } from './fixtures';
 
-/** The scale the shown picture is drawn at: 1 when it fits its frame. */
-async function zoomScale(page: Page): Promise<number> {
+/** How the shown picture is drawn: its scale (1 when it fits its frame) and its sideways move. */
+async function pictureTransform(page: Page): Promise<{ scale: number; x: number }> {
   return page.evaluate(() => {
     const pictures = document.querySelectorAll('[aria-label="Picture"]');
     let element: Element | null = pictures[pictures.length - 1] ?? null;
     while (element) {
       const transform = getComputedStyle(element).transform;
-      if (transform && transform !== 'none') return new DOMMatrix(transform).a;
+      if (transform && transform !== 'none') {
+        const matrix = new DOMMatrix(transform);
+        return { scale: matrix.a, x: matrix.e };
+      }
       element = element.parentElement;
     }
-    return 1;
+    return { scale: 1, x: 0 };
   });
 }
+
+const zoomScale = async (page: Page) => (await pictureTransform(page)).scale;
 
 async function expectScale(page: Page, expected: 'fitted' | 'zoomed', what: string): Promise<void> {
   await expect
@@ -49,8 +54,10 @@ test('the picture viewer: position, zoom by keys, double click and Ctrl + wheel,
   await expectScale(page, 'zoomed', 'the picture after +');
   await saveScreenshot('zoomed');
   await expectAccessible(page, 'the zoomed picture viewer');
+  const before = await pictureTransform(page);
   await drag(page, 'left');
   await expectPicture(page, album.files[1].path, 'the zoomed picture after a drag');
+  expect((await pictureTransform(page)).x, 'the zoomed picture after a drag to the left').toBeLessThan(before.x);
   await expect(page.getByText(`2 / ${count}`, { exact: true })).toBeVisible();
   await page.keyboard.press('-');
   await expectScale(page, 'fitted', 'the picture after −');
