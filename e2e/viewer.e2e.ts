@@ -35,6 +35,25 @@ async function pictureMiddle(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Two fingers on the picture moving apart by `spread` points each, sent as touches. */
+async function pinchOut(page: Page, spread: number): Promise<void> {
+  const { x, y } = await pictureMiddle(page);
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: x - 20 - apart, y, id: 1 },
+    { x: x + 20 + apart, y, id: 2 },
+  ];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+    for (let step = 1; step <= 8; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers((spread * step) / 8) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 test('the picture viewer: position, zoom by keys, double click and Ctrl + wheel, a zoomed drag pans, steps at the sides', async ({
   e2e: context,
 }) => {
@@ -85,6 +104,11 @@ test('the picture viewer: position, zoom by keys, double click and Ctrl + wheel,
   expect(await page.evaluate(() => globalThis.visualViewport?.scale ?? 1), 'the page zoom').toEqual(1);
 
   if (window === 'phone') {
+    // Two fingers zoom in further.
+    await page.keyboard.press('0');
+    await expectScale(page, 'fitted', 'the picture before a pinch');
+    await pinchOut(page, 60);
+    await expectScale(page, 'zoomed', 'the picture after a pinch');
     // A touch window has swipes: no step controls.
     await expect(page.getByRole('button', { name: /^(Previous|Next) picture$/ })).toHaveCount(0);
     return;
