@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
+import { outlinedPill, outlinedPillText } from '@/ui/pillStyles';
 
 const LINK_BLUE = '#4169E1';
 export const PLAIN_LINK_BLUE = '#2563EB';
@@ -35,18 +36,8 @@ export const styles = StyleSheet.create({
   },
   copyText: { color: ThemeColors.WHITE_100, fontSize: 14, fontFamily: Fonts.bold, letterSpacing: 1 },
   // The same pill in outline: the second action beside the first.
-  shareButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 22,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1.5,
-    borderColor: SmallTextColors.PRIMARY,
-    backgroundColor: ThemeColors.WHITE_100,
-  },
-  shareText: { color: SmallTextColors.PRIMARY, fontSize: 14, fontFamily: Fonts.bold, letterSpacing: 1 },
+  shareButton: outlinedPill,
+  shareText: outlinedPillText,
   place: { fontFamily: Fonts.regular, fontSize: 13, color: ThemeColors.SECONDARY, marginBottom: 4 },
   bottomTitle: { fontSize: 16, fontFamily: Fonts.bold, color: ThemeColors.SECONDARY, marginTop: 14, marginBottom: 8 },
 });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { formatDate } from '@/platform/dates';
@@ -66,10 +67,12 @@ type Props = {
   /** Hands the same text that "COPY TEXT" copies to another app. */
   onShare: () => void;
   bottomTitle: string;
+  /** A further action of the item's kind, after SHARE. */
+  extraAction?: ReactNode;
 };
 
 /** The heading block of every item view: title, date, text with links, tags, copy and share, place lines. */
-export function ItemBody({ item, onSubmit, onShare, bottomTitle }: Props) {
+export function ItemBody({ item, onSubmit, onShare, bottomTitle, extraAction }: Props) {
   const tags = item?.tags ?? [];
   return (
     <View style={styles.block}>
@@ -99,6 +102,7 @@ export function ItemBody({ item, onSubmit, onShare, bottomTitle }: Props) {
             SHARE
           </Text>
         </Pressable>
+        {extraAction}
       </View>
       <PlaceLine label="District" name={item?.districtData?.name} />
       <PlaceLine label="Assembly Constituency" name={item?.assemblyConstituencyData?.name} />

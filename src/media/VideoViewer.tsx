@@ -9,6 +9,7 @@ import { type PlayerHandlers, PlayerControls } from './PlayerControls';
 import type { PlayerState } from './playerState';
 import { shareMedia } from './share';
 import { CloseControl, DownloadButton, ShareButton, ViewerActions } from './ViewerControls';
+import { ViewerPosition } from './ViewerPosition';
 
 type Props = PlayerHandlers & {
   videos: readonly { path: string }[];
@@ -29,6 +30,7 @@ export function VideoViewer(props: Props) {
   const { videos, modalOpen, isFullScreen, downloading, onDownloadFile, onSwipeLeft, onSwipeRight } = props;
   const video = videos[modalOpen.index];
   if (!video) return null;
+  const place = { index: modalOpen.index, count: videos.length };
   return (
     <SwipeArea onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} style={styles.backdrop}>
       <PlayerControls
@@ -54,6 +56,7 @@ export function VideoViewer(props: Props) {
           <ShareButton label="Share video" onPress={() => void shareMedia(video.path, 'video')} />
         </ViewerActions>
       )}
+      <ViewerPosition place={place} />
       <CloseControl onPress={props.onCloseModal} />
     </SwipeArea>
   );

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type MediaKind, requestAddPermission, saveToGallery } from '@/platform/gallery';
+import { type GalleryOutcome, type MediaKind, requestAddPermission, saveToGallery } from '@/platform/gallery';
 import { showNotice } from '@/platform/notice';
 // Not through the service's index: that is in the start-up bundle, this only with the signed-in app.
 import { fetchFile } from '@/service/fetchFile';
@@ -8,7 +8,7 @@ import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { downloadFileName } from './fileName';
 
-const NEED_PERMISSION = 'Need Permission to Download';
+export const NEED_PERMISSION = 'Need Permission to Download';
 const FILE_DOWNLOADED = 'File Downloaded';
 /** Android's toast spells the failure with a capital W; iOS keeps the general text. */
 function downloadFailedText(): string {
@@ -22,6 +22,11 @@ export async function requestMediaPermission(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** The download and gallery steps of one file, without a notice: for callers that tell the member themselves. */
+export function saveFile(url: string, kind: MediaKind): Promise<GalleryOutcome> {
+  return saveToGallery(url, downloadFileName(url, kind), kind, fetchFile);
 }
 
 /**
@@ -40,7 +45,7 @@ export async function downloadMedia(url: string, kind: MediaKind): Promise<boole
     showNotice(NEED_PERMISSION);
     return false;
   }
-  const outcome = await saveToGallery(url, downloadFileName(url, kind), kind, fetchFile);
+  const outcome = await saveFile(url, kind);
   if (outcome === 'saved') {
     showNotice(FILE_DOWNLOADED);
     return true;

@@ -16,6 +16,7 @@ export {
   shownEntry,
 } from './mediaModalState';
 export type { MediaListKind, MediaModalState } from './mediaModalState';
+export { SaveAllControl } from './SaveAllControl';
 export { playerProps, usePlayerController } from './usePlayerController';
 export type { RemovalSource } from './usePlayerController';
 export { VideoViewer } from './VideoViewer';

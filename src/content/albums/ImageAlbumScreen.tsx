@@ -1,5 +1,5 @@
 import { CommentPreview } from '@/comments';
-import { copyText, shareItemText, ImageViewer, shownEntry } from '@/media';
+import { copyText, ImageViewer, SaveAllControl, shareItemText, shownEntry } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadFailure } from '@/ui/LoadFailure';
 
@@ -22,6 +22,7 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
       onCloseModal={view.onCloseModal}
       onSwipeLeft={view.onSwipeLeft}
       onSwipeRight={view.onSwipeRight}
+      place={{ index: view.modalOpen.index, count: view.files.length }}
     />
   ) : null;
 
@@ -32,6 +33,7 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
         onSubmit={() => copyText(view.copyableText)}
         onShare={() => void shareItemText(view.copyableText)}
         bottomTitle="IMAGES"
+        extraAction={<SaveAllControl files={view.files} />}
       />
       <PictureGrid files={view.files} width={gridWidth} onOpen={view.openFile} />
       <CommentPreview postId={view.id} postType="Image" />

@@ -40,6 +40,7 @@ export function ItemView({ view, postId, postType, spaceAfterGrids = 0 }: Props)
         onCloseModal={view.closeImage}
         onSwipeLeft={view.onSwipeLeft}
         onSwipeRight={view.onSwipeRight}
+        place={{ index: modalOpen.index, count: images.length }}
       />
     );
   } else if (video) {
