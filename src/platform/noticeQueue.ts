@@ -1,32 +1,32 @@
-/** Notices waiting to be shown one after another, in the order they were raised. */
-export type QueuedNotice = { id: number; message: string };
-type Listener = (current: QueuedNotice | null) => void;
+/** The web's one notice on show; a newer one takes its place at once, so a notice never waits behind older ones. */
+export type ShownNotice = { id: number; message: string };
+type Listener = (current: ShownNotice | null) => void;
 
-const waiting: QueuedNotice[] = [];
+let current: ShownNotice | null = null;
 const listeners = new Set<Listener>();
 let nextId = 1;
 
 function publish(): void {
-  const current = waiting[0] ?? null;
   listeners.forEach((listener) => listener(current));
 }
 
-export function enqueueNotice(message: string): void {
-  // An id of its own, so the same text twice in a row is shown twice.
-  waiting.push({ id: nextId++, message });
-  if (waiting.length === 1) publish();
+export function raiseNotice(message: string): void {
+  // The same text again while it shows keeps its place (one notice, announced once) and starts its time anew.
+  const id = current !== null && current.message === message ? current.id : nextId++;
+  current = { id, message };
+  publish();
 }
 
-/** Drops the notice on show and moves on to the next one. */
-export function dismissCurrentNotice(): void {
-  if (waiting.length === 0) return;
-  waiting.shift();
+/** Takes down the notice on show, unless a newer one has replaced it since. */
+export function dismissNotice(id: number): void {
+  if (current === null || current.id !== id) return;
+  current = null;
   publish();
 }
 
 export function subscribeNotices(listener: Listener): () => void {
   listeners.add(listener);
-  listener(waiting[0] ?? null);
+  listener(current);
   return () => {
     listeners.delete(listener);
   };
