@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { moveToSection } from '@/shell/navigation';
@@ -25,27 +25,12 @@ type LineProps = { articles: TickerArticle[]; onOpen: (id: string) => void };
  * redraws the header but leaves the line where it is.
  */
 const LatestTicker = memo(function LatestTicker({ articles, onOpen }: LineProps) {
-  const renderLine = useCallback(
-    (repeat: boolean) => (
-      <Text allowFontScaling={false} style={styles.ticker}>
-        {articles.map((article) => (
-          <Text
-            key={article._id}
-            // The repetition is a copy for the eye: a pointer may tap it, assistive technology skips it.
-            role={repeat ? undefined : 'link'}
-            accessibilityLabel={repeat ? undefined : article.title}
-            onPress={() => onOpen(article._id)}
-          >
-            {article.title}
-            {GAP}
-          </Text>
-        ))}
-      </Text>
-    ),
-    [articles, onOpen],
+  const entries = useMemo(
+    () => articles.map((article) => ({ key: article._id, text: `${article.title}${GAP}` })),
+    [articles],
   );
   // Nothing moves before the titles arrive, so the line is set up only then.
-  return articles.length > 0 ? <Ticker renderLine={renderLine} /> : null;
+  return entries.length > 0 ? <Ticker entries={entries} onOpen={onOpen} textStyle={styles.ticker} /> : null;
 });
 
 /** The "Latest Articles" ticker above a list, and the list's search input unless hidden. */
