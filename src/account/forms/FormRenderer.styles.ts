@@ -7,7 +7,16 @@ export const styles = StyleSheet.create({
   label: { fontFamily: Fonts.regular, fontSize: 12, color: SmallTextColors.PRIMARY, marginBottom: 4 },
   input: { fontFamily: Fonts.regular, fontSize: 14, paddingVertical: 8 },
   textarea: { minHeight: 88, textAlignVertical: 'top' },
-  mobileRow: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between', padding: 0 },
+  // The caller's look pads its inputs; the row's two boxes reach its edges, so its padding goes.
+  mobileRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-between',
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    overflow: 'hidden',
+  },
   callingCode: { width: '25%', backgroundColor: ThemeColors.INPUT_BORDER, justifyContent: 'center' },
   mobileNumber: { width: '70%', borderWidth: 0 },
   error: { fontFamily: Fonts.regular, fontSize: 11, color: SmallTextColors.PRIMARY, marginTop: 4 },
