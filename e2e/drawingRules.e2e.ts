@@ -123,7 +123,9 @@ test('Signup: the calling-code box fills the row’s left, and the page’s foot
   // Inside the row's 1 px border, with no padding between.
   expect(Math.round(boxAt.x - rowAt.x), 'the gap left of the calling-code box').toBe(1);
   expect(Math.round((boxAt.width / rowAt.width) * 100), 'the box’s share of the row').toBe(25);
-  await page.mouse.wheel(0, 10000);
+  // The form's error lines make the page its longest.
+  await onShow(page.getByRole('button', { name: 'SIGNUP' })).click();
+  await page.mouse.wheel(0, 20000);
   await page.waitForTimeout(400);
   await saveScreenshot('signup-foot');
   const viewport = present(page.viewportSize(), 'viewport');
@@ -160,7 +162,16 @@ test('Forgot Password: the panel moves down 0.3 × height while a keyboard cover
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   const heading = page.getByRole('heading', { name: 'Forgot Password' });
   await heading.waitFor();
-  const before = present(await heading.boundingBox(), 'heading').y;
+  // The panel is the heading's nearest ancestor with a top margin.
+  const margin = () =>
+    heading.evaluate((element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const top = parseFloat(getComputedStyle(at).marginTop);
+        if (top > 0) return Math.round(top);
+      }
+      return 0;
+    });
+  expect(await margin(), 'the panel’s top margin without a keyboard').toBe(0);
   const setCovered = (covered: boolean) =>
     page.evaluate((value) => {
       (window as unknown as { __keyboard: { covered: boolean } }).__keyboard.covered = value;
@@ -168,13 +179,10 @@ test('Forgot Password: the panel moves down 0.3 × height while a keyboard cover
     }, covered);
   await page.getByRole('textbox', { name: 'Email' }).focus();
   await setCovered(true);
-  const columnHeight = await page.evaluate(() => window.innerHeight);
-  await expect
-    .poll(async () => Math.round(present(await heading.boundingBox(), 'heading').y - before), {
-      message: 'the panel’s move while covered',
-    })
-    .toBe(Math.round(columnHeight * 0.3));
+  // The app's drawing height on the web is the visual viewport's, which the keyboard has shortened.
+  const columnHeight = await page.evaluate(() => window.visualViewport?.height ?? window.innerHeight);
+  await expect.poll(margin, { message: 'the panel’s top margin while covered' }).toBe(Math.round(columnHeight * 0.3));
   await saveScreenshot('forgot-password-keyboard');
   await setCovered(false);
-  await expect.poll(async () => present(await heading.boundingBox(), 'heading').y).toBe(before);
+  await expect.poll(margin, { message: 'the panel’s top margin once uncovered' }).toBe(0);
 });

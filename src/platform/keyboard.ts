@@ -11,7 +11,9 @@ export function watchKeyboard(listener: (shown: boolean) => void): () => void {
 }
 
 /** Phones report their keyboard's coming and going: the same events tell whether it covers the screen. */
-export const watchKeyboardCover = watchKeyboard;
+export function watchKeyboardCover(listener: (shown: boolean) => void): () => void {
+  return watchKeyboard(listener);
+}
 
 export function dismissKeyboard(): void {
   Keyboard.dismiss();

@@ -51,7 +51,7 @@ function motionAnimation(offset: Animated.Value, motion: TickerMotion): Animated
 }
 
 /** One title of the line, opened by `key`. */
-export type TickerEntry = { key: string; text: string };
+type TickerEntry = { key: string; text: string };
 
 type Props = {
   entries: readonly TickerEntry[];
