@@ -186,3 +186,24 @@ test('Forgot Password: the panel moves down 0.3 × height while a keyboard cover
   await setCovered(false);
   await expect.poll(margin, { message: 'the panel’s top margin once uncovered' }).toBe(0);
 });
+
+test('the same notice text again stays one notice, gone one notice time after the latest', async ({ e2e: context }) => {
+  const { page, appUrl, saveScreenshot } = context;
+  await context.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+  await signedIn(context);
+  await page.goto(`${appUrl}/profile`);
+  await page.getByRole('heading', { name: 'EDIT DETAILS' }).waitFor();
+  // The header's, not the closed drawer's.
+  const copy = onShow(page.getByRole('button', { name: 'Copy referral code' })).last();
+  const notices = page.getByRole('alert');
+  await copy.click();
+  await notices.first().waitFor();
+  await page.waitForTimeout(1500);
+  await copy.click();
+  await page.waitForTimeout(300);
+  expect(await notices.count(), 'notices on show after the second copy').toBe(1);
+  await saveScreenshot('notice-once');
+  // One notice's time from the second copy; a queue would show the second copy's notice 3.5 s longer.
+  await page.waitForTimeout(3700);
+  expect(await notices.count(), 'notices on show once its time is up').toBe(0);
+});
