@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dismissNotice, raiseNotice, ShownNotice, subscribeNotices } from './noticeQueue';
+import { dismissNotice, raiseNotice, ShownNotice, subscribeNotices } from './noticeOnShow';
 import { noticeText } from './noticeText';
 
 /** Long enough to read a sentence, like a short toast on a phone. */
