@@ -7,7 +7,8 @@ export const styles = StyleSheet.create({
   label: { fontFamily: Fonts.regular, fontSize: 12, color: SmallTextColors.PRIMARY, marginBottom: 4 },
   input: { fontFamily: Fonts.regular, fontSize: 14, paddingVertical: 8 },
   textarea: { minHeight: 88, textAlignVertical: 'top' },
-  // The caller's look pads its inputs; the row's two boxes reach its edges, so its padding goes.
+  // The caller's look pads its inputs; the row's two boxes reach its edges, so every padding of it goes
+  // (a side's own value would win over a shorthand).
   mobileRow: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -15,6 +16,12 @@ export const styles = StyleSheet.create({
     padding: 0,
     paddingHorizontal: 0,
     paddingVertical: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingStart: 0,
+    paddingEnd: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
     overflow: 'hidden',
   },
   callingCode: { width: '25%', backgroundColor: ThemeColors.INPUT_BORDER, justifyContent: 'center' },
