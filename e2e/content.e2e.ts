@@ -67,7 +67,7 @@ test(
       })
     ).json()) as { articles: { _id: string; title: string }[] };
     // The line keeps moving under the pointer: hand the title its click directly.
-    await page.getByRole('link', { name: latest.articles[0].title }).first().dispatchEvent('click');
+    await page.getByTestId('ticker-line').getByText(latest.articles[0].title).first().dispatchEvent('click');
     await page
       .getByRole('heading', { name: latest.articles[0].title, exact: true })
       .filter({ visible: true })

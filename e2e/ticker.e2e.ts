@@ -47,7 +47,7 @@ test(
     await page.getByRole('tab', { name: 'DATABASE' }).filter({ visible: true }).click();
     const search = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
     await search.waitFor();
-    await page.getByRole('link').filter({ visible: true }).first().waitFor();
+    await visible(page, 'ticker-line').getByText(/./).first().waitFor();
 
     const lineWidth = await width(visible(page, 'ticker-line'));
     const frameWidth = await width(visible(page, 'ticker-frame'));
@@ -125,7 +125,7 @@ test(
           }),
     );
     await signedIn(context);
-    await page.getByRole('link', { name: 'Ward sabha' }).filter({ visible: true }).waitFor();
+    await page.getByText('Ward sabha').filter({ visible: true }).first().waitFor();
     const lineWidth = await width(visible(page, 'ticker-line'));
     const frameWidth = await width(visible(page, 'ticker-frame'));
     expect(lineWidth > 0 && lineWidth < frameWidth, `a short line (${lineWidth} px in ${frameWidth} px)`).toBeTruthy();
@@ -146,7 +146,7 @@ test(
       'within the frame',
     ).toBeTruthy();
     await saveScreenshot('ticker-short-line');
-    await page.getByRole('link', { name: 'Ward sabha' }).filter({ visible: true }).dispatchEvent('click');
+    await page.getByText('Ward sabha').filter({ visible: true }).first().dispatchEvent('click');
     await page
       .getByRole('heading', { name: /^Kollam beach clean-up/ })
       .filter({ visible: true })

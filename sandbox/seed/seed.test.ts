@@ -89,6 +89,23 @@ test.each([ASHA, RAVI])(
   },
 );
 
+test.each([ASHA, RAVI])(
+  "every item of $username's Home feed opens its item, but for the one marked as a deliberate not-found case",
+  async (account) => {
+    const token = (await sb.signIn(account)).accessToken;
+    const address: Record<number, string> = { 1: 'articles', 2: 'images', 3: 'videos', 4: 'campaigns' };
+    const notFound: string[] = [];
+    for (const post of await everything('/worker/home', 'posts', {}, token)) {
+      // An unknown kind opens as an article, as the app does.
+      const { status } = await sb.call('GET', `${API}/worker/${address[post.type] ?? 'articles'}/${post._id}`, {
+        token,
+      });
+      if (status !== 200) notFound.push(post.title);
+    }
+    expect(notFound).toEqual([expect.stringMatching(/opens as not found\)$/)]);
+  },
+);
+
 test("only the owner writes in the thread of a member's own campaign", async () => {
   for (const campaign of await everything('/worker/campaigns', 'campaigns', { campaign: 'my' })) {
     const thread = await everything(`/worker/comments/${campaign._id}`, 'comments');

@@ -99,18 +99,20 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
   const notSaved = data === undefined && isPaused;
   const failed = notSaved || (data === undefined && error !== null && !isFetching);
   const failure = failedAnswer(error);
+  // The service says the item is not there: asking again can only get the same answer.
+  const notFound = failed && isRecord(failure) && failure.statusCode === 404;
   return {
     // Without the indicator on a reload, a first load still in flight keeps it until its answer; asking
     // again after a failure shows it too, never an empty item.
     loading: waiting && (load.reloadShowsLoader || !answered || error !== null),
-    /** Nothing to show because the load failed: the view offers "Try again". */
+    /** Nothing to show because the load failed: the view offers "Try again" when `retry` is given. */
     failed,
     failureText: notSaved
       ? NOT_SAVED_OFFLINE
       : failed
         ? load.failureNotice(isRecord(failure) ? failure.message : undefined)
         : '',
-    retry: query.refetch,
+    retry: notFound ? undefined : query.refetch,
     item: data?.item as Item | undefined,
     copyableText: data?.copyableText ?? '',
   };

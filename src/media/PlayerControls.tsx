@@ -46,7 +46,7 @@ function RowButton({
 }) {
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.button} hitSlop={4}>
-      <Ionicons name={icon} size={22} color={ThemeColors.WHITE_100} />
+      <Ionicons name={icon} size={22} color={ThemeColors.ASH_ICON} />
     </Pressable>
   );
 }
@@ -93,7 +93,7 @@ export function PlayerControls(props: Props) {
             { left: size.width / 2 - PLAY_ICON_SIZE / 2, top: height * (isFullScreen ? 0.4 : 0.35) },
           ]}
         >
-          <Ionicons name="play" size={PLAY_ICON_SIZE} color="#D3D3D3" />
+          <Ionicons name="play" size={PLAY_ICON_SIZE} color={ThemeColors.WHITE_97} />
         </View>
       ) : null}
       <View style={[styles.row, isFullScreen ? styles.rowFullScreen : styles.rowWindowed]}>

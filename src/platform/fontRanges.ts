@@ -2,7 +2,8 @@
  * The characters of the web's two subsets of each text face: Latin, fetched at start, and Latin
  * Extended, fetched only once a text needs one of its characters. The font script (scripts/fonts.ts)
  * cuts the files by these lists and the page's face rules name them, so the two always agree.
- * Malayalam is not in either: it is drawn by the system's Malayalam face.
+ * Malayalam is not in either: it is drawn by the system's Malayalam face of the same weight, which the
+ * page declares as a further face of each family over the MALAYALAM range.
  */
 export type CodeRange = readonly [first: number, last: number];
 
@@ -38,6 +39,15 @@ export const LATIN_EXTENDED: readonly CodeRange[] = [
   [0x2c60, 0x2c7f],
   [0xa720, 0xa7ff],
 ];
+
+/** The Malayalam block, with the joiners that choose its chillu and conjunct forms (shaped with the letters). */
+export const MALAYALAM: readonly CodeRange[] = [
+  [0x0d00, 0x0d7f],
+  [0x200c, 0x200d],
+];
+
+/** Per family, the system's faces, by full or PostScript name, that draw its Malayalam. */
+export type LocalFaces = Readonly<Record<string, readonly string[]>>;
 
 const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0');
 

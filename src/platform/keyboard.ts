@@ -10,6 +10,11 @@ export function watchKeyboard(listener: (shown: boolean) => void): () => void {
   };
 }
 
+/** Phones report their keyboard's coming and going: the same events tell whether it covers the screen. */
+export function watchKeyboardCover(listener: (shown: boolean) => void): () => void {
+  return watchKeyboard(listener);
+}
+
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }

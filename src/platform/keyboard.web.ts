@@ -24,6 +24,29 @@ export function watchKeyboard(listener: (shown: boolean) => void): () => void {
   };
 }
 
+// A keyboard takes far more of the window than a browser's bars, which also narrow the visual viewport.
+const KEYBOARD_SHARE = 0.15;
+
+/**
+ * Tells `listener` each time an on-screen keyboard starts or stops covering the page; returns the
+ * unsubscribe. A phone's browser sends no keyboard events, but its keyboard shortens the visual
+ * viewport below the window (a pinch zoom shortens it too, and is told apart by its scale).
+ */
+export function watchKeyboardCover(listener: (shown: boolean) => void): () => void {
+  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (!viewport) return () => undefined;
+  let shown = false;
+  const check = () => {
+    const covered = window.innerHeight - viewport.height * viewport.scale > window.innerHeight * KEYBOARD_SHARE;
+    if (covered === shown) return;
+    shown = covered;
+    listener(covered);
+  };
+  viewport.addEventListener('resize', check);
+  check();
+  return () => viewport.removeEventListener('resize', check);
+}
+
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }

@@ -1,35 +1,35 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dismissCurrentNotice, enqueueNotice, QueuedNotice, subscribeNotices } from './noticeQueue';
+import { dismissNotice, raiseNotice, ShownNotice, subscribeNotices } from './noticeOnShow';
 import { noticeText } from './noticeText';
 
 /** Long enough to read a sentence, like a short toast on a phone. */
 export const NOTICE_DURATION_MS = 3500;
 
 export function showNotice(message: string): void {
-  enqueueNotice(noticeText(message));
+  raiseNotice(noticeText(message));
 }
 
-/** Draws the current notice as a toast at the bottom of the page, announced to screen readers. */
+/** The web's toast takes the app's face. */
 export type NoticeHostProps = { fontFamily?: string };
 
-/** Draws the queued notices as a toast at the foot of the page, in the app's face when given. */
+/** Draws the latest notice as a toast at the foot of the page, announced to screen readers, in the app's face when given. */
 export function NoticeHost({ fontFamily }: NoticeHostProps) {
-  const [current, setCurrent] = useState<QueuedNotice | null>(null);
+  const [current, setCurrent] = useState<ShownNotice | null>(null);
 
   useEffect(() => subscribeNotices(setCurrent), []);
 
   useEffect(() => {
     if (current === null) return;
-    const timer = setTimeout(dismissCurrentNotice, NOTICE_DURATION_MS);
+    const timer = setTimeout(() => dismissNotice(current.id), NOTICE_DURATION_MS);
     return () => clearTimeout(timer);
   }, [current]);
 
   if (current === null) return null;
   return (
     <View style={styles.frame} pointerEvents="none">
-      <View style={styles.toast} role="alert" accessible>
+      <View key={current.id} style={styles.toast} role="alert" accessible>
         <Text style={[styles.text, { fontFamily }]}>{current.message}</Text>
       </View>
     </View>

@@ -32,6 +32,8 @@ export const SmallTextColors = {
   PRIMARY_ON_DARK: '#F18B8A',
   /** The lists' grey empty text, darkened to 4.5:1 against the list ground (#F2F2F2). */
   GREY_ON_LIST: '#6B6B6B',
+  /** A placeholder on a white input: grey, so it does not read as typed text, at 4.5:1 against white. */
+  PLACEHOLDER_ON_WHITE: '#757575',
 } as const;
 
 /** The background around the app's phone-wide column on a wide browser window. */
@@ -90,6 +92,33 @@ export const EXTENDED_FONT_FILES = Platform.select<Record<string, number>>({
     [FACES.regular]: require('../assets/fonts/Montserrat-Regular-latin-ext.woff2'),
     [FACES.bold]: require('../assets/fonts/Montserrat-Bold-latin-ext.woff2'),
     [FACES.light]: require('../assets/fonts/Montserrat-Light-latin-ext.woff2'),
+  },
+  default: {},
+});
+
+/**
+ * The system faces that draw Malayalam behind each face on the web, the same weight first on each
+ * system (Linux, Android, Windows, Apple), by full and PostScript name. Light takes the regular weight:
+ * no common Malayalam family has a light face but a thin one, too faint at these sizes.
+ */
+const malayalamFaces = (weight: 'Regular' | 'Bold') => [
+  ...(weight === 'Regular' ? ['Manjari Regular', 'Manjari-Regular'] : ['Manjari Bold', 'Manjari-Bold']),
+  `Noto Sans Malayalam ${weight}`,
+  `NotoSansMalayalam-${weight}`,
+  `Noto Sans Malayalam UI ${weight}`,
+  `NotoSansMalayalamUI-${weight}`,
+  ...(weight === 'Regular' ? ['Nirmala UI', 'NirmalaUI'] : ['Nirmala UI Bold', 'NirmalaUI-Bold']),
+  ...(weight === 'Regular'
+    ? ['Malayalam Sangam MN', 'MalayalamSangamMN']
+    : ['Malayalam Sangam MN Bold', 'MalayalamSangamMN-Bold']),
+  ...(weight === 'Regular' ? ['Kartika'] : ['Kartika Bold', 'Kartika-Bold']),
+];
+
+export const MALAYALAM_FACES = Platform.select<Record<string, readonly string[]>>({
+  web: {
+    [FACES.regular]: malayalamFaces('Regular'),
+    [FACES.bold]: malayalamFaces('Bold'),
+    [FACES.light]: malayalamFaces('Regular'),
   },
   default: {},
 });

@@ -2,11 +2,11 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import { declareExtendedFaces, loadDeclaredFaces } from '@/platform/fontFaces';
 
-import { EXTENDED_FONT_FILES, FONT_FILES } from './theme';
+import { EXTENDED_FONT_FILES, FONT_FILES, MALAYALAM_FACES } from './theme';
 
 /** Starts fetching the faces before the root is first drawn; `useThemeFonts` then waits on these same loads. */
 export function startLoadingThemeFonts(): void {
-  declareExtendedFaces(EXTENDED_FONT_FILES);
+  declareExtendedFaces(EXTENDED_FONT_FILES, MALAYALAM_FACES);
   loadAsync(FONT_FILES).catch(() => undefined);
   loadDeclaredFaces(Object.keys(FONT_FILES));
 }

@@ -21,3 +21,9 @@ it('a short message is shown as it is', () => {
   render(<LoadFailure message="Network Error" onRetry={() => undefined} />);
   expect(screen.getByText('Network Error')).toBeTruthy();
 });
+
+it('without a way to ask again it shows the message alone', () => {
+  render(<LoadFailure message="Article not found" />);
+  expect(screen.getByText('Article not found')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -8,19 +8,21 @@ import { ActionButton } from './Buttons';
 const TRY_AGAIN = 'Try again';
 
 /**
- * A list or item whose load failed with nothing saved to show: what went wrong, and a way to ask again.
- * The message is the service's and may be of any length, so it is cut as a notice is, and Try again
- * stays on the screen.
+ * A list or item whose load failed with nothing saved to show: what went wrong, and a way to ask again
+ * unless asking again cannot help (`onRetry` absent). The message is the service's and may be of any
+ * length, so it is cut as a notice is, and Try again stays on the screen.
  */
-export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function LoadFailure({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
     <View style={styles.frame}>
       <Text allowFontScaling={false} style={styles.message} numberOfLines={6}>
         {noticeText(message)}
       </Text>
-      <View style={styles.button}>
-        <ActionButton title={TRY_AGAIN} tone="primary" onPress={onRetry} />
-      </View>
+      {onRetry ? (
+        <View style={styles.button}>
+          <ActionButton title={TRY_AGAIN} tone="primary" onPress={onRetry} />
+        </View>
+      ) : null}
     </View>
   );
 }

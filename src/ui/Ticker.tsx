@@ -1,5 +1,16 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 /** How long one pass of the line takes. */
 export const TICKER_PASS_MS = 40000;
@@ -39,42 +50,157 @@ function motionAnimation(offset: Animated.Value, motion: TickerMotion): Animated
   return null;
 }
 
+/** One title of the line, opened by `key`. */
+type TickerEntry = { key: string; text: string };
+
 type Props = {
-  /** Draws the line; `repeat` is the copy that follows it round, hidden from assistive technology. */
-  renderLine: (repeat: boolean) => ReactNode;
+  entries: readonly TickerEntry[];
+  /** Opens an entry: a tap on it, or Enter or Space on the ticker for the entry it shows. */
+  onOpen: (key: string) => void;
+  textStyle?: StyleProp<TextStyle>;
 };
 
+type Span = { x: number; width: number };
+
+/** Where the line stands `elapsedMs` after its motion started. */
+function offsetAt(motion: TickerMotion, elapsedMs: number): number {
+  if (motion.kind === 'loop') return -motion.distance * ((elapsedMs % TICKER_PASS_MS) / TICKER_PASS_MS);
+  if (motion.kind === 'sway') {
+    const phase = elapsedMs % (2 * TICKER_PASS_MS);
+    const share = phase < TICKER_PASS_MS ? phase / TICKER_PASS_MS : 2 - phase / TICKER_PASS_MS;
+    return motion.distance * share;
+  }
+  return 0;
+}
+
+/** The entry that takes the most of the frame at `offset` (its repetition counted too); the first on a tie. */
+function shownEntry(
+  entries: readonly TickerEntry[],
+  spans: ReadonlyMap<string, Span>,
+  offset: number,
+  copyAt: number | null,
+  frameWidth: number,
+): string | undefined {
+  const inFrame = (left: number, width: number) => Math.max(0, Math.min(frameWidth, left + width) - Math.max(0, left));
+  let best: { key: string; seen: number } | undefined;
+  for (const { key } of entries) {
+    const span = spans.get(key);
+    if (span === undefined) continue;
+    const seen = Math.max(
+      inFrame(span.x + offset, span.width),
+      copyAt === null ? 0 : inFrame(span.x + offset + copyAt, span.width),
+    );
+    if (best === undefined || seen > best.seen) best = { key, seen };
+  }
+  return best?.key ?? entries[0]?.key;
+}
+
+type KeyPress = { nativeEvent: { key?: string }; preventDefault?: () => void };
+
 /**
- * A single line that moves sideways at an even speed for ever. Its place is kept across redraws: the
- * motion starts again only when the line's or the frame's width changes.
+ * A single line of titles that moves sideways at an even speed for ever. Its place is kept across
+ * redraws: the motion starts again only when the line's or the frame's width changes. Each title is a
+ * touch target; for the keyboard and assistive technology the ticker is one link, named by the title it
+ * shows now, which Enter or Space opens.
  */
-export const Ticker = memo(function Ticker({ renderLine }: Props) {
+export const Ticker = memo(function Ticker({ entries, onOpen, textStyle }: Props) {
   const offset = useRef(new Animated.Value(0)).current;
   const [frameWidth, setFrameWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
   const motion = tickerMotion(lineWidth, frameWidth);
   const { kind } = motion;
   const distance = motion.kind === 'still' ? 0 : motion.distance;
+  // The motion runs off the JavaScript thread on phones, so where it stands is read from the clock.
+  const startedAt = useRef(0);
+  const spans = useRef(new Map<string, Span>()).current;
 
   useEffect(() => {
     offset.setValue(0);
+    startedAt.current = Date.now();
     const animation = motionAnimation(offset, kind === 'still' ? { kind } : { kind, distance });
     animation?.start();
     return () => animation?.stop();
   }, [offset, kind, distance]);
 
+  const shownNow = () => {
+    const current = kind === 'still' ? ({ kind } as const) : { kind, distance };
+    const at = offsetAt(current, Date.now() - startedAt.current);
+    return shownEntry(entries, spans, at, kind === 'loop' ? lineWidth : null, frameWidth);
+  };
+  // The link's name follows the line while it has the focus.
+  const [named, setNamed] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const latestShownNow = useRef(shownNow);
+  useEffect(() => {
+    latestShownNow.current = shownNow;
+  });
+  useEffect(() => {
+    if (!focused) return;
+    const timer = setInterval(() => setNamed(latestShownNow.current()), NAME_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [focused]);
+  const openShown = () => {
+    const key = shownNow();
+    if (key !== undefined) onOpen(key);
+  };
+  const onKeyDown = (event: KeyPress) => {
+    const key = event.nativeEvent.key;
+    if (key !== 'Enter' && key !== ' ') return;
+    // Space would scroll the page as well.
+    event.preventDefault?.();
+    openShown();
+  };
+  // A library seam: the keyboard props reach the view on the web; the phones' view types do not list them.
+  const keyboard = { focusable: true, onKeyDown } as object;
+  const namedKey = named ?? entries[0]?.key;
+  const name = entries.find((entry) => entry.key === namedKey)?.text.trim() ?? '';
+
   const measure = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
+  const line = (repeat: boolean) =>
+    entries.map((entry) => (
+      <Text
+        key={entry.key}
+        allowFontScaling={false}
+        style={[styles.entry, textStyle]}
+        onPress={() => onOpen(entry.key)}
+        onLayout={
+          repeat
+            ? undefined
+            : (event: LayoutChangeEvent) => {
+                const { x, width } = event.nativeEvent.layout;
+                spans.set(entry.key, { x, width });
+              }
+        }
+      >
+        {entry.text}
+      </Text>
+    ));
   return (
-    <View style={styles.frame} onLayout={measure(setFrameWidth)} testID="ticker-frame">
+    <View
+      style={styles.frame}
+      onLayout={measure(setFrameWidth)}
+      testID="ticker-frame"
+      accessible
+      role="link"
+      accessibilityLabel={name}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={openShown}
+      onFocus={() => {
+        setNamed(shownNow());
+        setFocused(true);
+      }}
+      onBlur={() => setFocused(false)}
+      {...keyboard}
+    >
       {/* A horizontal scroll area lays the line out at its full width; it is never scrolled by hand. */}
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.scroller}>
         <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]} testID="ticker-strip">
           <View style={styles.strip} onLayout={measure(setLineWidth)} testID="ticker-line">
-            {renderLine(false)}
+            {line(false)}
           </View>
           {kind === 'loop' ? (
             <View style={styles.strip} aria-hidden>
-              {renderLine(true)}
+              {line(true)}
             </View>
           ) : null}
         </Animated.View>
@@ -83,8 +209,12 @@ export const Ticker = memo(function Ticker({ renderLine }: Props) {
   );
 });
 
+/** How often the focused ticker's name follows the line. */
+const NAME_EVERY_MS = 1000;
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   scroller: { flexGrow: 0 },
   strip: { flexDirection: 'row', flexShrink: 0 },
+  entry: { flexShrink: 0 },
 });

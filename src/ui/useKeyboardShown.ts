@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+
+import { watchKeyboardCover } from '@/platform/keyboard';
 
 /** Whether the on-screen keyboard is shown; listens only while the screen exists. */
 export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const showing = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hiding = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-  }, []);
+  useEffect(() => watchKeyboardCover(setShown), []);
   return shown;
 }

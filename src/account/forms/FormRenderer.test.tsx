@@ -136,6 +136,24 @@ describe('what each typed input gets', () => {
     expect(StyleSheet.flatten(number.props.style).borderWidth).toBe(0);
   });
 
+  it.each<[string, object]>([
+    ['padding', { padding: 12 }],
+    ['paddingHorizontal', { paddingHorizontal: 10 }],
+    ['paddingLeft and paddingRight', { paddingLeft: 8, paddingRight: 8 }],
+  ])(
+    'the calling-code box and the number reach the mobile row’s edges whatever %s the caller’s look gives',
+    (_case, look) => {
+      render(<FormRenderer type="mobile" label="Mobile Number" value={mobile} onChange={jest.fn()} style={look} />);
+      // The row: the nearest view around the number that lays its children side by side.
+      let at = screen.getByLabelText('Mobile Number').parent;
+      while (at && StyleSheet.flatten(at.props.style)?.flexDirection !== 'row') at = at.parent;
+      const row = StyleSheet.flatten(at?.props.style) as Record<string, number | undefined>;
+      // The side's own value counts before the axis's, and that before the all-round one, as the layout reads them.
+      const side = (name: 'Left' | 'Right') => row[`padding${name}`] ?? row.paddingHorizontal ?? row.padding ?? 0;
+      expect([side('Left'), side('Right')]).toEqual([0, 0]);
+    },
+  );
+
   it('the return key moves to the next input or submits, keeping the focus for the next check', () => {
     const next = { current: { focus: jest.fn() } };
     const submit = jest.fn();

@@ -88,15 +88,16 @@ it('a campaign without pictures, videos or places shows both empty lines and no 
   expect(screen.queryByText(/^District - /)).toBeNull();
 });
 
-describe('a failed load', () => {
+describe('a not-found answer', () => {
   it.each([
     ['ios', 'Something went wrong'],
     ['android', 'Campaign not found'],
-  ])('on %s shows its notice and the failure with "Try again", not an empty campaign', async (os, notice) => {
+  ])('on %s shows its notice and the failure without "Try again", not an empty campaign', async (os, notice) => {
     const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await openCampaign('cmp-missing', 'myCampaign');
-    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.queryByText('No Images Found')).toBeNull();
     expect(screen.queryByRole('button', { name: 'COPY TEXT' })).toBeNull();
     const shown = os === 'ios' ? alerts : toast.mock.calls.map((call) => call[0]);

@@ -124,7 +124,7 @@ describe('Image View', () => {
   });
 
   it.each(['ios', 'android'] as const)(
-    'a failed load on %s shows the service message with "Try again", which asks again',
+    'a not-found answer on %s shows the service message without "Try again" (asking again gets the same)',
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       const toasts: string[] = [];
@@ -132,11 +132,10 @@ describe('Image View', () => {
         toasts.push(message);
       });
       await openAlbum('Image View', 'img-999');
-      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-      expect(screen.getByText('Image album not found')).toBeTruthy();
+      expect(await screen.findByText('Image album not found')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
       expect(screen.queryByText('No Images Found')).toBeNull();
-      await waitFor(() => expect([...alerts, ...toasts]).toEqual(['Image album not found', 'Image album not found']));
-      expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect([...alerts, ...toasts]).toEqual(['Image album not found']);
     },
   );
 

@@ -87,27 +87,26 @@ it.each([
   await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
 });
 
-describe('a failed load', () => {
+describe('a not-found answer', () => {
   it.each([
     ['ios', 'Something went wrong'],
     ['android', 'Article not found'],
-  ] as const)('on %s shows "%s" and the failure with "Try again", not an empty article', async (os, notice) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const toasts: string[] = [];
-    jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message: string) => {
-      toasts.push(message);
-    });
-    await openArticle('art-999');
-    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(screen.getByText(notice)).toBeTruthy();
-    expect(screen.queryByText('No Images Found')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'COPY TEXT' })).toBeNull();
-    expect([...alerts, ...toasts]).toEqual([notice]);
-    // Asked again and failing again, it offers "Try again" once more.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
-    await waitFor(() => expect([...alerts, ...toasts]).toEqual([notice, notice]));
-  });
+  ] as const)(
+    'on %s shows "%s" without "Try again" (asking again gets the same), not an empty article',
+    async (os, notice) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const toasts: string[] = [];
+      jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message: string) => {
+        toasts.push(message);
+      });
+      await openArticle('art-999');
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(screen.queryByText('No Images Found')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'COPY TEXT' })).toBeNull();
+      expect([...alerts, ...toasts]).toEqual([notice]);
+    },
+  );
 });
 
 it('an article without pictures, videos or places shows both empty lines and no place line', async () => {

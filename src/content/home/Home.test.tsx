@@ -116,7 +116,7 @@ it('shows "No Items Found" for an empty feed, and a ticker title opens its artic
   serve([[]]);
   const { navigationRef } = await showHome();
   expect(screen.getByText('No Items Found')).toBeTruthy();
-  fireEvent.press(await screen.findByRole('link', { name: 'Ward sabha on Sunday' }));
+  fireEvent.press(await screen.findByText(/^Ward sabha on Sunday/));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article View'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'latest-1' });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 
@@ -24,6 +24,19 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: ThemeColors.WHITE_100,
   },
+  // Only the web draws a focus ring; it follows the field's curve.
+  searchRowFocused: Platform.select({
+    web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: ThemeColors.SECONDARY, outlineOffset: 1 },
+    default: {},
+  }),
   searchIcon: { marginRight: 10 },
-  search: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, paddingVertical: 8, color: ThemeColors.SECONDARY },
+  search: {
+    flex: 1,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    paddingVertical: 8,
+    color: ThemeColors.SECONDARY,
+    // The input's own ring would be square inside the round field.
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+  },
 });

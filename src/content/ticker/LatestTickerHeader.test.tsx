@@ -12,7 +12,10 @@ const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width,
 const last = <T,>(items: T[]): T => items[items.length - 1];
 
 /** What the list's ticker was handed to draw. */
-const tickerProps = () => last(screen.UNSAFE_root.findAll((node) => typeof node.props.renderLine === 'function')).props;
+const tickerProps = () =>
+  last(
+    screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.entries) && typeof node.props.onOpen === 'function'),
+  ).props;
 
 function offset(): number {
   const strip = last(screen.getAllByTestId('ticker-strip', { includeHiddenElements: true }));
@@ -36,7 +39,7 @@ it('keeps the ticker moving from where it was while the member types a search an
   await showContentScreen(t.app, 'Database Articles');
   await screen.findByText('Canal report');
   // The latest titles come in their own answer, which may land after the list's.
-  await waitFor(() => expect(tickerProps().renderLine(false).props.children).toHaveLength(2));
+  await waitFor(() => expect(tickerProps().entries).toHaveLength(2));
   const before = tickerProps();
 
   jest.useFakeTimers();

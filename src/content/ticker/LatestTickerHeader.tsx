@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { moveToSection } from '@/shell/navigation';
 import { DATABASE_KINDS } from '@/shell/routes';
-import { ThemeColors } from '@/shell/theme';
+import { SmallTextColors, ThemeColors } from '@/shell/theme';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { Ticker } from '@/ui/Ticker';
 
@@ -25,28 +25,40 @@ type LineProps = { articles: TickerArticle[]; onOpen: (id: string) => void };
  * redraws the header but leaves the line where it is.
  */
 const LatestTicker = memo(function LatestTicker({ articles, onOpen }: LineProps) {
-  const renderLine = useCallback(
-    (repeat: boolean) => (
-      <Text allowFontScaling={false} style={styles.ticker}>
-        {articles.map((article) => (
-          <Text
-            key={article._id}
-            // The repetition is a copy for the eye: a pointer may tap it, assistive technology skips it.
-            role={repeat ? undefined : 'link'}
-            accessibilityLabel={repeat ? undefined : article.title}
-            onPress={() => onOpen(article._id)}
-          >
-            {article.title}
-            {GAP}
-          </Text>
-        ))}
-      </Text>
-    ),
-    [articles, onOpen],
+  const entries = useMemo(
+    () => articles.map((article) => ({ key: article._id, text: `${article.title}${GAP}` })),
+    [articles],
   );
   // Nothing moves before the titles arrive, so the line is set up only then.
-  return articles.length > 0 ? <Ticker renderLine={renderLine} /> : null;
+  return entries.length > 0 ? <Ticker entries={entries} onOpen={onOpen} textStyle={styles.ticker} /> : null;
 });
+
+// The web takes Android's look here: the search icon at the field's left.
+const SEARCH_ICON = Platform.select({ ios: false, default: true });
+
+/**
+ * The list's round search field. On the web its focus ring is the round field's own: the input's square
+ * one would show inside the curve.
+ */
+function SearchField({ search, setSearch }: { search: string; setSearch?: (text: string) => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.searchRow, focused && styles.searchRowFocused]}>
+      {SEARCH_ICON ? <Ionicons name="search" size={16} color={ThemeColors.ASH_ICON} style={styles.searchIcon} /> : null}
+      <AppTextInput
+        style={styles.search}
+        placeholder="Search"
+        placeholderTextColor={SmallTextColors.PLACEHOLDER_ON_WHITE}
+        accessibilityLabel="Search"
+        defaultValue={search}
+        onChangeText={setSearch}
+        keyboardType="default"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </View>
+  );
+}
 
 /** The "Latest Articles" ticker above a list, and the list's search input unless hidden. */
 export const LatestTickerHeader = memo(function LatestTickerHeader({
@@ -74,21 +86,7 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({
           <LatestTicker articles={articles} onOpen={openArticle} />
         </View>
       </View>
-      {hideSearch ? null : (
-        <View style={styles.searchRow}>
-          {Platform.OS === 'android' ? (
-            <Ionicons name="search" size={16} color={ThemeColors.ASH_ICON} style={styles.searchIcon} />
-          ) : null}
-          <AppTextInput
-            style={styles.search}
-            placeholder="Search"
-            accessibilityLabel="Search"
-            defaultValue={search}
-            onChangeText={setSearch}
-            keyboardType="default"
-          />
-        </View>
-      )}
+      {hideSearch ? null : <SearchField search={search} setSearch={setSearch} />}
     </View>
   );
 });
