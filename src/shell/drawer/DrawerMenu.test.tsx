@@ -148,7 +148,9 @@ describe("the drawer's head names the signed-in member from the stored profile",
   async function showDrawerWithName(name: unknown) {
     await showDrawer();
     const { store, updateProfile } = t.app.session;
-    act(() => void store.dispatch(updateProfile({ ...store.getState().auth.profile, name })));
+    // A faulty answer may hold anything in the name.
+    const profile = { ...store.getState().auth.profile, name: name as string };
+    act(() => void store.dispatch(updateProfile(profile)));
   }
 
   it('beside the referral code, on one line, under a name that says who it is', async () => {

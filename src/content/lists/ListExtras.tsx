@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { SmallTextColors, ThemeColors } from '@/shell/theme';
+
+import { frameStyles as styles } from './ListFrame.styles';
+
+type Refresh = { refreshing: boolean; onRefresh: () => void };
+
+/** Where a list cannot be pulled: the same refresh as the pull, and its indicator while it runs. */
+export function RefreshBar({ refreshing, onRefresh }: Refresh) {
+  return (
+    <View style={styles.refreshBar}>
+      {refreshing && <ActivityIndicator size="small" color={ThemeColors.PRIMARY} accessibilityLabel="Refreshing" />}
+      <Pressable
+        role="button"
+        accessibilityLabel="Refresh"
+        accessibilityState={{ busy: refreshing }}
+        onPress={onRefresh}
+        style={styles.refreshButton}
+      >
+        <Ionicons name="refresh" size={14} color={SmallTextColors.PRIMARY} />
+        <Text allowFontScaling={false} style={styles.refreshText}>
+          Refresh
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Under the last row once the last page is in. */
+export function ListEndLine({ text }: { text: string }) {
+  return (
+    <Text allowFontScaling={false} style={styles.endLine}>
+      {text}
+    </Text>
+  );
+}
+
+type BackToTopProps = { onTop: () => void; onRefresh?: () => void };
+
+/** Floats over a list scrolled far down: back to the first row, and where offered, a fresh first page. */
+export function BackToTop({ onTop, onRefresh }: BackToTopProps) {
+  return (
+    <View style={styles.backToTop}>
+      <Pressable role="button" accessibilityLabel="Back to top" onPress={onTop} style={styles.floatingButton}>
+        <Ionicons name="arrow-up" size={15} color={ThemeColors.WHITE_100} />
+        <Text allowFontScaling={false} style={styles.floatingText}>
+          Back to top
+        </Text>
+      </Pressable>
+      {onRefresh && (
+        <>
+          <View style={styles.floatingDivider} />
+          <Pressable
+            role="button"
+            accessibilityLabel="Refresh from the top"
+            onPress={onRefresh}
+            style={styles.floatingButton}
+          >
+            <Ionicons name="refresh" size={15} color={ThemeColors.WHITE_100} />
+            <Text allowFontScaling={false} style={styles.floatingText}>
+              Refresh
+            </Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
