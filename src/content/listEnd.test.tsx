@@ -141,7 +141,7 @@ describe('Back to top', () => {
     await show('Home');
     await scrollTo(1801);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh from the top' }));
-    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect(shownList().props.refreshControl.props.refreshing).toBe(true);
     await waitFor(() => expect(shownList().props.refreshControl.props.refreshing).toBe(false));
     expect(t.fake.requestsTo('/api/1.0/worker/home').map((request) => request.query)).toEqual(['page=1', 'page=1']);

@@ -12,6 +12,6 @@ export function useBackToTop<T>() {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     setFarDown(offersBackToTop(contentOffset.y, layoutMeasurement.height));
   }, []);
-  const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const toTop = useCallback((animated = true) => listRef.current?.scrollToOffset({ offset: 0, animated }), []);
   return { listRef, farDown, onScroll, toTop };
 }

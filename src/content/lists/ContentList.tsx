@@ -44,8 +44,9 @@ export function ContentList<T extends { _id: string }>(props: ListProps<T>) {
   const { failed, failureText, retry, atEnd, endText, hideSearch = false, refreshFromBackToTop = false } = props;
   const { listRef, farDown, onScroll, toTop } = useBackToTop<T>();
   if (loading) return <FullScreenLoader />;
+  // At once, not gliding: page 1 replaces the rows while the list stands at its top, as after a pull.
   const refreshFromTop = () => {
-    toTop();
+    toTop(false);
     onRefresh();
   };
   return (
@@ -69,7 +70,7 @@ export function ContentList<T extends { _id: string }>(props: ListProps<T>) {
         scrollEventThrottle={SCROLL_EVENTS_MS}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ThemeColors.PRIMARY]} />}
       />
-      {farDown && <BackToTop onTop={toTop} onRefresh={refreshFromBackToTop ? refreshFromTop : undefined} />}
+      {farDown && <BackToTop onTop={() => toTop()} onRefresh={refreshFromBackToTop ? refreshFromTop : undefined} />}
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { SmallTextColors, ThemeColors } from '@/shell/theme';
+import { ThemeColors } from '@/shell/theme';
 
 import { frameStyles as styles } from './ListFrame.styles';
 
@@ -19,7 +18,6 @@ export function RefreshBar({ refreshing, onRefresh }: Refresh) {
         onPress={onRefresh}
         style={styles.refreshButton}
       >
-        <Ionicons name="refresh" size={14} color={SmallTextColors.PRIMARY} />
         <Text allowFontScaling={false} style={styles.refreshText}>
           Refresh
         </Text>
@@ -44,7 +42,6 @@ export function BackToTop({ onTop, onRefresh }: BackToTopProps) {
   return (
     <View style={styles.backToTop}>
       <Pressable role="button" accessibilityLabel="Back to top" onPress={onTop} style={styles.floatingButton}>
-        <Ionicons name="arrow-up" size={15} color={ThemeColors.WHITE_100} />
         <Text allowFontScaling={false} style={styles.floatingText}>
           Back to top
         </Text>
@@ -58,7 +55,6 @@ export function BackToTop({ onTop, onRefresh }: BackToTopProps) {
             onPress={onRefresh}
             style={styles.floatingButton}
           >
-            <Ionicons name="refresh" size={15} color={ThemeColors.WHITE_100} />
             <Text allowFontScaling={false} style={styles.floatingText}>
               Refresh
             </Text>
