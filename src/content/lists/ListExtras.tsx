@@ -29,9 +29,11 @@ export function RefreshBar({ refreshing, onRefresh }: Refresh) {
 /** Under the last row once the last page is in. */
 export function ListEndLine({ text }: { text: string }) {
   return (
-    <Text allowFontScaling={false} style={styles.endLine}>
-      {text}
-    </Text>
+    <View style={styles.endRoom}>
+      <Text allowFontScaling={false} style={styles.endLine}>
+        {text}
+      </Text>
+    </View>
   );
 }
 

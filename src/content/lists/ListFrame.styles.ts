@@ -24,14 +24,9 @@ export const frameStyles = StyleSheet.create({
     borderColor: SmallTextColors.PRIMARY,
   },
   refreshText: { color: SmallTextColors.PRIMARY, fontFamily: Fonts.bold, fontSize: 12 },
-  // A quiet line: the list has simply run out.
-  endLine: {
-    textAlign: 'center',
-    color: SmallTextColors.GREY_ON_LIST,
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    paddingVertical: 20,
-  },
+  // A quiet line: the list has simply run out. The room under it keeps it clear of "Back to top".
+  endRoom: { paddingTop: 20, paddingBottom: 72 },
+  endLine: { textAlign: 'center', color: SmallTextColors.GREY_ON_LIST, fontFamily: Fonts.regular, fontSize: 13 },
   backToTop: {
     position: 'absolute',
     bottom: 20,
