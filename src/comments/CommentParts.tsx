@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { fromNow } from '@/platform/dates';
-import { limitMarks } from '@/ui/safeText';
+import { LinkedText } from '@/ui/LinkedText';
+import { linkSegments } from '@/ui/textLinks';
 
 import { styles } from './Comment.styles';
 
@@ -22,10 +23,9 @@ export function RowTexts({ name, createdAt, content }: { name: string; createdAt
           {relativeTime(createdAt)}
         </Text>
       </View>
-      {/* A text of its own: no direction inside it reaches the name or the next row. */}
-      <Text allowFontScaling={false} style={styles.content}>
-        {limitMarks(content)}
-      </Text>
+      {/* A text of its own: no direction inside it reaches the name or the next row. Its addresses open
+          as an item's do. */}
+      <LinkedText segments={linkSegments(content, 'underlined')} style={styles.content} />
     </>
   );
 }

@@ -25,6 +25,10 @@ const RAVI = ['ravi2026', 'Monsoon#2026'] as const;
 // An item whose thread the seed leaves empty.
 const POST = 'art-030';
 
+/** The texts shown in the thread: the drawer's head also names the signed-in member. */
+const inThread = (text: string) =>
+  screen.getAllByText(text).filter((node) => !String(node.props.accessibilityLabel ?? '').startsWith('Signed in as'));
+
 test.each<[string, string, string]>([
   ['an override and reversed text', ADMIN_REVERSED, ADMIN_REVERSED_SHOWN],
   ['an embedding closed by a pop', `${LRE}Ravi${PDF} Kumar`, 'Ravi Kumar'],
@@ -45,7 +49,7 @@ test.each<[string, string, string]>([
   fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
 
   // The comment's row, the reply's row and the name in the strip.
-  expect(screen.getAllByText(shown)).toHaveLength(3);
+  expect(inThread(shown)).toHaveLength(3);
   expect(screen.getByText(`Reply to ${shown}`)).toBeTruthy();
   expect(screen.getAllByText('a few seconds ago')).toHaveLength(2);
   expect(drawnTexts(screen.toJSON()).filter((text) => BIDI_CONTROL.test(text))).toEqual([]);
@@ -55,8 +59,8 @@ test.each<[string, string, string]>([
   ['999 marks on one letter', markPile('Z', 999), markPile('Z', 4)],
   ['four marks on each letter', `${markPile('a', 4)}${markPile('b', 4)}`, `${markPile('a', 4)}${markPile('b', 4)}`],
   ['Malayalam', `${MALAYALAM} ${MALAYALAM.normalize('NFD')}`, `${MALAYALAM} ${MALAYALAM.normalize('NFD')}`],
-  // A member's own words keep their directions: drawn as a text of its own, they reach no neighbour.
-  ['an override', `${RLO}txet`, `${RLO}txet`],
+  // A comment's addresses are drawn inside its text, as an item's are: its directional controls are left out.
+  ['an override', `${RLO}txet`, 'txet'],
 ])('a comment of %s is drawn with at most four marks on a letter', async (_what, content, shown) => {
   const token = await renameMember(t.baseUrl, RAVI, 'Ravi Kumar');
   await writeComment(t.baseUrl, token, { postId: POST, content });
@@ -79,7 +83,7 @@ test("a reply waiting to be sent shows the member's own name and the name replie
   typeComment('On the way');
   send();
   expect(await screen.findByText('Waiting to send')).toBeTruthy();
-  expect(screen.getByText(ADMIN_REVERSED_SHOWN)).toBeTruthy();
+  expect(inThread(ADMIN_REVERSED_SHOWN)).toHaveLength(1);
   expect(screen.getByText('Reply to Ravi Kumar')).toBeTruthy();
   expect(drawnTexts(screen.toJSON()).filter((text) => BIDI_CONTROL.test(text))).toEqual([]);
 });

@@ -3,19 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Fonts, SmallTextColors, ThemeColors } from '@/shell/theme';
 import { outlinedPill, outlinedPillText } from '@/ui/pillStyles';
 
-const LINK_BLUE = '#4169E1';
-export const PLAIN_LINK_BLUE = '#2563EB';
-
 export const styles = StyleSheet.create({
   // Nothing of the item's text paints outside its block (over the header above it).
   block: { paddingHorizontal: 14, paddingTop: 16, backgroundColor: ThemeColors.WHITE_100, overflow: 'hidden' },
   title: { fontSize: 20, fontFamily: Fonts.bold, color: SmallTextColors.PRIMARY, marginBottom: 6 },
   date: { fontFamily: Fonts.light, fontSize: 12, color: ThemeColors.SECONDARY, opacity: 0.7, marginBottom: 10 },
   content: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 21, color: ThemeColors.SECONDARY },
-  linkUnderlined: { color: LINK_BLUE, textDecorationLine: 'underline' },
-  // Plain blue without underline (albums): a blue that stands 3:1 from the black text around it and 4.5:1
-  // from the white page, since colour alone marks these links.
-  linkPlain: { color: PLAIN_LINK_BLUE },
   tags: { fontFamily: Fonts.regular, fontSize: 14, color: 'blue', marginTop: 10 },
   // COPY TEXT and SHARE side by side, centred; a window too narrow for both puts SHARE right under it.
   actions: {

@@ -3,23 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { formatDate } from '@/platform/dates';
-import { canOpenAddress, openAddress } from '@/platform/links';
 import { SmallTextColors } from '@/shell/theme';
-import { IsolatedText } from '@/ui/IsolatedText';
+import { LinkedText } from '@/ui/LinkedText';
 import { plainText } from '@/ui/safeText';
 
 import { styles } from './ItemBody.styles';
 import type { LoadedItem } from './itemRecord';
-import { type ContentSegment, tagText } from './prepareItemText';
-
-/** Opens an address only when the system says it can; otherwise the tap does nothing. */
-async function openLink(address: string): Promise<void> {
-  try {
-    if (await canOpenAddress(address)) await openAddress(address);
-  } catch {
-    // An address the system cannot open is ignored without a message.
-  }
-}
+import { tagText } from './prepareItemText';
 
 function Content({ content }: { content: LoadedItem['content'] }) {
   if (typeof content === 'string')
@@ -28,28 +18,7 @@ function Content({ content }: { content: LoadedItem['content'] }) {
         {content}
       </Text>
     );
-  return (
-    <Text allowFontScaling={false} style={styles.content}>
-      {content.map((segment: ContentSegment, index) =>
-        segment.kind === 'link' ? (
-          // An address reads left to right whatever stands around it.
-          <IsolatedText
-            key={index}
-            direction="ltr"
-            role="link"
-            accessibilityLabel={segment.text}
-            allowFontScaling={false}
-            style={segment.look === 'underlined' ? styles.linkUnderlined : styles.linkPlain}
-            onPress={() => void openLink(segment.text)}
-          >
-            {segment.text}
-          </IsolatedText>
-        ) : (
-          segment.text
-        ),
-      )}
-    </Text>
-  );
+  return <LinkedText segments={content} style={styles.content} />;
 }
 
 function PlaceLine({ label, name }: { label: string; name?: string }) {

@@ -14,6 +14,7 @@ import {
 
 import { NOT_SAVED_OFFLINE } from '@/ui/texts';
 
+import { reachedListEnd } from './listEnd';
 import { loadFailureText, type PageDetails, readList, readPageDetails } from './records';
 
 export type { FixedQuery } from '@/service';
@@ -116,6 +117,7 @@ export function usePagedList<T extends Row>(
   const notSaved = data === undefined && isPaused;
   const failed = notSaved || (data === undefined && error !== null && !isFetching);
   const retry = useCallback(() => void load(1, search), [load, search]);
+  const items = data?.items ?? [];
   return {
     loading: data === undefined && isFetching,
     /** Nothing to show because the load failed or cannot be made offline: the screen offers "Try again". */
@@ -124,7 +126,13 @@ export function usePagedList<T extends Row>(
     retry,
     refreshing,
     search,
-    items: data?.items ?? [],
+    items,
+    /** The last page of the rows on show is in. */
+    atEnd: reachedListEnd({
+      settled: data !== undefined && !isPlaceholderData,
+      hasNextPage,
+      count: items.length,
+    }),
     pageDetails: data?.pageDetails ?? FIRST_PAGE_DETAILS,
     load,
     setSearch,

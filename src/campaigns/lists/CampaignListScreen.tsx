@@ -18,6 +18,7 @@ function CampaignListScreen({ navigation, type }: Props) {
     <ContentList
       {...list}
       emptyText="No Campaigns Found"
+      endText="No more campaigns"
       renderRow={(item) => <CampaignListItem item={item} onOpen={list.open} />}
     />
   );

@@ -5,7 +5,7 @@ import { Modal, Platform, StatusBar, StyleSheet, ToastAndroid } from 'react-nati
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { PLAIN_LINK_BLUE } from '@/content/ItemBody.styles';
+import { PLAIN_LINK_BLUE } from '@/ui/LinkedText';
 import { appNavigation, recordAlerts } from '@/testing/alerts';
 import { appWithSandbox } from '@/testing/sandboxApp';
 

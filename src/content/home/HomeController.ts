@@ -28,6 +28,7 @@ export function useHomeController(navigation: unknown) {
     refreshing: list.refreshing,
     search: list.search,
     posts: list.items,
+    atEnd: list.atEnd,
     pageDetails: list.pageDetails,
     getPosts: list.load,
     getNextPage,

@@ -1,13 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { FlatList, RefreshControl } from 'react-native';
 
 import type { DrawerParamList } from '@/shell/routes';
-import { ThemeColors } from '@/shell/theme';
-import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
-import { ListEmpty } from '../ListEmpty';
-import { LIST_BEHAVIOUR } from '../rows.styles';
-import { LatestTickerHeader } from '../ticker/LatestTickerHeader';
+import { ContentList } from '../lists/ContentList';
 import { useHomeController } from './HomeController';
 import { HomeListItem } from './HomeListItem';
 
@@ -15,22 +10,18 @@ type Props = DrawerScreenProps<DrawerParamList, 'Home'>;
 
 export function HomeScreen({ navigation }: Props) {
   const home = useHomeController(navigation);
-  const { loading, refreshing, posts, getNextPage, onRefresh, onEndReached, openItem } = home;
-  if (loading) return <FullScreenLoader />;
+  const { posts, getNextPage, openItem } = home;
   return (
-    <FlatList
-      data={posts}
-      keyExtractor={(item) => item._id}
-      renderItem={({ item, index }) => (
+    <ContentList
+      {...home}
+      items={posts}
+      hideSearch
+      refreshFromBackToTop
+      emptyText="No Items Found"
+      endText="You're all caught up"
+      renderRow={(item, index) => (
         <HomeListItem item={item} index={index} nextPage={getNextPage(item.type)} onOpen={openItem} />
       )}
-      ListHeaderComponent={<LatestTickerHeader hideSearch />}
-      ListEmptyComponent={
-        <ListEmpty failed={home.failed} failureText={home.failureText} retry={home.retry} emptyText="No Items Found" />
-      }
-      {...LIST_BEHAVIOUR}
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ThemeColors.PRIMARY]} />}
     />
   );
 }

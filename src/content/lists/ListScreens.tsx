@@ -14,6 +14,7 @@ export function ArticlesListScreen({ navigation }: Props<'Database Articles'>) {
     <ContentList
       {...list}
       emptyText="No Articles Found"
+      endText="No more articles"
       renderRow={(item) => <ArticleListItem item={item} onOpen={list.open} />}
     />
   );
@@ -25,6 +26,7 @@ export function ImagesListScreen({ navigation }: Props<'Database Images'>) {
     <ContentList
       {...list}
       emptyText="No Images Found"
+      endText="No more image albums"
       renderRow={(item) => <ImageAlbumListItem item={item} onOpen={list.open} />}
     />
   );
@@ -36,6 +38,7 @@ export function VideosListScreen({ navigation }: Props<'Database Videos'>) {
     <ContentList
       {...list}
       emptyText="No Videos Found"
+      endText="No more video albums"
       renderRow={(item) => <VideoAlbumListItem item={item} onOpen={list.open} />}
     />
   );

@@ -142,3 +142,32 @@ describe('every entry closes the drawer, also the one on show', () => {
     await waitFor(() => expect(drawerOpen()).toBe(false));
   });
 });
+
+describe("the drawer's head names the signed-in member from the stored profile", () => {
+  // The profile as the service last gave it (a save on the profile screen puts it in the store the same way).
+  async function showDrawerWithName(name: unknown) {
+    await showDrawer();
+    const { store, updateProfile } = t.app.session;
+    // A faulty answer may hold anything in the name.
+    const profile = { ...store.getState().auth.profile, name: name as string };
+    act(() => void store.dispatch(updateProfile(profile)));
+  }
+
+  it('beside the referral code, on one line, under a name that says who it is', async () => {
+    const long = 'Asha Menon Kizhakkeveettil Parambil Sreedharan';
+    await showDrawerWithName(long);
+    const line = screen.getByLabelText(`Signed in as ${long}`);
+    expect(line).toHaveTextContent(long);
+    expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getAllByText(t.app.session.store.getState().auth.profile.referralCode as string).length).toBe(1);
+  });
+
+  it.each([
+    ['not a text', 42],
+    ['blank', '   '],
+  ])('shows no name line for a name that is %s', async (_case, name) => {
+    await showDrawerWithName(name);
+    expect(screen.queryByLabelText(/^Signed in as/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Copy referral code' })).toBeTruthy();
+  });
+});

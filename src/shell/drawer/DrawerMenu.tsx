@@ -29,7 +29,7 @@ const ENTRIES: Entry[] = [
 ];
 
 export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
-  const { referralCode, copyCode, onLogout } = useDrawerMenuController();
+  const { referralCode, memberName, copyCode, onLogout } = useDrawerMenuController();
   const { width, height } = useDrawingSize();
   // Only the side on show takes the keyboard's focus: the content, or the open drawer.
   const drawerOpen = useDrawerStatus() === 'open';
@@ -55,7 +55,20 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
             style={[styles.logo, { width: width * 0.3, height: width * 0.3 }]}
             accessibilityLabel="Kestrova"
           />
-          <ReferralStrip label="REFERRAL CODE" code={referralCode} onCopy={copyCode} />
+          <View style={styles.member}>
+            {memberName !== '' && (
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                accessibilityLabel={`Signed in as ${memberName}`}
+                style={styles.memberName}
+              >
+                {memberName}
+              </Text>
+            )}
+            <ReferralStrip label="REFERRAL CODE" code={referralCode} onCopy={copyCode} style={styles.strip} />
+          </View>
         </View>
         <View style={styles.divider} />
         <ScrollView style={styles.entries} role="menu">

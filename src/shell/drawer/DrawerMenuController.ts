@@ -3,11 +3,17 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
 import { selectReferralCode, signOutMember, useAppSelector } from '@/session';
+import { plainText } from '@/ui/safeText';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { copyReferralCode } from '../referralCode';
 
 const SIGNED_OUT_HERE = 'Signed out on this device';
+
+/** The signed-in member's name from the stored profile; a faulty profile may hold anything there. */
+function readName(name: unknown): string {
+  return typeof name === 'string' ? plainText(name.trim()) : '';
+}
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error && failure.message ? failure.message : SOMETHING_WENT_WRONG;
@@ -15,6 +21,7 @@ function messageOf(failure: unknown): string {
 
 export function useDrawerMenuController() {
   const referralCode = useAppSelector(selectReferralCode);
+  const memberName = readName(useAppSelector((state) => state.auth.profile.name));
   // A second press while a sign-out is under way would send the ended token once more.
   const signingOut = useRef(false);
 
@@ -38,5 +45,5 @@ export function useDrawerMenuController() {
     else if (pushFailure !== null) showNotice(messageOf(pushFailure));
   }, []);
 
-  return { referralCode, copyCode, onLogout };
+  return { referralCode, memberName, copyCode, onLogout };
 }

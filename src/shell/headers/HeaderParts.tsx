@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
 import { Backdrop } from '@/ui/Backdrop';
@@ -125,9 +125,19 @@ export function SubTabs<T extends string>({
 }
 
 /** A label on red, then the member's referral code with a copy icon on dark. */
-export function ReferralStrip({ label, code, onCopy }: { label: string; code?: string; onCopy: () => void }) {
+export function ReferralStrip({
+  label,
+  code,
+  onCopy,
+  style,
+}: {
+  label: string;
+  code?: string;
+  onCopy: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.strip}>
+    <View style={[styles.strip, style]}>
       <Text allowFontScaling={false} style={styles.stripLabel}>
         {label}
       </Text>
