@@ -1,5 +1,5 @@
 import { CommentPreview } from '@/comments';
-import { copyText, shareItemText, ImageViewer, shownEntry } from '@/media';
+import { copyText, shareItemText } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadFailure } from '@/ui/LoadFailure';
 
@@ -13,27 +13,15 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
   const gridWidth = useGridWidth();
   if (view.loading) return <FullScreenLoader />;
   if (view.failed) return <LoadFailure message={view.failureText} onRetry={view.retry} />;
-  const picture = shownEntry(view.files, view.modalOpen);
-  const viewer = picture ? (
-    <ImageViewer
-      path={picture.path}
-      downloading={view.downloading}
-      onDownloadFile={view.onDownloadFile}
-      onCloseModal={view.onCloseModal}
-      onSwipeLeft={view.onSwipeLeft}
-      onSwipeRight={view.onSwipeRight}
-    />
-  ) : null;
-
   return (
-    <ItemPage viewer={viewer} viewerKind="images" onCloseModal={view.onCloseModal}>
+    <ItemPage viewer={view.viewer}>
       <ItemBody
         item={view.album}
         onSubmit={() => copyText(view.copyableText)}
         onShare={() => void shareItemText(view.copyableText)}
         bottomTitle="IMAGES"
       />
-      <PictureGrid files={view.files} width={gridWidth} onOpen={view.openFile} />
+      <PictureGrid files={view.files} width={gridWidth} onOpen={view.viewer.openImage} />
       <CommentPreview postId={view.id} postType="Image" />
     </ItemPage>
   );

@@ -19,10 +19,9 @@ const albumFailureNotice = (message: unknown) =>
 
 /**
  * Loads the album at `address` on creation and again whenever it changes (another album opened into the
- * same screen), with the indicator shown each time. `beforeReload` runs first on a change, so nothing of
- * the previous album stays open.
+ * same screen), with the indicator shown each time.
  */
-export function useAlbumLoader(address: string, beforeReload: () => void) {
+export function useAlbumLoader(address: string) {
   const { loading, failed, failureText, retry, item, copyableText } = useItemLoader({
     address,
     loadKey: address,
@@ -30,7 +29,6 @@ export function useAlbumLoader(address: string, beforeReload: () => void) {
     linkLook: 'plain',
     reloadShowsLoader: true,
     failureNotice: albumFailureNotice,
-    beforeReload,
   });
   return { loading, failed, failureText, retry, album: item, files: item?.files ?? [], copyableText };
 }
