@@ -31,9 +31,9 @@ type Props = {
  * for a bar (the comment panel's on iOS).
  */
 export function ItemPage({ children, viewer: media }: Props) {
-  const { viewerKind, onCloseModal } = media;
+  const { viewerKind, onCloseModal, onEscape } = media;
   const viewer = shownViewer(media);
-  useModalExits(viewer !== null, onCloseModal);
+  useModalExits(viewer !== null, onCloseModal, onEscape);
   useCloseWhenLeft(viewer !== null, onCloseModal);
   return (
     <WithScreenFoot>

@@ -27,6 +27,7 @@ type ViewerLists = {
 };
 
 const NONE: readonly ShownFile[] = [];
+const toClosedModal = () => CLOSED_MODAL;
 
 /**
  * The media modal of a view with pictures and videos: which entry it shows, the opens, closes and swipes,
@@ -35,6 +36,8 @@ const NONE: readonly ShownFile[] = [];
 export function useMediaViewer(navigation: RemovalSource, lists: ViewerLists) {
   const { images = NONE, videos = NONE } = lists;
   const plays = lists.videos !== undefined;
+  // A view of both kinds forgets which kind was open when closed, except by the video's own close control.
+  const reset = plays && lists.images !== undefined ? toClosedModal : closed;
   const [modalOpen, setModalState] = useState<MediaModalState>(CLOSED_MODAL);
   // The state as last set, so that moves in one turn (two swipes before a render) build on each other.
   const latest = useRef(modalOpen);
@@ -50,8 +53,8 @@ export function useMediaViewer(navigation: RemovalSource, lists: ViewerLists) {
   /** The modal's close request or dismissal: a video shown full screen gives back portrait and the status bar. */
   const onCloseModal = useCallback(() => {
     if (plays) leaveFullScreen();
-    setModalOpen(closed);
-  }, [plays, leaveFullScreen, setModalOpen]);
+    setModalOpen(reset);
+  }, [plays, reset, leaveFullScreen, setModalOpen]);
 
   const shownKey = useRef(lists.shownKey);
   useEffect(() => {
@@ -60,9 +63,15 @@ export function useMediaViewer(navigation: RemovalSource, lists: ViewerLists) {
     onCloseModal();
   }, [lists.shownKey, onCloseModal]);
 
+  // Escape during a full-screen video only leaves full screen; from the normal view it closes the viewer.
+  const onEscape = useCallback(() => {
+    if (isFullScreen) leaveFullScreen();
+    else onCloseModal();
+  }, [isFullScreen, leaveFullScreen, onCloseModal]);
+
   const openImage = useCallback((index: number) => setModalOpen(() => openedAt('images', index)), [setModalOpen]);
   const openVideo = useCallback((index: number) => setModalOpen(() => openedAt('videos', index)), [setModalOpen]);
-  const closeImage = useCallback(() => setModalOpen(closed), [setModalOpen]);
+  const closeImage = useCallback(() => setModalOpen(reset), [reset, setModalOpen]);
   // In full screen the video's own close control also leaves full screen, or the page would stay in
   // landscape without a status bar.
   const closeVideo = useCallback(() => {
@@ -113,7 +122,7 @@ export function useMediaViewer(navigation: RemovalSource, lists: ViewerLists) {
   // What names the modal: the kind on show, else the screen's first kind.
   const viewerKind: MediaListKind = video || (!image && lists.images === undefined) ? 'videos' : 'images';
 
-  return { openImage, openVideo, onCloseModal, imageViewer, videoViewer, viewerKind };
+  return { openImage, openVideo, onCloseModal, onEscape, imageViewer, videoViewer, viewerKind };
 }
 
 export type MediaViewerState = ReturnType<typeof useMediaViewer>;
