@@ -13,6 +13,7 @@ export function ArticlesListScreen({ navigation }: Props<'Database Articles'>) {
   return (
     <ContentList
       {...list}
+      items={list.articles}
       emptyText="No Articles Found"
       renderRow={(item) => <ArticleListItem item={item} onOpen={list.open} />}
     />
@@ -24,6 +25,7 @@ export function ImagesListScreen({ navigation }: Props<'Database Images'>) {
   return (
     <ContentList
       {...list}
+      items={list.albums}
       emptyText="No Images Found"
       renderRow={(item) => <ImageAlbumListItem item={item} onOpen={list.open} />}
     />
@@ -35,6 +37,7 @@ export function VideosListScreen({ navigation }: Props<'Database Videos'>) {
   return (
     <ContentList
       {...list}
+      items={list.albums}
       emptyText="No Videos Found"
       renderRow={(item) => <VideoAlbumListItem item={item} onOpen={list.open} />}
     />
