@@ -93,6 +93,29 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
+    // Rules written once: the phone system is asked of the platform layer, an answer's message is read by
+    // the service's one rule (a text with more than blanks, else the fallback).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/service/answerMessage.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask @/platform/system (onIos, systemName), or use Platform.select at the point of use.',
+        },
+        {
+          selector: "UnaryExpression[operator='typeof'][argument.name='message']",
+          message: 'Read a message with messageOr or answerMessage from @/service.',
+        },
+        {
+          selector: "UnaryExpression[operator='typeof'][argument.property.name='message']",
+          message: 'Read a message with messageOr or answerMessage from @/service.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/ui/AppTextInput.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },

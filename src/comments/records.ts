@@ -1,3 +1,4 @@
+import { answerMessage, messageOr } from '@/service/answerMessage';
 import { isReadablePage, type PageDetails, readPageDetails } from '@/service/paging';
 import { plainText } from '@/ui/safeText';
 import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
@@ -98,8 +99,7 @@ export type WriteOutcome =
 
 /** The answer's own `message`, or empty when it has no text worth showing. */
 export function ownMessage(answer: unknown): string {
-  if (!isFields(answer) || typeof answer.message !== 'string') return '';
-  return answer.message.trim() === '' ? '' : answer.message;
+  return answerMessage(answer, '');
 }
 
 /** The message of the refused content field: `errors.content.message`. */
@@ -107,7 +107,7 @@ function contentError(answer: Fields): string {
   const errors = answer.errors;
   const content = isFields(errors) ? errors.content : undefined;
   const message = isFields(content) ? content.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : SOMETHING_WENT_WRONG;
+  return messageOr(message, SOMETHING_WENT_WRONG);
 }
 
 /** Reads the answer to a POST or PUT of the comment address (the comment panel's post reads it too). */

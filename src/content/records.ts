@@ -1,3 +1,4 @@
+import { messageOr } from '@/service/answerMessage';
 import { type PageDetails, readPageDetails } from '@/service/paging';
 import { ERROR_LOADING_DATA } from '@/ui/texts';
 
@@ -89,5 +90,5 @@ export function readList<T>(raw: unknown, readItem: (raw: unknown) => T | null):
 /** What a failed load shows: the answer's own message when it has a text one. */
 export function loadFailureText(answer: unknown): string {
   const message = isFields(answer) ? answer.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : ERROR_LOADING_DATA;
+  return messageOr(message, ERROR_LOADING_DATA);
 }

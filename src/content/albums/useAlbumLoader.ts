@@ -1,4 +1,4 @@
-import { isRecord } from '@/service';
+import { isRecord, messageOr } from '@/service';
 import { ERROR_LOADING_DATA } from '@/ui/texts';
 
 import { type LoadedItem, type MediaFile, readLoadedItem, readMediaFiles } from '../itemRecord';
@@ -14,8 +14,7 @@ function readAlbum(answer: Record<string, unknown>): (LoadedAlbum & { content: s
   return { ...item, files: readMediaFiles(raw.files) ?? [] };
 }
 
-const albumFailureNotice = (message: unknown) =>
-  typeof message === 'string' && message !== '' ? message : ERROR_LOADING_DATA;
+const albumFailureNotice = (message: unknown) => messageOr(message, ERROR_LOADING_DATA);
 
 /**
  * Loads the album at `address` on creation and again whenever it changes (another album opened into the

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { type RemovalSource, useMediaViewer } from '@/media';
-import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
+import { failureNotice, messageOr } from '@/service';
+import { ERROR_LOADING_DATA } from '@/ui/texts';
 
 import { readLoadedItem } from '../itemRecord';
 import { useItemLoader } from '../useItemLoader';
@@ -19,10 +18,7 @@ export type ItemSource = {
 };
 
 /** iOS alerts always read the general text; Android's toast reads the answer's message. */
-function loadFailureNotice(message: unknown): string {
-  if (Platform.OS === 'ios') return SOMETHING_WENT_WRONG;
-  return typeof message === 'string' && message !== '' ? message : ERROR_LOADING_DATA;
-}
+const loadFailureNotice = (message: unknown) => failureNotice(messageOr(message, ERROR_LOADING_DATA));
 
 /**
  * The state and handlers of a view of one item with its pictures, videos and media modal (articles and

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { systemName } from '@/platform/system';
 import { moveToSection } from '@/shell/navigation';
 import { DATABASE_KINDS } from '@/shell/routes';
 import { ThemeColors } from '@/shell/theme';
@@ -76,7 +77,7 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({
       </View>
       {hideSearch ? null : (
         <View style={styles.searchRow}>
-          {Platform.OS === 'android' ? (
+          {systemName() === 'android' ? (
             <Ionicons name="search" size={16} color={ThemeColors.ASH_ICON} style={styles.searchIcon} />
           ) : null}
           <AppTextInput
