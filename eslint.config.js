@@ -94,9 +94,16 @@ module.exports = defineConfig([
   },
   {
     // Rules written once: the phone system is asked of the platform layer, an answer's message is read by
-    // the service's one rule (a text with more than blanks, else the fallback).
+    // the service's one rule (a text with more than blanks, else the fallback), a plain record by isRecord.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/service/answerMessage.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/service/answerMessage.ts',
+      'src/service/sane.ts',
+      'src/testing/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -111,6 +118,11 @@ module.exports = defineConfig([
         {
           selector: "UnaryExpression[operator='typeof'][argument.property.name='message']",
           message: 'Read a message with messageOr or answerMessage from @/service.',
+        },
+        {
+          selector:
+            "LogicalExpression[left.left.left.operator='typeof'][left.left.right.value='object'][right.argument.callee.property.name='isArray']",
+          message: 'Use isRecord from @/service.',
         },
       ],
     },
