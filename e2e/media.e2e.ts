@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { drag, expectPicture, expectVideo, openAlbum, serviceAlbum, signedIn, visible } from './albumSteps';
-import { expect, PHONE_ONLY, present, test } from './fixtures';
+import { type E2EContext, expect, PHONE_ONLY, present, test } from './fixtures';
 
 /** The app's column: the window's width up to 480 px, centred. */
 function column(page: Page) {
@@ -32,17 +32,24 @@ async function expectInColumn(page: Page, what: string): Promise<void> {
 
 const playButton = async (page: Page) => ((await visible(page).button('Pause').count()) > 0 ? 'Pause' : 'Play');
 
-test('the video player: drawn in the column; a drag moves and is no tap; arrows on the volume slider stay with it', async ({
-  e2e: context,
-}) => {
-  const { page, saveScreenshot } = context;
+/** Signed in, the first video album's first video in the player, once the modal has slid in. */
+async function openPlayer(context: E2EContext) {
+  const { page } = context;
   const token = await signedIn(context);
   const album = await serviceAlbum(context, token, 'videos/vid-001');
   const v = visible(page);
   await openAlbum(page, 'VIDEOS', album.title);
   await v.button('Video 1').click();
   await v.button('Play').waitFor();
-  await page.waitForTimeout(600); // the modal slides in
+  await page.waitForTimeout(600);
+  return { album, v };
+}
+
+test('the video player: drawn in the column; a drag moves and is no tap; arrows on the volume slider stay with it', async ({
+  e2e: context,
+}) => {
+  const { page, saveScreenshot } = context;
+  const { album, v } = await openPlayer(context);
   await saveScreenshot('video-player');
   await expectInColumn(page, 'the video player');
 
@@ -86,13 +93,7 @@ test('after a press of any viewer button the arrows move it; Escape leaves full 
   e2e: context,
 }) => {
   const { page, saveScreenshot } = context;
-  const token = await signedIn(context);
-  const album = await serviceAlbum(context, token, 'videos/vid-001');
-  const v = visible(page);
-  await openAlbum(page, 'VIDEOS', album.title);
-  await v.button('Video 1').click();
-  await v.button('Play').waitFor();
-  await page.waitForTimeout(600); // the modal slides in
+  const { album, v } = await openPlayer(context);
 
   // A press leaves the focus on its button; the next arrow moves the viewer all the same.
   const presses: [string, string, number][] = [
