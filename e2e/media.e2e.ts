@@ -127,7 +127,7 @@ test('after a press of any viewer button the arrows move it; Escape leaves full 
   await saveScreenshot('video-full-window');
 
   await page.keyboard.press('Escape');
-  await v.button('Full screen').waitFor();
+  await v.button('Full screen').waitFor({ timeout: 3000 });
   await expectVideo(page, album.files[1].path, 'the video after Escape in full screen');
   expect(await fullScreenElement(), 'the browser has left its full screen').toBeNull();
   await page.keyboard.press('Escape');
