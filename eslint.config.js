@@ -95,6 +95,41 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
+    // Rules written once: the phone system is asked of the platform layer, an answer's message is read by
+    // the service's one rule (a text with more than blanks, else the fallback), a plain record by isRecord.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/service/answerMessage.ts',
+      'src/service/sane.ts',
+      'src/testing/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask @/platform/system (onIos, systemName), or use Platform.select at the point of use.',
+        },
+        {
+          selector: "UnaryExpression[operator='typeof'][argument.name='message']",
+          message: 'Read a message with messageOr or answerMessage from @/service.',
+        },
+        {
+          selector: "UnaryExpression[operator='typeof'][argument.property.name='message']",
+          message: 'Read a message with messageOr or answerMessage from @/service.',
+        },
+        {
+          selector:
+            "LogicalExpression[left.left.left.operator='typeof'][left.left.right.value='object'][right.argument.callee.property.name='isArray']",
+          message: 'Use isRecord from @/service.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/ui/AppTextInput.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },

@@ -148,7 +148,7 @@ test('a video album: play, the time advances, pause, the volume slider, full scr
   const surface = present(await page.locator('video').boundingBox(), 'the surface is drawn');
   const windowSize = present(page.viewportSize(), 'the window has a size');
   expect(Math.round(surface.height), 'the full-screen height').toEqual(windowSize.height);
-  expect(Math.round(surface.width), 'the full-screen width').toEqual(Math.min(windowSize.width, 480));
+  expect(Math.round(surface.width), 'the full-screen width').toEqual(windowSize.width);
   await expect(v.button('Download'), 'download buttons in full screen').toHaveCount(0);
   await saveScreenshot('video-full-screen');
   await v.button('Leave full screen').click();

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { drag, expectPicture, expectVideo, openAlbum, serviceAlbum, signedIn, visible } from './albumSteps';
-import { expect, PHONE_ONLY, present, test } from './fixtures';
+import { type E2EContext, expect, PHONE_ONLY, present, test } from './fixtures';
 
 /** The app's column: the window's width up to 480 px, centred. */
 function column(page: Page) {
@@ -32,17 +32,24 @@ async function expectInColumn(page: Page, what: string): Promise<void> {
 
 const playButton = async (page: Page) => ((await visible(page).button('Pause').count()) > 0 ? 'Pause' : 'Play');
 
-test('the video player: drawn in the column; a drag moves and is no tap; keys of a focused control stay with it', async ({
-  e2e: context,
-}) => {
-  const { page, saveScreenshot } = context;
+/** Signed in, the first video album's first video in the player, once the modal has slid in. */
+async function openPlayer(context: E2EContext) {
+  const { page } = context;
   const token = await signedIn(context);
   const album = await serviceAlbum(context, token, 'videos/vid-001');
   const v = visible(page);
   await openAlbum(page, 'VIDEOS', album.title);
   await v.button('Video 1').click();
   await v.button('Play').waitFor();
-  await page.waitForTimeout(600); // the modal slides in
+  await page.waitForTimeout(600);
+  return { album, v };
+}
+
+test('the video player: drawn in the column; a drag moves and is no tap; arrows on the volume slider stay with it', async ({
+  e2e: context,
+}) => {
+  const { page, saveScreenshot } = context;
+  const { album, v } = await openPlayer(context);
   await saveScreenshot('video-player');
   await expectInColumn(page, 'the video player');
 
@@ -62,26 +69,70 @@ test('the video player: drawn in the column; a drag moves and is no tap; keys of
   expect(await playButton(page), 'the play control after a drag of a playing video').toEqual('Pause');
   await v.button('Pause').click();
 
-  // Keys that a focused control takes are that control's; elsewhere the arrows move the viewer.
+  // The arrows that the focused slider takes are the slider's; elsewhere they move the viewer.
   const slider = page.getByRole('slider', { name: 'Volume' }).filter({ visible: true });
-  const cases: [string, () => Promise<void>, string, string][] = [
-    ['the volume slider', () => slider.focus(), 'ArrowRight', '0.65'],
-    ['the volume slider', () => slider.focus(), 'ArrowLeft', '0.6'],
-    ['the next control', () => v.button('Next video').focus(), 'ArrowRight', '0.6'],
-    ['the play control', () => v.button('Play').focus(), 'ArrowRight', '0.6'],
+  const cases: [string, string][] = [
+    ['ArrowRight', '0.65'],
+    ['ArrowLeft', '0.6'],
   ];
-  for (const [control, focus, key, volume] of cases) {
-    await focus();
+  for (const [key, volume] of cases) {
+    await slider.focus();
     await page.keyboard.press(key);
     await page.waitForTimeout(200);
-    await expectVideo(page, album.files[0].path, `the video after ${key} on ${control}`);
-    expect(await slider.getAttribute('aria-valuenow'), `the volume after ${key} on ${control}`).toEqual(volume);
+    await expectVideo(page, album.files[0].path, `the video after ${key} on the volume slider`);
+    expect(await slider.getAttribute('aria-valuenow'), `the volume after ${key} on the volume slider`).toEqual(volume);
   }
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('ArrowRight');
   await expectVideo(page, album.files[1].path, 'the video after ArrowRight with no control focused');
   await v.button('Close').click();
   await page.locator('video').waitFor({ state: 'detached' });
+});
+
+test('after a press of any viewer button the arrows move it; Escape leaves full screen first; full screen fills the window', async ({
+  e2e: context,
+}) => {
+  const { page, saveScreenshot } = context;
+  const { album, v } = await openPlayer(context);
+
+  // A press leaves the focus on its button; the next arrow moves the viewer all the same.
+  const presses: [string, string, number][] = [
+    ['Next video', 'ArrowRight', 2],
+    ['Previous video', 'ArrowLeft', 0],
+    ['Mute', 'ArrowRight', 1],
+    ['Sound on', 'ArrowLeft', 0],
+    ['Play', 'ArrowRight', 1],
+  ];
+  for (const [button, key, shown] of presses) {
+    await v.button(button).click();
+    await page.keyboard.press(key);
+    await expectVideo(page, album.files[shown].path, `the video after a press of ${button}, then ${key}`);
+  }
+
+  const fullScreenElement = () => page.evaluate(() => document.fullscreenElement?.tagName ?? null);
+  await v.button('Full screen').click();
+  await v.button('Leave full screen').waitFor();
+  await page.waitForTimeout(300);
+  const windowSize = present(page.viewportSize(), 'the window has a size');
+  const surface = present(await page.locator('video').boundingBox(), 'the surface is drawn');
+  expect(
+    [Math.round(surface.width), Math.round(surface.height)],
+    'the full-screen video fills the browser window',
+  ).toEqual([windowSize.width, windowSize.height]);
+  const close = present(await v.button('Close').boundingBox(), 'the close control in full screen');
+  expect(Math.round(windowSize.width - (close.x + close.width)), "the close control at the window's edge").toEqual(10);
+  if (windowSize.width > 480) {
+    expect(await fullScreenElement(), 'the browser shows the player over the whole window').not.toBeNull();
+  }
+  await saveScreenshot('video-full-window');
+
+  await page.keyboard.press('Escape');
+  await v.button('Full screen').waitFor({ timeout: 3000 });
+  await expectVideo(page, album.files[1].path, 'the video after Escape in full screen');
+  expect(await fullScreenElement(), 'the browser has left its full screen').toBeNull();
+  await page.keyboard.press('Escape');
+  await page.locator('video').waitFor({ state: 'detached' });
+  await v.button('Video 1').waitFor();
 });
 
 test('Back and an early Escape close the picture viewer and the video player first', async ({ e2e: context }) => {

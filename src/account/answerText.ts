@@ -6,9 +6,5 @@ export const DONE_TEXTS = {
   passwordChanged: 'Password changed',
 } as const;
 
-/** The answer's own `message` when it is a text worth showing, else the fallback. */
-export function answerText(answer: unknown, fallback: string): string {
-  if (typeof answer !== 'object' || answer === null || !('message' in answer)) return fallback;
-  const { message } = answer;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}
+// The forms read an answer's message by the service's one rule.
+export { answerMessage as answerText } from '@/service';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
 import { RisesWithKeyboard } from '@/platform/keyboardRoom';
+import { onIos } from '@/platform/system';
 
 // The bar's row, as a share of the window height.
 const ROW_HEIGHT = 0.07;
@@ -28,7 +29,7 @@ type Props = {
  */
 export function CommentBar({ above, atScreenFoot, frameStyle, rowStyle, tallEverywhere = false, children }: Props) {
   const { height } = useDrawingSize();
-  const tall = Platform.OS === 'ios' || tallEverywhere;
+  const tall = onIos() || tallEverywhere;
   const row = <View style={[rowStyle, tall && { height: height * ROW_HEIGHT }]}>{children}</View>;
   if (!atScreenFoot) {
     return (

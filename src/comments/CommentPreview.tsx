@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FormRenderer } from '@/account';
+import { onIos } from '@/platform/system';
 import { ThemeColors } from '@/shell/theme';
 import { AtScreenFoot } from '@/ui/ScreenFoot';
 
@@ -16,7 +17,7 @@ type Props = { postId: string; postType: CommentPostType };
 /** The comment panel at the foot of an item view: a way to the whole thread and a field for a new comment. */
 export function CommentPreview({ postId, postType }: Props) {
   const { comment, setComment, canSend, onComment, openAll } = useCommentPreviewController(postId, postType);
-  const isIos = Platform.OS === 'ios';
+  const isIos = onIos();
 
   const inputRow = (
     <CommentBar

@@ -262,7 +262,6 @@ export function useCommentThreadController(postId: string) {
       setShowReplies: setter('showReplies'),
       setConfirmOpen: setter('confirmOpen'),
       setSelectedCommentDetails: setter('selectedCommentDetails'),
-      setDeleteTarget: setter('deleteTarget'),
       setComment: setter('comment'),
       setParentId: setter('parentId'),
       setIsReply: setter('isReply'),

@@ -1,3 +1,5 @@
+import { answerMessage, messageOr } from '@/service/answerMessage';
+import { isRecord } from '@/service/sane';
 import { isReadablePage, type PageDetails, readPageDetails } from '@/service/paging';
 import { plainText } from '@/ui/safeText';
 import { ERROR_LOADING_DATA, SOMETHING_WENT_WRONG } from '@/ui/texts';
@@ -27,9 +29,6 @@ export type CommentEntry = {
 
 type Fields = Record<string, unknown>;
 
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An id as text: the service's ids are texts, a number is written out, anything else has no id. */
@@ -41,11 +40,11 @@ export function idText(value: unknown): string {
 
 // A name reads as what it is wherever it is drawn: without directional controls or piles of marks.
 function readAuthor(raw: unknown): CommentAuthor {
-  return isFields(raw) ? { _id: idText(raw._id), name: plainText(text(raw.name)) } : { _id: '', name: '' };
+  return isRecord(raw) ? { _id: idText(raw._id), name: plainText(text(raw.name)) } : { _id: '', name: '' };
 }
 
 function readReply(raw: unknown): ReplyRecord | null {
-  if (!isFields(raw) || idText(raw._id) === '') return null;
+  if (!isRecord(raw) || idText(raw._id) === '') return null;
   return {
     _id: idText(raw._id),
     author: readAuthor(raw.author),
@@ -56,7 +55,7 @@ function readReply(raw: unknown): ReplyRecord | null {
 
 /** A top-level comment of a page answer or of a POST answer; replies that cannot be read are left out. */
 function readCommentEntry(raw: unknown): CommentEntry | null {
-  if (!isFields(raw) || idText(raw._id) === '') return null;
+  if (!isRecord(raw) || idText(raw._id) === '') return null;
   const id = idText(raw._id);
   const replies = Array.isArray(raw.replies) ? raw.replies : [];
   return {
@@ -98,21 +97,20 @@ export type WriteOutcome =
 
 /** The answer's own `message`, or empty when it has no text worth showing. */
 export function ownMessage(answer: unknown): string {
-  if (!isFields(answer) || typeof answer.message !== 'string') return '';
-  return answer.message.trim() === '' ? '' : answer.message;
+  return answerMessage(answer, '');
 }
 
 /** The message of the refused content field: `errors.content.message`. */
 function contentError(answer: Fields): string {
   const errors = answer.errors;
-  const content = isFields(errors) ? errors.content : undefined;
-  const message = isFields(content) ? content.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : SOMETHING_WENT_WRONG;
+  const content = isRecord(errors) ? errors.content : undefined;
+  const message = isRecord(content) ? content.message : undefined;
+  return messageOr(message, SOMETHING_WENT_WRONG);
 }
 
 /** Reads the answer to a POST or PUT of the comment address (the comment panel's post reads it too). */
 export function readWriteAnswer(answer: unknown): WriteOutcome {
-  if (!isFields(answer) || typeof answer.statusCode !== 'number') {
+  if (!isRecord(answer) || typeof answer.statusCode !== 'number') {
     return { kind: 'broken', notice: ownMessage(answer) || SOMETHING_WENT_WRONG };
   }
   if (answer.statusCode === 200) {
@@ -146,5 +144,5 @@ export function readCommentPage(
 export function pageFailureText(answer: unknown): string {
   const message = ownMessage(answer);
   if (message !== '') return message;
-  return isFields(answer) && typeof answer.statusCode === 'number' ? ERROR_LOADING_DATA : SOMETHING_WENT_WRONG;
+  return isRecord(answer) && typeof answer.statusCode === 'number' ? ERROR_LOADING_DATA : SOMETHING_WENT_WRONG;
 }

@@ -1,5 +1,4 @@
 import { type Dispatch, type RefObject, useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
 import {
@@ -11,8 +10,9 @@ import {
   type ServiceAnswer,
   serviceUnreachable,
 } from '@/service';
+import { failureNotice as systemFailureNotice } from '@/service/answerMessage';
 import { isOnline } from '@/service/onlineState';
-import { NOT_SAVED_OFFLINE, SOMETHING_WENT_WRONG } from '@/ui/texts';
+import { NOT_SAVED_OFFLINE } from '@/ui/texts';
 
 import { pageFailureText, readCommentPage } from './records';
 import type { ThreadAction } from './threadReducer';
@@ -61,9 +61,7 @@ const failureText = (answer: unknown) => (answer === NOT_SAVED ? NOT_SAVED_OFFLI
 
 /** The notice of a failed page; on iOS a failure the service explains is told in general words. */
 const failureNotice = (answer: unknown) =>
-  answer === NOT_SAVED
-    ? NOT_SAVED_OFFLINE
-    : Platform.select({ ios: SOMETHING_WENT_WRONG, default: failureText(answer) });
+  answer === NOT_SAVED ? NOT_SAVED_OFFLINE : systemFailureNotice(failureText(answer));
 
 type Thread = {
   postId: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type MediaListKind, MediaModal } from '@/media';
+import { MediaModal, type MediaViewerState, shownViewer } from '@/media';
 import { AppColumn } from '@/platform/AppColumn';
 import { useDrawingSize } from '@/platform/drawingSize';
 import { useModalExits } from '@/platform/modalExits';
@@ -20,11 +20,8 @@ export function useGridWidth(): number {
 
 type Props = {
   children: ReactNode;
-  /** The viewer the media modal holds, or null while nothing is shown in it. */
-  viewer: ReactNode | null;
-  /** What the viewer shows, which names the modal. */
-  viewerKind: MediaListKind;
-  onCloseModal: () => void;
+  /** The media modal's viewer, shown while it has an entry to show. */
+  viewer: MediaViewerState;
 };
 
 /**
@@ -33,8 +30,10 @@ type Props = {
  * keeps a focused field above the keyboard (the comment panel's, at its end), and has a foot below it
  * for a bar (the comment panel's on iOS).
  */
-export function ItemPage({ children, viewer, viewerKind, onCloseModal }: Props) {
-  useModalExits(viewer !== null, onCloseModal);
+export function ItemPage({ children, viewer: media }: Props) {
+  const { viewerKind, onCloseModal, onEscape } = media;
+  const viewer = shownViewer(media);
+  useModalExits(viewer !== null, onCloseModal, onEscape);
   useCloseWhenLeft(viewer !== null, onCloseModal);
   return (
     <WithScreenFoot>

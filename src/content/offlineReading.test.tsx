@@ -84,7 +84,6 @@ function renderItem(initialKey = 1) {
         linkLook: 'underlined',
         reloadShowsLoader: false,
         failureNotice: (message) => (typeof message === 'string' ? message : 'Error loading data'),
-        beforeReload: () => undefined,
       }),
     { wrapper, initialProps: { loadKey: initialKey } },
   );

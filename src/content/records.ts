@@ -1,3 +1,5 @@
+import { messageOr } from '@/service/answerMessage';
+import { isRecord } from '@/service/sane';
 import { type PageDetails, readPageDetails } from '@/service/paging';
 import { ERROR_LOADING_DATA } from '@/ui/texts';
 
@@ -23,9 +25,6 @@ export { type PageDetails, readPageDetails };
 type Fields = Record<string, unknown>;
 type Titled = Fields & { _id: string; title: string };
 
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A date the row can show; anything unreadable is left blank rather than shown as "Invalid Date". */
@@ -33,7 +32,7 @@ const dateText = (value: unknown): string =>
   typeof value === 'string' && !Number.isNaN(new Date(value).getTime()) ? value : '';
 
 function titled(raw: unknown): Titled | null {
-  if (!isFields(raw) || typeof raw._id !== 'string' || raw._id === '' || typeof raw.title !== 'string') return null;
+  if (!isRecord(raw) || typeof raw._id !== 'string' || raw._id === '' || typeof raw.title !== 'string') return null;
   return raw as Titled;
 }
 
@@ -45,7 +44,7 @@ export function readTickerArticle(raw: unknown): TickerArticle | null {
 export function readHomeItem(raw: unknown): HomeItem | null {
   const record = titled(raw);
   if (!record) return null;
-  const path = isFields(record.image) ? text(record.image.path) : '';
+  const path = isRecord(record.image) ? text(record.image.path) : '';
   return {
     _id: record._id,
     type: typeof record.type === 'number' ? record.type : undefined,
@@ -70,7 +69,7 @@ export function readArticleRecord(raw: unknown): ArticleRecord | null {
 export function readAlbumRecord(raw: unknown): AlbumRecord | null {
   const record = titled(raw);
   if (!record) return null;
-  const files = Array.isArray(record.files) ? record.files.filter(isFields) : [];
+  const files = Array.isArray(record.files) ? record.files.filter(isRecord) : [];
   return {
     _id: record._id,
     title: record.title,
@@ -88,6 +87,6 @@ export function readList<T>(raw: unknown, readItem: (raw: unknown) => T | null):
 
 /** What a failed load shows: the answer's own message when it has a text one. */
 export function loadFailureText(answer: unknown): string {
-  const message = isFields(answer) ? answer.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : ERROR_LOADING_DATA;
+  const message = isRecord(answer) ? answer.message : undefined;
+  return messageOr(message, ERROR_LOADING_DATA);
 }

@@ -29,8 +29,6 @@ export type ItemLoad<Item extends LoadedItem> = {
   reloadShowsLoader: boolean;
   /** The notice of a failed load, from the answer's `message`. */
   failureNotice: (message: unknown) => string;
-  /** Runs before a later load, so nothing of the item before stays open. */
-  beforeReload: () => void;
 };
 
 /**
@@ -82,7 +80,6 @@ export function useItemLoader<Item extends LoadedItem>(load: ItemLoad<Item>) {
   useEffect(() => {
     if (firstKey.current === loadKey) return;
     firstKey.current = undefined;
-    settings.current.beforeReload();
     if (shownAddress.current === address)
       void queryClient.refetchQueries({ queryKey: queryKeys.item(address), exact: true });
     shownAddress.current = address;

@@ -38,4 +38,6 @@ export const styles = StyleSheet.create({
     borderColor: ThemeColors.WHITE_100,
   },
   downloadText: { color: ThemeColors.WHITE_100, fontSize: 14, fontFamily: Fonts.bold },
+  // The video viewer's own view, which a wide browser window shows over the whole window in full screen.
+  fullWindow: { flex: 1 },
 });

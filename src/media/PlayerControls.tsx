@@ -3,7 +3,7 @@ import type { ComponentProps, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { areaJustDragged } from '@/platform/controlDrag';
-import { useDrawingSize } from '@/platform/drawingSize';
+import type { DrawingSize } from '@/platform/drawingSize';
 import { Slider } from '@/platform/slider';
 import { type PlayerHandle, VideoSurface } from '@/platform/video';
 import { ThemeColors } from '@/shell/theme';
@@ -22,6 +22,8 @@ export type PlayerHandlers = {
 };
 
 type Props = PlayerHandlers & {
+  /** The size it draws at: the app's, or the browser window's while that shows it full screen. */
+  drawingSize: DrawingSize;
   playerInfo: PlayerState;
   selectedVideo: number;
   path: string;
@@ -54,7 +56,7 @@ function RowButton({
 /** The playback surface with its control row lying over its lower edge. */
 export function PlayerControls(props: Props) {
   const { playerInfo, selectedVideo, path, isFullScreen, setplayerInfo } = props;
-  const size = useDrawingSize();
+  const size = props.drawingSize;
   const height = isFullScreen ? size.height : size.height * 0.4;
   const togglePaused = () => setplayerInfo('paused', !playerInfo.paused);
   const played = props.getCurrentTimePercentage();

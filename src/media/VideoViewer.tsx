@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
+import { View } from 'react-native';
 
+import { useFullWindow } from '@/platform/fullWindow';
 import { SwipeArea } from '@/platform/swipe';
 import type { PlayerHandle } from '@/platform/video';
 
@@ -28,36 +30,41 @@ type Props = PlayerHandlers & {
 /** The video at the modal's `index` with its player, its download and share buttons and swipes to the next and previous video. */
 export function VideoViewer(props: Props) {
   const { videos, modalOpen, isFullScreen, downloading, onDownloadFile, onSwipeLeft, onSwipeRight } = props;
+  // The browser's own way out of its full screen leaves ours too.
+  const { attach, size } = useFullWindow(isFullScreen, props.toggleFullScreen);
   const video = videos[modalOpen.index];
   if (!video) return null;
   const place = { index: modalOpen.index, count: videos.length };
   return (
-    <SwipeArea onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} style={styles.backdrop}>
-      <PlayerControls
-        playerInfo={props.playerInfo}
-        selectedVideo={modalOpen.index}
-        path={video.path}
-        onLoad={props.onLoad}
-        onProgress={props.onProgress}
-        onEnd={props.onEnd}
-        onAudioBecomingNoisy={props.onAudioBecomingNoisy}
-        onError={props.onError}
-        getCurrentTimePercentage={props.getCurrentTimePercentage}
-        setplayerInfo={props.setplayerInfo}
-        toggleFullScreen={props.toggleFullScreen}
-        isFullScreen={isFullScreen}
-        playNext={onSwipeLeft}
-        playPrevious={onSwipeRight}
-        playerRef={props.playerRef}
-      />
-      {isFullScreen ? null : (
-        <ViewerActions>
-          <DownloadButton downloading={downloading} onPress={() => onDownloadFile(video.path)} />
-          <ShareButton label="Share video" onPress={() => void shareMedia(video.path, 'video')} />
-        </ViewerActions>
-      )}
-      <ViewerPosition place={place} />
-      <CloseControl onPress={props.onCloseModal} />
-    </SwipeArea>
+    <View ref={attach} style={styles.fullWindow}>
+      <SwipeArea onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} style={styles.backdrop}>
+        <PlayerControls
+          drawingSize={size}
+          playerInfo={props.playerInfo}
+          selectedVideo={modalOpen.index}
+          path={video.path}
+          onLoad={props.onLoad}
+          onProgress={props.onProgress}
+          onEnd={props.onEnd}
+          onAudioBecomingNoisy={props.onAudioBecomingNoisy}
+          onError={props.onError}
+          getCurrentTimePercentage={props.getCurrentTimePercentage}
+          setplayerInfo={props.setplayerInfo}
+          toggleFullScreen={props.toggleFullScreen}
+          isFullScreen={isFullScreen}
+          playNext={onSwipeLeft}
+          playPrevious={onSwipeRight}
+          playerRef={props.playerRef}
+        />
+        {isFullScreen ? null : (
+          <ViewerActions>
+            <DownloadButton downloading={downloading} onPress={() => onDownloadFile(video.path)} />
+            <ShareButton label="Share video" onPress={() => void shareMedia(video.path, 'video')} />
+          </ViewerActions>
+        )}
+        <ViewerPosition place={place} />
+        <CloseControl onPress={props.onCloseModal} />
+      </SwipeArea>
+    </View>
   );
 }

@@ -1,10 +1,8 @@
-import { Platform } from 'react-native';
-
 import { type GalleryOutcome, type MediaKind, requestAddPermission, saveToGallery } from '@/platform/gallery';
 import { showNotice } from '@/platform/notice';
 // Not through the service's index: that is in the start-up bundle, this only with the signed-in app.
+import { failureNotice } from '@/service/answerMessage';
 import { fetchFile } from '@/service/fetchFile';
-import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { downloadFileName } from './fileName';
 
@@ -12,7 +10,7 @@ export const NEED_PERMISSION = 'Need Permission to Download';
 const FILE_DOWNLOADED = 'File Downloaded';
 /** Android's toast spells the failure with a capital W; iOS keeps the general text. */
 function downloadFailedText(): string {
-  return Platform.OS === 'ios' ? SOMETHING_WENT_WRONG : 'Something Went Wrong';
+  return failureNotice('Something Went Wrong');
 }
 
 /** Whether the app may add files to the gallery; a permission step that fails counts as no. */

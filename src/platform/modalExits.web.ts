@@ -18,13 +18,14 @@ function onNextPop(handle: () => void): () => void {
  * The browser's ways out of a modal, as a phone's back button is. While the modal is shown, the history
  * holds one more entry (the same address and navigation state), so Back takes only that entry off and
  * closes the modal (`onCloseModal`), unseen by the navigation, whatever screen lies under it; a modal
- * closed another way takes its entry off again. Escape closes it from the moment it is asked for (the
- * browser's modal heeds Escape only once it has finished sliding in).
+ * closed another way takes its entry off again. Escape runs `onEscape` (by default the close) from the
+ * moment the modal is asked for (the browser's modal heeds Escape only once it has finished sliding in),
+ * and the browser's modal never sees it, so one Escape is one step back.
  */
-export function useModalExits(shown: boolean, onCloseModal: () => void): void {
-  const latest = useRef(onCloseModal);
+export function useModalExits(shown: boolean, onCloseModal: () => void, onEscape: () => void = onCloseModal): void {
+  const latest = useRef({ onCloseModal, onEscape });
   useEffect(() => {
-    latest.current = onCloseModal;
+    latest.current = { onCloseModal, onEscape };
   });
 
   useEffect(() => {
@@ -33,15 +34,17 @@ export function useModalExits(shown: boolean, onCloseModal: () => void): void {
     window.history.pushState({ ...window.history.state, [MODAL_ENTRY]: true }, '', window.location.href);
     const stopListening = onNextPop(() => {
       closedByBack = true;
-      latest.current();
+      latest.current.onCloseModal();
     });
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latest.current();
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      latest.current.onEscape();
     };
-    document.addEventListener('keyup', onKey);
+    window.addEventListener('keyup', onKey, true);
     return () => {
       stopListening();
-      document.removeEventListener('keyup', onKey);
+      window.removeEventListener('keyup', onKey, true);
       if (closedByBack) return;
       // Still on the modal's entry (nothing navigated meanwhile): step back off it without telling anyone.
       // Asked a turn later: a modal closed because a move covered its screen (a notification's item) is

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-// Controls that use keys of their own: a key pressed on one of them is that control's.
-const KEY_CONTROLS =
-  'input, textarea, select, button, [contenteditable="true"], [role="slider"], [role="button"], [role="textbox"]';
+// Controls that use the arrow keys themselves (sliders and text fields): an arrow pressed on one is that
+// control's. A button takes none, so after a press of one the arrows still move the area.
+const KEY_CONTROLS = 'input, textarea, select, [contenteditable="true"], [role="slider"], [role="textbox"]';
 
 /** A key that a focused control took for itself (it prevented the default, or it is a control with keys). */
 function handledByControl(event: KeyboardEvent): boolean {

@@ -18,12 +18,18 @@ function createLayer(): HTMLElement {
   return element;
 }
 
-/** Draws its children above everything else of the page, the modals included, so they are seen and take taps. */
+/** Draws its children above everything else of the page, the modals and a full-screen view included, so they are seen and take taps. */
 export function TopLayer({ children }: { children: ReactNode }) {
   const [layer] = useState(createLayer);
+  // A view the browser shows full screen hides the rest of the page: the layer goes inside it meanwhile.
   useEffect(() => {
-    document.body.appendChild(layer);
-    return () => layer.remove();
+    const place = () => (document.fullscreenElement ?? document.body).appendChild(layer);
+    place();
+    document.addEventListener('fullscreenchange', place);
+    return () => {
+      document.removeEventListener('fullscreenchange', place);
+      layer.remove();
+    };
   }, [layer]);
   return createPortal(children, layer);
 }

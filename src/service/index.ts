@@ -7,6 +7,7 @@ export {
   type ServiceAnswer,
 } from './callService';
 export { gotNoAnswer, timedOut } from './noAnswer';
+export { answerMessage, failureNotice, messageOr } from './answerMessage';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { homeQuery, profileQuery } from './earlyQueries';
 export { askService, askThroughCache, failedAnswer, ServiceFailure } from './askService';

@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/service/sane';
+
 import { ActionTypes } from './actionTypes';
 import type { SessionAction } from './actions';
 import type { AuthState, OtherState, Profile } from './types';
@@ -17,7 +19,7 @@ export const otherInitialState: OtherState = {
 };
 
 function asProfile(value: unknown): Profile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Profile) : {};
+  return isRecord(value) ? (value as Profile) : {};
 }
 
 // Every change builds a new record; an action no case names returns the very same one.

@@ -1,7 +1,7 @@
 import { useIsRestoring } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
@@ -20,6 +20,7 @@ import { NoticeHost } from '@/platform/notice';
 import { removeOldSharedFiles } from '@/platform/share';
 import { hideSplashOnce } from '@/platform/splash';
 import { RootStatusBar } from '@/platform/statusBar';
+import { onIos } from '@/platform/system';
 import { BASE_ADDRESS_PROBLEM, homeQuery, profileQuery, queryClient } from '@/service';
 import { followOnlineState } from '@/service/onlineState';
 import { saveQueriesNow, savedQueriesOptions } from '@/service/savedQueries';
@@ -59,7 +60,7 @@ const resumeKeptWrites = () => {
  */
 function StatusBarArea() {
   const insets = useSafeAreaInsets();
-  const height = Platform.OS === 'ios' ? statusBarAreaHeight(insets.top, hasNotch()) : insets.top;
+  const height = onIos() ? statusBarAreaHeight(insets.top, hasNotch()) : insets.top;
   return (
     <View style={[styles.statusBarArea, { height }]}>
       <RootStatusBar />

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { DrawerParamList, DrawerRoute } from './routes';
-import { moveToSection, type SectionMoveParams } from './sectionParams';
+import { type DrawerNavigation, moveToSection, type SectionMoveParams } from './sectionParams';
 
 // Screens move into a section by the same rule as navigate.
-export { moveToSection };
+export { type DrawerNavigation, moveToSection };
 
 /** The signed-in drawer's container; empty while signed out. */
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();

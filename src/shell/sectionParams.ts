@@ -1,3 +1,5 @@
+import type { NavigationProp } from '@react-navigation/native';
+
 import {
   CAMPAIGN_LISTS,
   type CampaignListType,
@@ -6,6 +8,7 @@ import {
   DATABASE_KINDS,
   type DatabaseSectionParams,
   type DatabaseStackParamList,
+  type DrawerParamList,
   isDatabaseKind,
 } from './routes';
 
@@ -54,12 +57,18 @@ export type SectionMoveParams = {
   fromNotif?: boolean;
 };
 
-type DrawerNavigate = { navigate: (route: 'Database' | 'Campaigns', params: never) => void };
+/** What moves the drawer: a screen's navigation within it, the drawer's own, or the container's reference. */
+export type DrawerNavigation = Pick<NavigationProp<DrawerParamList>, 'navigate'>;
 
 /** Moves the drawer to a section with the section rule: return to a route already in the stack, else push. */
-export function moveToSection(navigation: unknown, section: 'Database' | 'Campaigns', params: SectionMoveParams): void {
-  // One loosely typed seam: the sections' param lists are checked where the routes are declared.
-  (navigation as DrawerNavigate).navigate(section, sectionMove(params as DatabaseSectionParams) as never);
+export function moveToSection(
+  navigation: DrawerNavigation,
+  section: 'Database' | 'Campaigns',
+  params: SectionMoveParams,
+): void {
+  // The moves are written with either section's routes; the tables declare which route is whose.
+  if (section === 'Database') navigation.navigate('Database', sectionMove(params as DatabaseSectionParams));
+  else navigation.navigate('Campaigns', sectionMove(params as CampaignSectionParams));
 }
 
 /** Where the drawer menu and the section tabs open each section: its first list, nothing selected. */

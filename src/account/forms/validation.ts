@@ -1,3 +1,5 @@
+import { messageOr } from '@/service/answerMessage';
+
 import { isMobileValue, type FieldRules, type FieldSet, type GetOrCreateRef, type ValidationResult } from './types';
 import { PASSWORD_HINT } from '../hints';
 
@@ -113,7 +115,7 @@ function messageOf(entry: unknown): string | undefined {
   const { properties } = entry;
   if (typeof properties !== 'object' || properties === null || !('message' in properties)) return undefined;
   const { message } = properties;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return messageOr(message, undefined);
 }
 
 /**

@@ -13,10 +13,15 @@ export function useCampaignListController(
   navigation: StackNavigationProp<CampaignStackParamList>,
   type: CampaignListType,
 ) {
-  const list = useListScreen(Endpoints.CAMPAIGNS, 'campaigns', readTextRecord, QUERIES[type] ?? QUERIES.statewise);
+  const { items, load, ...list } = useListScreen(
+    Endpoints.CAMPAIGNS,
+    'campaigns',
+    readTextRecord,
+    QUERIES[type] ?? QUERIES.statewise,
+  );
   const open = useCallback(
     (id: string) => navigation.push(CAMPAIGN_LISTS[type].view, { id, type }),
     [navigation, type],
   );
-  return { ...list, campaigns: list.items, getCampaigns: list.load, open };
+  return { ...list, campaigns: items, getCampaigns: load, open };
 }

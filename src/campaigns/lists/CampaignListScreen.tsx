@@ -17,6 +17,7 @@ function CampaignListScreen({ navigation, type }: Props) {
   return (
     <ContentList
       {...list}
+      items={list.campaigns}
       emptyText="No Campaigns Found"
       endText="No more campaigns"
       renderRow={(item) => <CampaignListItem item={item} onOpen={list.open} />}

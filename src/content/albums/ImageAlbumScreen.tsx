@@ -1,5 +1,5 @@
 import { CommentPreview } from '@/comments';
-import { copyText, ImageViewer, SaveAllControl, shareItemText, shownEntry } from '@/media';
+import { copyText, SaveAllControl, shareItemText } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadFailure } from '@/ui/LoadFailure';
 
@@ -13,21 +13,8 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
   const gridWidth = useGridWidth();
   if (view.loading) return <FullScreenLoader />;
   if (view.failed) return <LoadFailure message={view.failureText} onRetry={view.retry} />;
-  const picture = shownEntry(view.files, view.modalOpen);
-  const viewer = picture ? (
-    <ImageViewer
-      path={picture.path}
-      downloading={view.downloading}
-      onDownloadFile={view.onDownloadFile}
-      onCloseModal={view.onCloseModal}
-      onSwipeLeft={view.onSwipeLeft}
-      onSwipeRight={view.onSwipeRight}
-      place={{ index: view.modalOpen.index, count: view.files.length }}
-    />
-  ) : null;
-
   return (
-    <ItemPage viewer={viewer} viewerKind="images" onCloseModal={view.onCloseModal}>
+    <ItemPage viewer={view.viewer}>
       <ItemBody
         item={view.album}
         onSubmit={() => copyText(view.copyableText)}
@@ -35,7 +22,7 @@ export function ImageAlbumScreen(props: ImageAlbumProps) {
         bottomTitle="IMAGES"
         extraAction={<SaveAllControl files={view.files} />}
       />
-      <PictureGrid files={view.files} width={gridWidth} onOpen={view.openFile} />
+      <PictureGrid files={view.files} width={gridWidth} onOpen={view.viewer.openImage} />
       <CommentPreview postId={view.id} postType="Image" />
     </ItemPage>
   );

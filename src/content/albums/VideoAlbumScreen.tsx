@@ -1,5 +1,5 @@
 import { CommentPreview } from '@/comments';
-import { copyText, shareItemText, playerProps, shownEntry, VideoViewer } from '@/media';
+import { copyText, shareItemText } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadFailure } from '@/ui/LoadFailure';
 
@@ -13,29 +13,15 @@ export function VideoAlbumScreen(props: VideoAlbumProps) {
   const gridWidth = useGridWidth();
   if (view.loading) return <FullScreenLoader />;
   if (view.failed) return <LoadFailure message={view.failureText} onRetry={view.retry} />;
-  const viewer =
-    shownEntry(view.files, view.modalOpen) !== undefined ? (
-      <VideoViewer
-        videos={view.files}
-        modalOpen={view.modalOpen}
-        {...playerProps(view)}
-        downloading={view.downloading}
-        onDownloadFile={view.onDownloadFile}
-        onCloseModal={view.closeVideo}
-        onSwipeLeft={view.onSwipeLeft}
-        onSwipeRight={view.onSwipeRight}
-      />
-    ) : null;
-
   return (
-    <ItemPage viewer={viewer} viewerKind="videos" onCloseModal={view.onCloseModal}>
+    <ItemPage viewer={view.viewer}>
       <ItemBody
         item={view.album}
         onSubmit={() => copyText(view.copyableText)}
         onShare={() => void shareItemText(view.copyableText)}
         bottomTitle="VIDEOS"
       />
-      <VideoGrid files={view.files} width={gridWidth} onOpen={view.openFile} />
+      <VideoGrid files={view.files} width={gridWidth} onOpen={view.viewer.openVideo} />
       <CommentPreview postId={view.id} postType="Video" />
     </ItemPage>
   );

@@ -1,4 +1,4 @@
-import { isRecord } from '@/service';
+import { isRecord, messageOr } from '@/service';
 import { ERROR_LOADING_DATA } from '@/ui/texts';
 
 import { type LoadedItem, type MediaFile, readLoadedItem, readMediaFiles } from '../itemRecord';
@@ -14,15 +14,13 @@ function readAlbum(answer: Record<string, unknown>): (LoadedAlbum & { content: s
   return { ...item, files: readMediaFiles(raw.files) ?? [] };
 }
 
-const albumFailureNotice = (message: unknown) =>
-  typeof message === 'string' && message !== '' ? message : ERROR_LOADING_DATA;
+const albumFailureNotice = (message: unknown) => messageOr(message, ERROR_LOADING_DATA);
 
 /**
  * Loads the album at `address` on creation and again whenever it changes (another album opened into the
- * same screen), with the indicator shown each time. `beforeReload` runs first on a change, so nothing of
- * the previous album stays open.
+ * same screen), with the indicator shown each time.
  */
-export function useAlbumLoader(address: string, beforeReload: () => void) {
+export function useAlbumLoader(address: string) {
   const { loading, failed, failureText, retry, item, copyableText } = useItemLoader({
     address,
     loadKey: address,
@@ -30,7 +28,6 @@ export function useAlbumLoader(address: string, beforeReload: () => void) {
     linkLook: 'plain',
     reloadShowsLoader: true,
     failureNotice: albumFailureNotice,
-    beforeReload,
   });
   return { loading, failed, failureText, retry, album: item, files: item?.files ?? [], copyableText };
 }

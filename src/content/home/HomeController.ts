@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { Endpoints } from '@/service';
-import { moveToSection } from '@/shell/navigation';
+import { type DrawerNavigation, moveToSection } from '@/shell/navigation';
 
 import { getNextPage, type NextPage } from '../nextPage';
 import { type HomeItem, readHomeItem } from '../records';
 import { useListScreen } from '../useListScreen';
 
-export function useHomeController(navigation: unknown) {
+export function useHomeController(navigation: DrawerNavigation) {
   const list = useListScreen(Endpoints.HOME, 'posts', readHomeItem);
 
   /** Opens an item in its own section, telling the section it came from Home. */

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { type CommentPostType, CommentPreview } from '@/comments';
-import { copyText, shareItemText, ImageViewer, playerProps, shownEntry, VideoViewer } from '@/media';
+import { copyText, shareItemText } from '@/media';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadFailure } from '@/ui/LoadFailure';
 
@@ -27,51 +27,20 @@ export function ItemView({ view, postId, postType, spaceAfterGrids = 0 }: Props)
   if (view.loading) return <FullScreenLoader />;
   if (view.failed) return <LoadFailure message={view.failureText} onRetry={view.retry} />;
 
-  const { modalOpen, images, videos } = view;
-  const image = modalOpen.type === 'images' ? shownEntry(images, modalOpen) : undefined;
-  const video = modalOpen.type === 'videos' ? shownEntry(videos, modalOpen) : undefined;
-  let viewer = null;
-  if (image) {
-    viewer = (
-      <ImageViewer
-        path={image.path}
-        downloading={view.imageDownloading}
-        onDownloadFile={view.downloadImage}
-        onCloseModal={view.closeImage}
-        onSwipeLeft={view.onSwipeLeft}
-        onSwipeRight={view.onSwipeRight}
-        place={{ index: modalOpen.index, count: images.length }}
-      />
-    );
-  } else if (video) {
-    viewer = (
-      <VideoViewer
-        videos={videos}
-        modalOpen={modalOpen}
-        {...playerProps(view)}
-        downloading={view.videoDownloading}
-        onDownloadFile={view.downloadVideo}
-        onCloseModal={view.closeVideo}
-        onSwipeLeft={view.onSwipeLeft}
-        onSwipeRight={view.onSwipeRight}
-      />
-    );
-  }
-
   return (
-    <ItemPage viewer={viewer} viewerKind={video ? 'videos' : 'images'} onCloseModal={view.onCloseModal}>
+    <ItemPage viewer={view.viewer}>
       <ItemBody
         item={view.item}
         onSubmit={() => copyText(view.copyableText)}
         onShare={() => void shareItemText(view.copyableText)}
         bottomTitle="IMAGES"
       />
-      <PictureGrid files={images} width={gridWidth} onOpen={view.openImage} />
+      <PictureGrid files={view.images} width={gridWidth} onOpen={view.viewer.openImage} />
       <View style={{ height: spaceAfterGrids }} />
       <Text allowFontScaling={false} role="heading" aria-level={2} style={styles.heading}>
         VIDEOS
       </Text>
-      <VideoGrid files={videos} width={gridWidth} onOpen={view.openVideo} />
+      <VideoGrid files={view.videos} width={gridWidth} onOpen={view.viewer.openVideo} />
       <View style={{ height: spaceAfterGrids }} />
       <CommentPreview postId={postId} postType={postType} />
     </ItemPage>

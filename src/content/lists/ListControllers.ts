@@ -16,16 +16,16 @@ function useOpen(navigation: Navigation, view: DatabaseViewRoute) {
 }
 
 export function useArticlesListController(navigation: Navigation) {
-  const list = useListScreen(Endpoints.ARTICLES, 'articles', readArticleRecord);
-  return { ...list, articles: list.items, getArticles: list.load, open: useOpen(navigation, Article.view) };
+  const { items, load, ...list } = useListScreen(Endpoints.ARTICLES, 'articles', readArticleRecord);
+  return { ...list, articles: items, getArticles: load, open: useOpen(navigation, Article.view) };
 }
 
 export function useImagesListController(navigation: Navigation) {
-  const list = useListScreen(Endpoints.IMAGES, 'albums', readAlbumRecord);
-  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, Image.view) };
+  const { items, load, ...list } = useListScreen(Endpoints.IMAGES, 'albums', readAlbumRecord);
+  return { ...list, albums: items, getAlbums: load, open: useOpen(navigation, Image.view) };
 }
 
 export function useVideosListController(navigation: Navigation) {
-  const list = useListScreen(Endpoints.VIDEOS, 'albums', readAlbumRecord);
-  return { ...list, albums: list.items, getAlbums: list.load, open: useOpen(navigation, Video.view) };
+  const { items, load, ...list } = useListScreen(Endpoints.VIDEOS, 'albums', readAlbumRecord);
+  return { ...list, albums: items, getAlbums: load, open: useOpen(navigation, Video.view) };
 }

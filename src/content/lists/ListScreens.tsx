@@ -13,6 +13,7 @@ export function ArticlesListScreen({ navigation }: Props<'Database Articles'>) {
   return (
     <ContentList
       {...list}
+      items={list.articles}
       emptyText="No Articles Found"
       endText="No more articles"
       renderRow={(item) => <ArticleListItem item={item} onOpen={list.open} />}
@@ -25,6 +26,7 @@ export function ImagesListScreen({ navigation }: Props<'Database Images'>) {
   return (
     <ContentList
       {...list}
+      items={list.albums}
       emptyText="No Images Found"
       endText="No more image albums"
       renderRow={(item) => <ImageAlbumListItem item={item} onOpen={list.open} />}
@@ -37,6 +39,7 @@ export function VideosListScreen({ navigation }: Props<'Database Videos'>) {
   return (
     <ContentList
       {...list}
+      items={list.albums}
       emptyText="No Videos Found"
       endText="No more video albums"
       renderRow={(item) => <VideoAlbumListItem item={item} onOpen={list.open} />}

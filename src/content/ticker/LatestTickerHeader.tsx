@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { onIos } from '@/platform/system';
 import { moveToSection } from '@/shell/navigation';
 import { DATABASE_KINDS } from '@/shell/routes';
 import { SmallTextColors, ThemeColors } from '@/shell/theme';
@@ -33,18 +34,16 @@ const LatestTicker = memo(function LatestTicker({ articles, onOpen }: LineProps)
   return entries.length > 0 ? <Ticker entries={entries} onOpen={onOpen} textStyle={styles.ticker} /> : null;
 });
 
-// The web takes Android's look here: the search icon at the field's left.
-const SEARCH_ICON = Platform.select({ ios: false, default: true });
-
 /**
- * The list's round search field. On the web its focus ring is the round field's own: the input's square
+ * The list's round search field, with the search icon at its left except on iOS (the web takes Android's
+ * look). On the web its focus ring is the round field's own: the input's square
  * one would show inside the curve.
  */
 function SearchField({ search, setSearch }: { search: string; setSearch?: (text: string) => void }) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.searchRow, focused && styles.searchRowFocused]}>
-      {SEARCH_ICON ? <Ionicons name="search" size={16} color={ThemeColors.ASH_ICON} style={styles.searchIcon} /> : null}
+      {onIos() ? null : <Ionicons name="search" size={16} color={ThemeColors.ASH_ICON} style={styles.searchIcon} />}
       <AppTextInput
         style={styles.search}
         placeholder="Search"

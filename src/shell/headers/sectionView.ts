@@ -1,5 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { Platform } from 'react-native';
+
+import { systemName } from '@/platform/system';
 
 import type { DrawerParamList } from '../routes';
 import type { SectionView } from './headerRules';
@@ -22,7 +23,7 @@ export function sectionView(
   const stack = entry?.state as StackState | undefined;
   const params = route.params as { params?: { fromHome?: boolean }; fromNotif?: boolean } | undefined;
   return {
-    platform: Platform.OS,
+    platform: systemName(),
     currentRoute: getFocusedRouteNameFromRoute(route) ?? fallback,
     stackRoutes: stack?.routes ?? [],
     stackKey: stack?.key,

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { downloadMedia } from '@/media';
 import { useMounted } from '@/ui/useMounted';
+
+import { downloadMedia } from './downloadMedia';
 
 /** One downloading flag: set for the download, cleared whatever its outcome. */
 export function useMediaDownload(kind: 'photo' | 'video') {
