@@ -1,4 +1,5 @@
 export * from './actions';
+export { readAccessToken, readPushToken, storePushToken, storeSession } from './credentials';
 export { useSessionRestorer } from './SessionRestorer';
 /** @public */
 export { restoreSession } from './SessionRestorer';
