@@ -8,7 +8,7 @@ import { type CampaignListType, commentRoute, type DatabaseKind } from '@/shell/
 import { useMounted } from '@/ui/useMounted';
 
 import { useCommentPosts, useRefusedTextBack } from './mutations';
-import { readWriteAnswer } from './records';
+import { isEmptyComment, readWriteAnswer } from './records';
 
 /** The panel shows no list: a comment kept for later says so. */
 const KEPT_NOTICE = 'Waiting to send: your comment goes out when you are back online';
@@ -53,7 +53,7 @@ export function useCommentPreviewController(postId: string, postType: CommentPos
   );
 
   const onComment = useCallback(async () => {
-    if (comment === '' || sending.current) return;
+    if (isEmptyComment(comment) || sending.current) return;
     sending.current = true;
     setSubmitLoading(true);
     const sent = { postId, text: comment };
@@ -79,5 +79,12 @@ export function useCommentPreviewController(postId: string, postType: CommentPos
     navigation.push(commentRoute(postType), { id: postId });
   }, [navigation, postType, postId]);
 
-  return { comment, setComment, submitLoading, canSend: comment !== '' && !submitLoading, onComment, openAll };
+  return {
+    comment,
+    setComment,
+    submitLoading,
+    canSend: !isEmptyComment(comment) && !submitLoading,
+    onComment,
+    openAll,
+  };
 }

@@ -10,7 +10,7 @@ import { SOMETHING_WENT_WRONG } from '@/ui/texts';
 import { useMounted } from '@/ui/useMounted';
 
 import { type CommentPost, useCommentPosts, useRefusedTextBack } from './mutations';
-import { type CommentEntry, idText, ownMessage, readWriteAnswer, type ReplyRecord } from './records';
+import { type CommentEntry, idText, isEmptyComment, ownMessage, readWriteAnswer, type ReplyRecord } from './records';
 import { inputAfterSend, threadReducer } from './threadReducer';
 import {
   INITIAL_THREAD,
@@ -102,7 +102,7 @@ export function useCommentThreadController(postId: string) {
 
   const onComment = useCallback(async () => {
     const sent = latest.current;
-    if (sent.submitLoading || sent.comment === '') return;
+    if (sent.submitLoading || isEmptyComment(sent.comment)) return;
     const replyTo = sent.isReply && sent.parentId !== undefined ? sent.parentId : undefined;
     dispatch({ type: 'set', change: { submitLoading: true } });
     const body = { content: sent.comment, postId, ...(replyTo === undefined ? {} : { parentId: replyTo }) };
@@ -138,7 +138,7 @@ export function useCommentThreadController(postId: string) {
   const onEditComment = useCallback(async () => {
     const sent = latest.current;
     const selection = sent.selectedCommentDetails;
-    if (sent.submitLoading || !sent.isEdit || selection.commentId === undefined || sent.comment === '') return;
+    if (sent.submitLoading || !sent.isEdit || selection.commentId === undefined || isEmptyComment(sent.comment)) return;
     const content = sent.comment;
     dispatch({ type: 'set', change: { submitLoading: true } });
     const answer = await callService(commentAddress(selection.commentId), 'PUT', { content });
@@ -214,7 +214,7 @@ export function useCommentThreadController(postId: string) {
         dispatch({ type: 'set', change: { comment: typeof value === 'string' ? value : '' } }),
       onSend: () => {
         const { comment, submitLoading, isEdit } = latest.current;
-        if (comment === '' || submitLoading) return;
+        if (isEmptyComment(comment) || submitLoading) return;
         void (isEdit ? onEditComment() : onComment());
       },
       cancelMode: () => {
