@@ -1,4 +1,5 @@
-import { type Dispatch, type RefObject, useCallback, useRef } from 'react';
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { type Dispatch, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
@@ -70,21 +71,51 @@ type Thread = {
   /** The thread's state as last drawn. */
   latest: RefObject<ThreadState>;
   dispatch: Dispatch<ThreadAction>;
-  isMounted: () => boolean;
 };
+
+/** One run: the page asked, and before it the pages read again; `taken` is the shift they make good. */
+type PageRun = { id: number; page: number; pages: number[]; rereadCount: number; taken: Shift };
+
+/** What a run read, in order, up to the first page that did not come. */
+type RunOutcome = { read: PageRead[]; failure: { answer: unknown } | null };
+
+// Runs are numbered across screens, so two screens of one thread never share a run.
+let runsSoFar = 0;
+
+async function readPages(postId: string, pages: readonly number[]): Promise<RunOutcome> {
+  const read: PageRead[] = [];
+  for (const asked of pages) {
+    const outcome = await askPage(postId, asked);
+    if ('failure' in outcome) return { read, failure: { answer: outcome.failure } };
+    read.push(outcome.read);
+  }
+  return { read, failure: null };
+}
 
 /**
  * The thread's pages, asked by page number, one request run at a time. Deletions here move the
  * service's later comments up into pages already held; they are counted, and the next page's run reads
  * those pages again first, so no comment is skipped.
  */
-export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread) {
+export function useThreadPaging({ postId, latest, dispatch }: Thread) {
   const pageInFlight = useRef(false);
   const pageRuns = useRef(0);
   const shift = useRef<Shift>(NO_SHIFT);
+  // The run under way is a query the screen observes: its outcome reaches the thread only while the
+  // screen is there, by the library's own rule. Each run has a key of its own, kept no longer than
+  // its screen, never saved, and never asked again by the library.
+  const [run, setRun] = useState<PageRun | null>(null);
+  const { data: outcome } = useQuery({
+    queryKey: queryKeys.commentRun(commentAddress(postId), run?.id ?? 0),
+    queryFn: run === null ? skipToken : () => readPages(postId, run.pages),
+    staleTime: Infinity,
+    gcTime: 0,
+    networkMode: 'always',
+    meta: { saved: false },
+  });
 
   const getComments = useCallback(
-    async (page: number) => {
+    (page: number) => {
       if (pageInFlight.current) return;
       pageInFlight.current = true;
       pageRuns.current += 1;
@@ -93,33 +124,31 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
       const { pageDetails } = latest.current;
       const reread = page === pageDetails.page + 1 ? pagesToReread(pageDetails, taken) : [];
       if (page === 1 || reread.length > 0) shift.current = NO_SHIFT;
-      const pages = [...reread, page];
-      const read: PageRead[] = [];
-      let failure: { answer: unknown } | null = null;
-      for (const asked of pages) {
-        const outcome = await askPage(postId, asked);
-        if ('failure' in outcome) {
-          failure = { answer: outcome.failure };
-          break;
-        }
-        read.push(outcome.read);
-      }
-      pageInFlight.current = false;
-      if (!isMounted()) return;
-      // The pages that were to be read again did not all come: they are still owed.
-      if (read.length < reread.length) {
-        const now = shift.current;
-        shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
-      }
-      // A first page that did not come is said in the screen, with Try again; one never saved here
-      // needs no notice besides.
-      const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
-      dispatch({ type: 'pagesRead', pages, read, rereadCount: reread.length, loadFailure });
-      if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
-        showNotice(failureNotice(failure.answer));
+      runsSoFar += 1;
+      setRun({ id: runsSoFar, page, pages: [...reread, page], rereadCount: reread.length, taken });
     },
-    [dispatch, isMounted, latest, postId],
+    [dispatch, latest],
   );
+
+  const told = useRef(0);
+  useEffect(() => {
+    if (run === null || outcome === undefined || told.current === run.id) return;
+    told.current = run.id;
+    pageInFlight.current = false;
+    const { page, pages, rereadCount, taken } = run;
+    const { read, failure } = outcome;
+    // The pages that were to be read again did not all come: they are still owed.
+    if (read.length < rereadCount) {
+      const now = shift.current;
+      shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
+    }
+    // A first page that did not come is said in the screen, with Try again; one never saved here
+    // needs no notice besides.
+    const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
+    dispatch({ type: 'pagesRead', pages, read, rereadCount, loadFailure });
+    if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
+      showNotice(failureNotice(failure.answer));
+  }, [dispatch, outcome, run]);
 
   /** Taken when a deletion is sent, so that its answer can tell whether a page request overlapped it. */
   const markDeletion = useCallback(
@@ -142,7 +171,7 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
   /** The end of the list: the next page, while fewer comments are held than the thread has. */
   const onEndReached = useCallback(() => {
     const { loading, commentLoading, comments, pageDetails } = latest.current;
-    if (!loading && !commentLoading && comments.length < pageDetails.total) void getComments(pageDetails.page + 1);
+    if (!loading && !commentLoading && comments.length < pageDetails.total) getComments(pageDetails.page + 1);
   }, [getComments, latest]);
 
   return { getComments, markDeletion, noteDeleted, onEndReached };
