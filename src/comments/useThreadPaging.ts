@@ -1,5 +1,4 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
-import { type Dispatch, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type RefObject, useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
@@ -13,6 +12,7 @@ import {
   serviceUnreachable,
 } from '@/service';
 import { isOnline } from '@/service/onlineState';
+import { useScreenRun } from '@/service/useScreenRun';
 import { NOT_SAVED_OFFLINE, SOMETHING_WENT_WRONG } from '@/ui/texts';
 
 import { pageFailureText, readCommentPage } from './records';
@@ -74,15 +74,12 @@ type Thread = {
 };
 
 /** One run: the page asked, and before it the pages read again; `taken` is the shift they make good. */
-type PageRun = { id: number; page: number; pages: number[]; rereadCount: number; taken: Shift };
+type PageRun = { page: number; pages: number[]; rereadCount: number; taken: Shift };
 
 /** What a run read, in order, up to the first page that did not come. */
 type RunOutcome = { read: PageRead[]; failure: { answer: unknown } | null };
 
-// Runs are numbered across screens, so two screens of one thread never share a run.
-let runsSoFar = 0;
-
-async function readPages(postId: string, pages: readonly number[]): Promise<RunOutcome> {
+async function readPages({ postId, pages }: { postId: string; pages: readonly number[] }): Promise<RunOutcome> {
   const read: PageRead[] = [];
   for (const asked of pages) {
     const outcome = await askPage(postId, asked);
@@ -101,18 +98,27 @@ export function useThreadPaging({ postId, latest, dispatch }: Thread) {
   const pageInFlight = useRef(false);
   const pageRuns = useRef(0);
   const shift = useRef<Shift>(NO_SHIFT);
-  // The run under way is a query the screen observes: its outcome reaches the thread only while the
-  // screen is there, by the library's own rule. Each run has a key of its own, kept no longer than
-  // its screen, never saved, and never asked again by the library.
-  const [run, setRun] = useState<PageRun | null>(null);
-  const { data: outcome } = useQuery({
-    queryKey: queryKeys.commentRun(commentAddress(postId), run?.id ?? 0),
-    queryFn: run === null ? skipToken : () => readPages(postId, run.pages),
-    staleTime: Infinity,
-    gcTime: 0,
-    networkMode: 'always',
-    meta: { saved: false },
-  });
+  // The run under way reaches the thread only while its screen is there.
+  const startRun = useScreenRun(
+    'commentPages',
+    (run: PageRun) => readPages({ postId, pages: run.pages }),
+    (run: PageRun, outcome: RunOutcome) => {
+      pageInFlight.current = false;
+      const { page, pages, rereadCount, taken } = run;
+      const { read, failure } = outcome;
+      // The pages that were to be read again did not all come: they are still owed.
+      if (read.length < rereadCount) {
+        const now = shift.current;
+        shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
+      }
+      // A first page that did not come is said in the screen, with Try again; one never saved here
+      // needs no notice besides.
+      const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
+      dispatch({ type: 'pagesRead', pages, read, rereadCount, loadFailure });
+      if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
+        showNotice(failureNotice(failure.answer));
+    },
+  );
 
   const getComments = useCallback(
     (page: number) => {
@@ -124,31 +130,10 @@ export function useThreadPaging({ postId, latest, dispatch }: Thread) {
       const { pageDetails } = latest.current;
       const reread = page === pageDetails.page + 1 ? pagesToReread(pageDetails, taken) : [];
       if (page === 1 || reread.length > 0) shift.current = NO_SHIFT;
-      runsSoFar += 1;
-      setRun({ id: runsSoFar, page, pages: [...reread, page], rereadCount: reread.length, taken });
+      startRun({ page, pages: [...reread, page], rereadCount: reread.length, taken });
     },
-    [dispatch, latest],
+    [dispatch, latest, startRun],
   );
-
-  const told = useRef(0);
-  useEffect(() => {
-    if (run === null || outcome === undefined || told.current === run.id) return;
-    told.current = run.id;
-    pageInFlight.current = false;
-    const { page, pages, rereadCount, taken } = run;
-    const { read, failure } = outcome;
-    // The pages that were to be read again did not all come: they are still owed.
-    if (read.length < rereadCount) {
-      const now = shift.current;
-      shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
-    }
-    // A first page that did not come is said in the screen, with Try again; one never saved here
-    // needs no notice besides.
-    const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
-    dispatch({ type: 'pagesRead', pages, read, rereadCount, loadFailure });
-    if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
-      showNotice(failureNotice(failure.answer));
-  }, [dispatch, outcome, run]);
 
   /** Taken when a deletion is sent, so that its answer can tell whether a page request overlapped it. */
   const markDeletion = useCallback(

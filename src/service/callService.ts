@@ -38,8 +38,6 @@ export type RawAnswer = Pick<AxiosResponse<ArrayBuffer>, 'status' | 'headers' | 
 export type JsonMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 export type RawMethod = 'BLOB' | 'POST-BLOB';
 
-export type { HeldCredentials };
-
 // `_generation`: the session the request was sent under (see sessionGeneration). `_held`: its own tokens.
 type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; _generation?: number; _held?: HeldCredentials };
 

@@ -1,11 +1,4 @@
-export {
-  bindSignOut,
-  callService,
-  endSession,
-  type HeldCredentials,
-  serviceUnreachable,
-  type ServiceAnswer,
-} from './callService';
+export { bindSignOut, callService, endSession, serviceUnreachable, type ServiceAnswer } from './callService';
 export { gotNoAnswer, timedOut } from './noAnswer';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';
 export { homeQuery, profileQuery } from './earlyQueries';

@@ -3,7 +3,6 @@ export { readAccessToken, readPushToken, storePushToken, storeSession } from './
 export { useSessionRestorer } from './SessionRestorer';
 /** @public */
 export { restoreSession } from './SessionRestorer';
-export { StorageKeys } from '@/service';
 export { signOutMember } from './signOut';
 export { configureStore, selectReferralCode, store, useAppDispatch, useAppSelector } from './store';
 export type { SessionStore } from './store';

@@ -5,7 +5,6 @@ import { lockPortrait } from '@/platform/orientation';
 import { isSaneId } from '@/service';
 import { updateProfile, useAppDispatch, useAppSelector } from '@/session';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
-import { useMounted } from '@/ui/useMounted';
 
 import { answerText, DONE_TEXTS } from '../answerText';
 import { PROFILE_FIELD_SET } from '../fieldSets';
@@ -18,12 +17,10 @@ import { fieldsFromProfile } from './profileFields';
 export function useProfileController() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.profile);
-  const isMounted = useMounted();
-  const [loading, setLoading] = useState(true);
   const [submitLoading, setSubmitLoading] = useState(false);
   const { fields, setFields, setValue, getOrCreateRef, check, showServiceErrors } = useFormFields(PROFILE_FIELD_SET);
   // A missing constituency or local-body list counts as an empty one here.
-  const { loadFormValues, loadDistrictLists, handleChange } = useDistrictCascade(setFields, setValue, {
+  const { loadFormValues, formValuesTold, loadDistrictLists, handleChange } = useDistrictCascade(setFields, setValue, {
     missingListFails: false,
   });
 
@@ -31,7 +28,7 @@ export function useProfileController() {
   const [createdWith] = useState(profile);
   useEffect(() => {
     void lockPortrait();
-    const formValues = loadFormValues(true);
+    loadFormValues(true);
     const filled = fieldsFromProfile(createdWith);
     setFields((previous) => ({
       ...filled,
@@ -42,13 +39,9 @@ export function useProfileController() {
     if (isSaneId(createdWith.districtId)) {
       loadDistrictLists(createdWith.districtId);
     }
-    // Whatever the answer held, the spinner ends.
-    void formValues
-      .catch(() => false)
-      .then(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [createdWith, isMounted, loadDistrictLists, loadFormValues, setFields]);
+  }, [createdWith, loadDistrictLists, loadFormValues, setFields]);
+  // Whatever the answer held, the spinner ends.
+  const loading = !formValuesTold;
 
   const { busy, send } = useProfileUpdate();
   const onSubmit = useCallback(() => {

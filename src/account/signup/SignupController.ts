@@ -24,7 +24,7 @@ export function useSignupController() {
 
   useEffect(() => {
     void lockPortrait();
-    void loadFormValues(false);
+    loadFormValues(false);
   }, [loadFormValues]);
 
   const { busy, send } = registration;
