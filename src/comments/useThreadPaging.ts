@@ -99,7 +99,7 @@ export function useThreadPaging({ postId, latest, dispatch }: Thread) {
   const pageRuns = useRef(0);
   const shift = useRef<Shift>(NO_SHIFT);
   // The run under way reaches the thread only while its screen is there.
-  const startRun = useScreenRun(
+  const { start: startRun } = useScreenRun(
     'commentPages',
     (run: PageRun) => readPages({ postId, pages: run.pages }),
     (run: PageRun, outcome: RunOutcome) => {

@@ -11,14 +11,20 @@ let runsSoFar = 0;
  * screen only while the screen is there, by the query library's own rule, and a newer run replaces
  * the one under way, whose outcome is then never told. Each run has a key of its own, kept no longer
  * than its screen, never saved, and never asked again by the library; what it reads goes through the
- * shared cache as before.
+ * shared cache as before. With `first`, a run starts with the screen. `told`: the last run's outcome
+ * has come.
  */
 export function useScreenRun<Input, Outcome>(
   kind: string,
   read: (input: Input) => Promise<Outcome>,
   tell: (input: Input, outcome: Outcome) => void,
-): (input: Input) => void {
-  const [run, setRun] = useState<{ id: number; input: Input } | null>(null);
+  first?: { input: Input },
+): { start: (input: Input) => void; told: boolean } {
+  const [run, setRun] = useState<{ id: number; input: Input } | null>(() => {
+    if (first === undefined) return null;
+    runsSoFar += 1;
+    return { id: runsSoFar, input: first.input };
+  });
   const { data } = useQuery({
     queryKey: queryKeys.screenRun(kind, run?.id ?? 0),
     queryFn: run === null ? skipToken : () => read(run.input),
@@ -37,8 +43,9 @@ export function useScreenRun<Input, Outcome>(
     told.current = run.id;
     latestTell.current(run.input, data);
   }, [data, run]);
-  return useCallback((input: Input) => {
+  const start = useCallback((input: Input) => {
     runsSoFar += 1;
     setRun({ id: runsSoFar, input });
   }, []);
+  return { start, told: run !== null && data !== undefined };
 }

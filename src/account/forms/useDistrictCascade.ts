@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { showNotice } from '@/platform/notice';
 import { askThroughCache, Endpoints, queryKeys, type ServiceAnswer } from '@/service';
@@ -60,7 +60,7 @@ function useDependentList(
   setFields: SetFields,
   missingListFails: boolean,
 ) {
-  return useScreenRun(
+  const { start } = useScreenRun(
     `formValues:${dependent.list}`,
     (districtId: string) => askDependent(dependent, districtId),
     (districtId: string, answer: FormValuesReply) => {
@@ -74,6 +74,7 @@ function useDependentList(
       setFields((previous) => withOptions(previous, dependent.key, toOptions(records ?? [], dependent.word)));
     },
   );
+  return start;
 }
 
 /**
@@ -81,30 +82,38 @@ function useDependentList(
  * forms. Answers for a district that is no longer chosen are dropped, so the lists always belong to
  * the district on show.
  */
-export function useDistrictCascade(setFields: SetFields, setValue: SetValue, options: { missingListFails: boolean }) {
-  const { missingListFails } = options;
+type CascadeOptions = {
+  missingListFails: boolean;
+  /** The district and gender choices, asked when the form is created; `requireLists`: see below. */
+  formValues?: { requireLists: boolean };
+};
+
+export function useDistrictCascade(setFields: SetFields, setValue: SetValue, options: CascadeOptions) {
+  const { missingListFails, formValues } = options;
   const chosenDistrict = useRef<string | null>(null);
-  // Whether the district and gender choices have been answered, whatever the answer held.
-  const [formValuesTold, setFormValuesTold] = useState(false);
   /**
-   * Loads the district and gender choices; a failure is told by a notice. `requireLists`: an answer
-   * without its lists counts as a failure.
+   * The district and gender choices; a failure is told by a notice. `requireLists`: an answer without
+   * its lists counts as a failure. `told`: answered, whatever the answer held.
    */
-  const loadFormValues = useScreenRun('formValues', askFormFields, (requireLists: boolean, answer: FormValuesReply) => {
-    setFormValuesTold(true);
-    const districts = listIn(answer, 'districts');
-    const gender = listIn(answer, 'gender');
-    const missing = districts === undefined || gender === undefined;
-    if (answer?.statusCode !== 200 || districts === null || gender === null || (requireLists && missing)) {
-      showNotice(SOMETHING_WENT_WRONG);
-      return;
-    }
-    setFields((previous) => {
-      let next = withOptions(previous, 'districtId', toOptions(districts ?? [], 'district'));
-      if (gender) next = withOptions(next, 'gender', toOptions(gender, 'gender', 'id'));
-      return next;
-    });
-  });
+  const choices = useScreenRun(
+    'formValues',
+    askFormFields,
+    (requireLists: boolean, answer: FormValuesReply) => {
+      const districts = listIn(answer, 'districts');
+      const gender = listIn(answer, 'gender');
+      const missing = districts === undefined || gender === undefined;
+      if (answer?.statusCode !== 200 || districts === null || gender === null || (requireLists && missing)) {
+        showNotice(SOMETHING_WENT_WRONG);
+        return;
+      }
+      setFields((previous) => {
+        let next = withOptions(previous, 'districtId', toOptions(districts ?? [], 'district'));
+        if (gender) next = withOptions(next, 'gender', toOptions(gender, 'gender', 'id'));
+        return next;
+      });
+    },
+    formValues && { input: formValues.requireLists },
+  );
 
   // Asked after the choices, in this order, as the screen asks them.
   const askConstituencies = useDependentList(DEPENDENT_LISTS[0], chosenDistrict, setFields, missingListFails);
@@ -145,5 +154,5 @@ export function useDistrictCascade(setFields: SetFields, setValue: SetValue, opt
     [changeDistrict, setValue],
   );
 
-  return { loadFormValues, formValuesTold, loadDistrictLists, changeDistrict, handleChange };
+  return { formValuesTold: choices.told, loadDistrictLists, changeDistrict, handleChange };
 }

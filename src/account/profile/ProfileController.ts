@@ -20,15 +20,15 @@ export function useProfileController() {
   const [submitLoading, setSubmitLoading] = useState(false);
   const { fields, setFields, setValue, getOrCreateRef, check, showServiceErrors } = useFormFields(PROFILE_FIELD_SET);
   // A missing constituency or local-body list counts as an empty one here.
-  const { loadFormValues, formValuesTold, loadDistrictLists, handleChange } = useDistrictCascade(setFields, setValue, {
+  const { formValuesTold, loadDistrictLists, handleChange } = useDistrictCascade(setFields, setValue, {
     missingListFails: false,
+    formValues: { requireLists: true },
   });
 
   // Filled from the session's profile once, when the screen is created; the drawer keeps it afterwards.
   const [createdWith] = useState(profile);
   useEffect(() => {
     void lockPortrait();
-    loadFormValues(true);
     const filled = fieldsFromProfile(createdWith);
     setFields((previous) => ({
       ...filled,
@@ -39,7 +39,7 @@ export function useProfileController() {
     if (isSaneId(createdWith.districtId)) {
       loadDistrictLists(createdWith.districtId);
     }
-  }, [createdWith, loadDistrictLists, loadFormValues, setFields]);
+  }, [createdWith, loadDistrictLists, setFields]);
   // Whatever the answer held, the spinner ends.
   const loading = !formValuesTold;
 

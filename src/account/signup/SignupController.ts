@@ -20,12 +20,14 @@ export function useSignupController() {
   const [submitLoading, setSubmitLoading] = useState(false);
   const { fields, setFields, setValue, getOrCreateRef, check, showServiceErrors } = useFormFields(SIGNUP_FIELD_SET);
   // A constituency or local-body answer without its list is a failure here.
-  const { loadFormValues, handleChange } = useDistrictCascade(setFields, setValue, { missingListFails: true });
+  const { handleChange } = useDistrictCascade(setFields, setValue, {
+    missingListFails: true,
+    formValues: { requireLists: false },
+  });
 
   useEffect(() => {
     void lockPortrait();
-    loadFormValues(false);
-  }, [loadFormValues]);
+  }, []);
 
   const { busy, send } = registration;
   const onSubmit = useCallback(() => {
