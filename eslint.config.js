@@ -6,6 +6,36 @@ const prettierConfig = require('eslint-config-prettier/flat');
 
 const layers = require('./eslint.layers');
 
+// Window-relative sizes come from the platform's drawing size (a phone-wide column on wide browsers);
+// text inputs are the app's own, which holds their font scaling. An answer after its screen has gone
+// is dropped by the query library, not by a mounted check.
+const SHARED = [
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message: 'Use useDrawingSize from @/platform/drawingSize.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message: 'Use AppTextInput from @/ui/AppTextInput.',
+    allowTypeImports: true,
+  },
+  {
+    name: '@/ui/useMounted',
+    message: 'A write is a mutation hook and a read a query: their answers need no mounted check.',
+  },
+];
+const STORE = [
+  { name: '@/platform/keyValueStore', message: 'The session keys are read and written through @/session/credentials.' },
+];
+const CALL_SERVICE = ['@/service', '@/service/callService'].map((name) => ({
+  name,
+  importNames: ['callService'],
+  message: "Send a write from the feature's mutations.ts and a read from a query.",
+}));
+const restrictedImports = (...groups) => ['error', { paths: [...SHARED, ...groups.flat()] }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,28 +83,29 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      // Window-relative sizes come from the platform's drawing size (a phone-wide column on wide browsers);
-      // text inputs are the app's own, which holds their font scaling.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions', 'Dimensions'],
-              message: 'Use useDrawingSize from @/platform/drawingSize.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message: 'Use AppTextInput from @/ui/AppTextInput.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(STORE, CALL_SERVICE) },
+  },
+  {
+    // Writes are mutations and reads are queries: the requests are sent from their files, the service
+    // client's own folder and the session's sign-in and sign-out.
+    files: [
+      'src/service/**/*.{ts,tsx}',
+      'src/**/mutations.ts',
+      'src/**/queries.ts',
+      'src/session/signIn.ts',
+      'src/session/signOut.ts',
+      'src/content/ticker/latestArticles.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(STORE) },
+  },
+  {
+    // The session's keys have one owner; the saved copy keeps its own key beside them.
+    files: ['src/session/credentials.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(CALL_SERVICE) },
+  },
+  {
+    files: ['src/service/savedQueries.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports() },
   },
   {
     // Rules that read the types: each file is checked against the tsconfig.json that holds it.

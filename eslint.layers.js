@@ -1,7 +1,8 @@
 /* global __dirname -- eslint loads this file in node */
 // The layer map of src/, kept by lint. Lower layers never import higher ones:
 //   platform ← service ← session ← shell leaves ← ui ← features ← shell root
-// platform imports nothing of ours; service imports platform; session imports service and platform;
+// platform imports nothing of ours; service imports platform (and the session's owner of its keys,
+// session/credentials.ts, which imports only platform and service leaves); session imports service and platform;
 // the shell's leaves (theme, route table, navigate) import no feature; ui and the features import the
 // layers below and only those leaves of shell; a feature reaches another feature only through its
 // index.ts; the shell's root and navigators import anything. Tests and src/testing are free.
@@ -21,8 +22,14 @@ const zones = [
   },
   {
     target: 'src/service',
-    from: [...src('session', 'shell', 'ui'), ...features],
+    from: [...src('shell', 'ui'), ...features],
     message: 'service imports platform only.',
+  },
+  {
+    target: 'src/service',
+    from: 'src/session',
+    except: ['./credentials.ts'],
+    message: 'service imports platform only, and the session keys from session/credentials.ts.',
   },
   {
     target: 'src/session',

@@ -115,33 +115,33 @@ it('the Profile page hides the keyboard when dragged and lets taps through', asy
   expect(page?.props.keyboardDismissMode).toBe('on-drag');
 });
 
+const accepted =
+  (path: string) =>
+  (request: SeenRequest): FakeAnswer =>
+    request.path === path && request.method !== 'GET'
+      ? { status: 200, body: { statusCode: 200, referralCode: 'NEW26' } }
+      : signedInAnswer(request);
+
+async function fillSignup() {
+  await waitFor(() => expect(t.fake.requestsTo('/api/1.0/form-values/user-form')).toHaveLength(1));
+  const texts = {
+    Name: 'Devika Nair',
+    Email: 'devika@example.org',
+    'Mobile Number': '9847012345',
+    Username: 'devika2026',
+    Password: 'Harbour#2026',
+    'Local Body Ward Number': '12',
+    'Assembly Booth Number': '48',
+    'Refferal Code': 'ASHA26',
+  };
+  for (const [label, text] of Object.entries(texts)) fireEvent.changeText(screen.getByLabelText(label), text);
+  await chooseOption('Gender', 'Female');
+  await chooseOption('District', 'Kollam');
+  await chooseOption('Assembly Constituency', 'Kollam East');
+  await chooseOption('Local Body', 'Kollam Town');
+}
+
 describe('a 200 answer without a message', () => {
-  const accepted =
-    (path: string) =>
-    (request: SeenRequest): FakeAnswer =>
-      request.path === path && request.method !== 'GET'
-        ? { status: 200, body: { statusCode: 200, referralCode: 'NEW26' } }
-        : signedInAnswer(request);
-
-  async function fillSignup() {
-    await waitFor(() => expect(t.fake.requestsTo('/api/1.0/form-values/user-form')).toHaveLength(1));
-    const texts = {
-      Name: 'Devika Nair',
-      Email: 'devika@example.org',
-      'Mobile Number': '9847012345',
-      Username: 'devika2026',
-      Password: 'Harbour#2026',
-      'Local Body Ward Number': '12',
-      'Assembly Booth Number': '48',
-      'Refferal Code': 'ASHA26',
-    };
-    for (const [label, text] of Object.entries(texts)) fireEvent.changeText(screen.getByLabelText(label), text);
-    await chooseOption('Gender', 'Female');
-    await chooseOption('District', 'Kollam');
-    await chooseOption('Assembly Constituency', 'Kollam East');
-    await chooseOption('Local Body', 'Kollam Town');
-  }
-
   it.each<[Route, string, string, () => Promise<void>, string]>([
     [
       'Forgot Password',
@@ -174,4 +174,49 @@ describe('a 200 answer without a message', () => {
     expect(alert.mock.calls.map(([message]) => message)).not.toContain('');
     expect(sent(path)).toHaveLength(1);
   });
+});
+
+it.each<[Route, string, string, () => Promise<void>]>([
+  [
+    'Login',
+    '/api/1.0/auth/login',
+    'LOG IN',
+    async () => {
+      fireEvent.changeText(screen.getByLabelText('Username'), 'asha2026');
+      fireEvent.changeText(screen.getByLabelText('Password'), 'Sunrise#2026');
+    },
+  ],
+  [
+    'Forgot Password',
+    '/api/1.0/auth/forgot-password',
+    'SUBMIT',
+    async () => {
+      fireEvent.changeText(screen.getByLabelText('Email'), 'asha@example.org');
+    },
+  ],
+  ['Signup', '/api/1.0/registration', 'SIGNUP', fillSignup],
+  ['Profile', '/api/1.0/settings/profile', 'UPDATE', async () => undefined],
+  [
+    'Change Password',
+    '/api/1.0/settings/change-password',
+    'Update',
+    async () => {
+      fireEvent.changeText(screen.getByLabelText('Current Password'), 'Sunrise#2026');
+      fireEvent.changeText(screen.getByLabelText('New Password'), 'Daybreak#2027');
+      fireEvent.changeText(screen.getByLabelText('Retype Password'), 'Daybreak#2027');
+    },
+  ],
+])('%s sends once for two presses in the same turn', async (route, path, button, fill) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await show(route, accepted(path));
+  await fill();
+  const submit = screen.getByRole('button', { name: button });
+  act(() => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await waitFor(() => expect(sent(path)).toHaveLength(1));
+  // The answer has been told, and nothing else went meanwhile.
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(sent(path)).toHaveLength(1);
 });

@@ -199,3 +199,27 @@ it('asks for no district lists with a district id of 100 KB', async () => {
   expect(t.fake.requests.filter((request) => /constituencies|local-bodies/.test(request.path))).toEqual([]);
   expect(rejections).toEqual([]);
 });
+
+it.each<[string, unknown]>([
+  ['a record', { text: 'Unknown user' }],
+  ['a list', ['Unknown user']],
+  ['a number', 403],
+])('a refused sign-in whose message is %s shows the form, with that field marked but no text', async (_, message) => {
+  t.fake.setHandler((request) =>
+    request.path === '/api/1.0/auth/login'
+      ? { status: 403, body: { statusCode: 403, errors: { username: { message }, password: { message: '' } } } }
+      : signedInAnswer(request),
+  );
+  loadRoot();
+  await screen.findByRole('heading', { name: 'LOGIN' });
+  fireEvent.changeText(screen.getByLabelText('Username'), 'asha2026');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'Sunrise#2026');
+  fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+  await waitFor(() => expect(t.app.session.store.getState().auth.loading).toBe(false));
+  expect(t.app.session.store.getState().auth.error).toEqual({
+    statusCode: 403,
+    errors: { username: '', password: '' },
+  });
+  expect(screen.getByRole('heading', { name: 'LOGIN' })).toBeTruthy();
+  expect(rejections).toEqual([]);
+});

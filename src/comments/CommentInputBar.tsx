@@ -8,6 +8,7 @@ import { IsolatedText } from '@/ui/IsolatedText';
 
 import { CommentBar } from './CommentBar';
 import { styles } from './Comment.styles';
+import { isEmptyComment } from './records';
 
 type Props = {
   comment: string;
@@ -56,7 +57,7 @@ function ModeStrip({
 
 export function CommentInputBar(props: Props) {
   const { comment, isReply, submitLoading, inputRef, onChange, onSend } = props;
-  const enabled = comment !== '' && !submitLoading;
+  const enabled = !isEmptyComment(comment) && !submitLoading;
   const label = isReply ? 'Write a reply' : 'Write a comment';
   return (
     <CommentBar

@@ -66,7 +66,7 @@ function keepSavedArticle(id: string) {
 }
 
 it.each([
-  ['a content error (403) shows that error', 'art-001', '   ', 'Comment is required'],
+  ['a content error (403) shows that error', 'art-001', 'അ'.repeat(1001), 'Comment should be maximum 1000 in length'],
   ['any other refusal shows the answer’s message', 'art-999', 'Is this still on?', 'Item not found'],
 ])('%s and keeps the text', async (_name, id, text, notice) => {
   if (id === 'art-999') keepSavedArticle(id);

@@ -5,10 +5,9 @@ import { Keyboard } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
 import { type CampaignListType, commentRoute, type DatabaseKind } from '@/shell/routes';
-import { useMounted } from '@/ui/useMounted';
 
 import { useCommentPosts, useRefusedTextBack } from './mutations';
-import { readWriteAnswer } from './records';
+import { isEmptyComment, readWriteAnswer } from './records';
 
 /** The panel shows no list: a comment kept for later says so. */
 const KEPT_NOTICE = 'Waiting to send: your comment goes out when you are back online';
@@ -18,7 +17,6 @@ export type CommentPostType = DatabaseKind | CampaignListType;
 
 export function useCommentPreviewController(postId: string, postType: CommentPostType) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const isMounted = useMounted();
   // The text belongs to the item it was typed for: another item shown in the same view starts empty,
   // so a comment is never posted to an item it was not written for.
   const [typed, setTyped] = useState({ postId, text: '' });
@@ -52,32 +50,39 @@ export function useCommentPreviewController(postId: string, postType: CommentPos
     [clearSent],
   );
 
-  const onComment = useCallback(async () => {
-    if (comment === '' || sending.current) return;
+  const onComment = useCallback(() => {
+    if (isEmptyComment(comment) || sending.current) return;
     sending.current = true;
     setSubmitLoading(true);
     const sent = { postId, text: comment };
-    const result = await send({ content: sent.text, postId: sent.postId });
-    sending.current = false;
-    if (!isMounted()) return;
-    setSubmitLoading(false);
-    if (result.kind !== 'answered') {
-      if (result.kind === 'kept') keptForLater(sent);
-      return;
-    }
-    const outcome = readWriteAnswer(result.answer);
-    if (outcome.kind !== 'done') {
-      // The text stays for correction: the content error, else the answer's or the failure's message.
-      showNotice(outcome.notice);
-      return;
-    }
-    if (outcome.message !== '') showNotice(outcome.message);
-    clearSent(sent);
-  }, [comment, postId, isMounted, send, clearSent, keptForLater]);
+    send({ content: sent.text, postId: sent.postId }, (result) => {
+      sending.current = false;
+      setSubmitLoading(false);
+      if (result.kind !== 'answered') {
+        if (result.kind === 'kept') keptForLater(sent);
+        return;
+      }
+      const outcome = readWriteAnswer(result.answer);
+      if (outcome.kind !== 'done') {
+        // The text stays for correction: the content error, else the answer's or the failure's message.
+        showNotice(outcome.notice);
+        return;
+      }
+      if (outcome.message !== '') showNotice(outcome.message);
+      clearSent(sent);
+    });
+  }, [comment, postId, send, clearSent, keptForLater]);
 
   const openAll = useCallback(() => {
     navigation.push(commentRoute(postType), { id: postId });
   }, [navigation, postType, postId]);
 
-  return { comment, setComment, submitLoading, canSend: comment !== '' && !submitLoading, onComment, openAll };
+  return {
+    comment,
+    setComment,
+    submitLoading,
+    canSend: !isEmptyComment(comment) && !submitLoading,
+    onComment,
+    openAll,
+  };
 }

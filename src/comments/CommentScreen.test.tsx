@@ -173,15 +173,11 @@ it('keeps a refused text and its mode: a new comment, and an edit that stays an 
   send();
   await waitFor(() => expect(notices()).toEqual(['Comment should be maximum 1000 in length']));
   expect(inputText()).toBe(long);
-  typeComment('   ');
-  send();
-  await waitFor(() => expect(notices().at(-1)).toBe('Comment is required'));
-  expect(inputText()).toBe('   ');
 
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
   typeComment(long);
   send();
-  await waitFor(() => expect(notices().at(-1)).toBe('Comment should be maximum 1000 in length'));
+  await waitFor(() => expect(notices()).toEqual(Array(2).fill('Comment should be maximum 1000 in length')));
   expect(screen.getByText('Update Comment')).toBeTruthy();
   expect(inputText()).toBe(long);
   typeComment('Asha writes, shorter');

@@ -4,13 +4,12 @@ import type { SectionList, TextInput } from 'react-native';
 import { dismissKeyboard, watchKeyboard } from '@/platform/keyboard';
 import { showNotice } from '@/platform/notice';
 import { lockPortrait } from '@/platform/orientation';
-import { callService, type ServiceAnswer } from '@/service';
+import type { ServiceAnswer } from '@/service';
 import { useAppSelector } from '@/session';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
-import { useMounted } from '@/ui/useMounted';
 
-import { type CommentPost, useCommentPosts, useRefusedTextBack } from './mutations';
-import { type CommentEntry, idText, ownMessage, readWriteAnswer, type ReplyRecord } from './records';
+import { type CommentPost, useCommentChanges, useCommentPosts, useRefusedTextBack } from './mutations';
+import { type CommentEntry, idText, isEmptyComment, ownMessage, readWriteAnswer, type ReplyRecord } from './records';
 import { inputAfterSend, threadReducer } from './threadReducer';
 import {
   INITIAL_THREAD,
@@ -20,7 +19,7 @@ import {
   withEditedText,
   withNewReply,
 } from './threadState';
-import { commentAddress, useThreadPaging } from './useThreadPaging';
+import { useThreadPaging } from './useThreadPaging';
 
 export type CommentSectionList = SectionList<ReplyRecord, CommentEntry>;
 type Setter<K extends keyof ThreadState> = (value: ThreadState[K]) => void;
@@ -29,7 +28,6 @@ const noun = (selection: Selection) => (selection.parentId === undefined ? 'Comm
 
 /** The comment thread of one item (the route's `id`): pages, the input's modes, and every change to the list. */
 export function useCommentThreadController(postId: string) {
-  const isMounted = useMounted();
   const profile = useAppSelector((state) => state.auth.profile);
   const [state, dispatch] = useReducer(threadReducer, INITIAL_THREAD);
   // The state as last drawn, read by handlers that stay the same function across draws and by answers;
@@ -53,27 +51,16 @@ export function useCommentThreadController(postId: string) {
   }, [scrollRequest]);
 
   /** A row not drawn yet: jump near it by the average row height, then try once more. */
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      const spot = pendingScroll.current;
-      pendingScroll.current = null;
-      if (spot === null) return;
-      sectionListRef.current
-        ?.getScrollResponder()
-        ?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
-      setTimeout(() => {
-        if (isMounted()) sectionListRef.current?.scrollToLocation({ ...spot, animated: true });
-      }, 100);
-    },
-    [isMounted],
-  );
+  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    const spot = pendingScroll.current;
+    pendingScroll.current = null;
+    if (spot === null) return;
+    sectionListRef.current?.getScrollResponder()?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
+    // A list gone meanwhile has let go of its ref.
+    setTimeout(() => sectionListRef.current?.scrollToLocation({ ...spot, animated: true }), 100);
+  }, []);
 
-  const { getComments, markDeletion, noteDeleted, onEndReached } = useThreadPaging({
-    postId,
-    latest,
-    dispatch,
-    isMounted,
-  });
+  const { getComments, markDeletion, noteDeleted, onEndReached } = useThreadPaging({ postId, latest, dispatch });
 
   // A kept comment or reply that went through is drawn where it belongs; its notice is the post's own.
   const onArrived = useCallback((post: CommentPost, answer: ServiceAnswer) => {
@@ -96,87 +83,96 @@ export function useCommentThreadController(postId: string) {
       dispatch({ type: 'set', change: { keyboardOpen: shown } });
       if (!shown) inputRef.current?.blur();
     });
-    void getComments(1);
+    getComments(1);
     return unwatch;
   }, [getComments]);
 
-  const onComment = useCallback(async () => {
+  const onComment = useCallback(() => {
     const sent = latest.current;
-    if (sent.submitLoading || sent.comment === '') return;
+    if (sent.submitLoading || isEmptyComment(sent.comment)) return;
     const replyTo = sent.isReply && sent.parentId !== undefined ? sent.parentId : undefined;
     dispatch({ type: 'set', change: { submitLoading: true } });
     const body = { content: sent.comment, postId, ...(replyTo === undefined ? {} : { parentId: replyTo }) };
-    const result = await sendPost(body);
-    if (!isMounted()) return;
-    const thread = latest.current;
-    if (thread.keyboardOpen) dismissKeyboard();
-    // Kept to wait for the service: the list shows it waiting, and the input is free again.
-    if (result.kind !== 'answered') {
-      dispatch(result.kind === 'kept' ? { type: 'kept', sent } : { type: 'set', change: { submitLoading: false } });
-      return;
-    }
-    const outcome = readWriteAnswer(result.answer);
-    if (outcome.kind !== 'done') {
-      // Text and mode stay, so the member can correct and send again.
-      dispatch({ type: 'set', change: { submitLoading: false } });
-      showNotice(outcome.notice);
-      return;
-    }
-    const entry = outcome.comment;
-    if (replyTo !== undefined) {
-      const added = entry && withNewReply(thread.comments, replyTo, entry);
-      dispatch({ type: 'replied', sent, parentId: replyTo, entry });
-      if (added) scrollTo(added.spot);
-      showNotice('Replied Successfully');
-    } else {
-      dispatch({ type: 'commented', sent, entry });
-      if (entry) scrollTo({ sectionIndex: 0, itemIndex: 0 });
-      if (outcome.message !== '') showNotice(outcome.message);
-    }
-  }, [isMounted, postId, sendPost, scrollTo]);
+    sendPost(body, (result) => {
+      const thread = latest.current;
+      if (thread.keyboardOpen) dismissKeyboard();
+      // Kept to wait for the service: the list shows it waiting, and the input is free again.
+      if (result.kind !== 'answered') {
+        dispatch(result.kind === 'kept' ? { type: 'kept', sent } : { type: 'set', change: { submitLoading: false } });
+        return;
+      }
+      const outcome = readWriteAnswer(result.answer);
+      if (outcome.kind !== 'done') {
+        // Text and mode stay, so the member can correct and send again.
+        dispatch({ type: 'set', change: { submitLoading: false } });
+        showNotice(outcome.notice);
+        return;
+      }
+      const entry = outcome.comment;
+      if (replyTo !== undefined) {
+        const added = entry && withNewReply(thread.comments, replyTo, entry);
+        dispatch({ type: 'replied', sent, parentId: replyTo, entry });
+        if (added) scrollTo(added.spot);
+        showNotice('Replied Successfully');
+      } else {
+        dispatch({ type: 'commented', sent, entry });
+        if (entry) scrollTo({ sectionIndex: 0, itemIndex: 0 });
+        if (outcome.message !== '') showNotice(outcome.message);
+      }
+    });
+  }, [postId, sendPost, scrollTo]);
 
-  const onEditComment = useCallback(async () => {
+  const changes = useCommentChanges();
+  const { edit, remove } = changes;
+  const onEditComment = useCallback(() => {
     const sent = latest.current;
     const selection = sent.selectedCommentDetails;
-    if (sent.submitLoading || !sent.isEdit || selection.commentId === undefined || sent.comment === '') return;
+    if (sent.submitLoading || !sent.isEdit || selection.commentId === undefined || isEmptyComment(sent.comment)) return;
     const content = sent.comment;
     dispatch({ type: 'set', change: { submitLoading: true } });
-    const answer = await callService(commentAddress(selection.commentId), 'PUT', { content });
-    if (!isMounted()) return;
-    const outcome = readWriteAnswer(answer);
-    if (outcome.kind !== 'done') {
-      // The edit stays open with its text, so a second press edits again rather than posting anew. A
-      // refusal (403) says what to change; the service's other failures get the general text.
-      dispatch({ type: 'set', change: { submitLoading: false } });
-      showNotice(outcome.kind === 'failed' && outcome.statusCode !== 403 ? SOMETHING_WENT_WRONG : outcome.notice);
-      return;
-    }
-    const thread = latest.current;
-    const edited = withEditedText(thread.comments, selection, content);
-    const { ended } = inputAfterSend(thread, sent);
-    dispatch({ type: 'edited', sent, selection, content });
-    if (edited) scrollTo(edited.spot);
-    if (ended) dismissKeyboard();
-    showNotice(outcome.message || `${noun(selection)} Updated Successfully`);
-  }, [isMounted, scrollTo]);
+    edit(
+      { commentId: selection.commentId, content },
+      {
+        onSuccess: (answer) => {
+          const outcome = readWriteAnswer(answer);
+          if (outcome.kind !== 'done') {
+            // The edit stays open with its text, so a second press edits again rather than posting anew. A
+            // refusal (403) says what to change; the service's other failures get the general text.
+            dispatch({ type: 'set', change: { submitLoading: false } });
+            showNotice(outcome.kind === 'failed' && outcome.statusCode !== 403 ? SOMETHING_WENT_WRONG : outcome.notice);
+            return;
+          }
+          const thread = latest.current;
+          const edited = withEditedText(thread.comments, selection, content);
+          const { ended } = inputAfterSend(thread, sent);
+          dispatch({ type: 'edited', sent, selection, content });
+          if (edited) scrollTo(edited.spot);
+          if (ended) dismissKeyboard();
+          showNotice(outcome.message || `${noun(selection)} Updated Successfully`);
+        },
+      },
+    );
+  }, [edit, scrollTo]);
 
-  const onDeleteComment = useCallback(async () => {
+  const onDeleteComment = useCallback(() => {
     const { deleting, deleteTarget: target } = latest.current;
     if (deleting || target.commentId === undefined) return;
     dispatch({ type: 'set', change: { deleting: true } });
     const mark = markDeletion();
-    const answer = await callService(commentAddress(target.commentId), 'DELETE');
-    if (!isMounted()) return;
-    dispatch({ type: 'set', change: { confirmOpen: false, deleting: false } });
-    if (answer?.statusCode !== 200) {
-      const broken = readWriteAnswer(answer);
-      showNotice(broken.kind === 'broken' ? broken.notice : SOMETHING_WENT_WRONG);
-      return;
-    }
-    noteDeleted(target, mark);
-    dispatch({ type: 'deleted', target });
-    showNotice(ownMessage(answer) || `${noun(target)} Deleted Successfully`);
-  }, [isMounted, markDeletion, noteDeleted]);
+    remove(target.commentId, {
+      onSuccess: (answer) => {
+        dispatch({ type: 'set', change: { confirmOpen: false, deleting: false } });
+        if (answer?.statusCode !== 200) {
+          const broken = readWriteAnswer(answer);
+          showNotice(broken.kind === 'broken' ? broken.notice : SOMETHING_WENT_WRONG);
+          return;
+        }
+        noteDeleted(target, mark);
+        dispatch({ type: 'deleted', target });
+        showNotice(ownMessage(answer) || `${noun(target)} Deleted Successfully`);
+      },
+    });
+  }, [markDeletion, noteDeleted, remove]);
 
   const focusInput = useCallback(() => inputRef.current?.focus(), []);
 
@@ -214,7 +210,7 @@ export function useCommentThreadController(postId: string) {
         dispatch({ type: 'set', change: { comment: typeof value === 'string' ? value : '' } }),
       onSend: () => {
         const { comment, submitLoading, isEdit } = latest.current;
-        if (comment === '' || submitLoading) return;
+        if (isEmptyComment(comment) || submitLoading) return;
         void (isEdit ? onEditComment() : onComment());
       },
       cancelMode: () => {
@@ -245,7 +241,7 @@ export function useCommentThreadController(postId: string) {
       onScrollToIndexFailed,
       retry: () => {
         dispatch({ type: 'set', change: { loading: true, loadFailure: null } });
-        void getComments(1);
+        getComments(1);
       },
     }),
     [getComments, onEndReached, onScrollToIndexFailed],

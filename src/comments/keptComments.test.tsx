@@ -113,7 +113,7 @@ async function raviWrites(content: string) {
 }
 
 it.each([
-  ['a content error (403)', false, '   ', 'Comment is required', 'Write a comment'],
+  ['a content error (403)', false, 'അ'.repeat(1001), 'Comment should be maximum 1000 in length', 'Write a comment'],
   ['a reply to a comment deleted meanwhile (404)', true, 'I am in', 'Comment to reply to not found', 'Write a reply'],
 ])(
   'a kept post refused with %s shows the message and puts the text back',

@@ -3,6 +3,7 @@ import {
   type Mutation,
   type MutationOptions,
   type QueryClient,
+  useMutation,
   useMutationState,
   useQueryClient,
 } from '@tanstack/react-query';
@@ -13,6 +14,7 @@ import { showNotice } from '@/platform/notice';
 import { callService, Endpoints, gotNoAnswer, mutationKeys, type ServiceAnswer, timedOut } from '@/service';
 
 import { readWriteAnswer } from './records';
+import { commentAddress } from './useThreadPaging';
 
 /** A new comment (no `parentId`) or a reply, as it is sent. */
 export type CommentPost = { content: string; postId: string; parentId?: string };
@@ -176,7 +178,15 @@ export function useCommentPosts(postId: string, onArrived?: (post: CommentPost, 
     [client, postId],
   );
 
-  const sendPost = useCallback((post: CommentPost) => send(client, post), [client]);
+  // The send as its sender waits for it: the library hands the result only to a sender still on show.
+  const { mutate: sendOnce } = useMutation({
+    mutationFn: ({ post }: { post: CommentPost }) => send(client, post),
+    networkMode: 'always',
+  });
+  const sendPost = useCallback(
+    (post: CommentPost, onResult: (result: SendResult) => void) => sendOnce({ post }, { onSuccess: onResult }),
+    [sendOnce],
+  );
 
   /** A waiting post taken away: it is never sent, and the next one goes on. */
   const remove = useCallback(
@@ -223,4 +233,22 @@ export function useRefusedTextBack(
     takeBack(post.id);
     put.current(post);
   }, [focused, free, post, takeBack]);
+}
+
+type CommentEdit = { commentId: string; content: string };
+
+/**
+ * A comment's or reply's edit and delete, each sent once. Sent whatever the online state says, so a
+ * change without a network is told so at once; the answer reaches only a thread still on show.
+ */
+export function useCommentChanges() {
+  const { mutate: edit } = useMutation({
+    mutationFn: ({ commentId, content }: CommentEdit) => callService(commentAddress(commentId), 'PUT', { content }),
+    networkMode: 'always',
+  });
+  const { mutate: remove } = useMutation({
+    mutationFn: (commentId: string) => callService(commentAddress(commentId), 'DELETE'),
+    networkMode: 'always',
+  });
+  return { edit, remove };
 }

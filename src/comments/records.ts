@@ -76,6 +76,9 @@ function readCommentList(raw: unknown): CommentEntry[] {
   return raw.map(readCommentEntry).filter((entry): entry is CommentEntry => entry !== null);
 }
 
+/** A text of blanks only is no comment: nothing is sent for it. */
+export const isEmptyComment = (text: string): boolean => text.trim() === '';
+
 /**
  * Whether the signed-in member wrote a comment: both ids must be there and equal as texts. Two
  * missing ids are not a match, so a profile without `userId` owns nothing.

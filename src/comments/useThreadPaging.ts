@@ -12,6 +12,7 @@ import {
 } from '@/service';
 import { failureNotice as systemFailureNotice } from '@/service/answerMessage';
 import { isOnline } from '@/service/onlineState';
+import { useScreenRun } from '@/service/useScreenRun';
 import { NOT_SAVED_OFFLINE } from '@/ui/texts';
 
 import { pageFailureText, readCommentPage } from './records';
@@ -68,21 +69,57 @@ type Thread = {
   /** The thread's state as last drawn. */
   latest: RefObject<ThreadState>;
   dispatch: Dispatch<ThreadAction>;
-  isMounted: () => boolean;
 };
+
+/** One run: the page asked, and before it the pages read again; `taken` is the shift they make good. */
+type PageRun = { page: number; pages: number[]; rereadCount: number; taken: Shift };
+
+/** What a run read, in order, up to the first page that did not come. */
+type RunOutcome = { read: PageRead[]; failure: { answer: unknown } | null };
+
+async function readPages({ postId, pages }: { postId: string; pages: readonly number[] }): Promise<RunOutcome> {
+  const read: PageRead[] = [];
+  for (const asked of pages) {
+    const outcome = await askPage(postId, asked);
+    if ('failure' in outcome) return { read, failure: { answer: outcome.failure } };
+    read.push(outcome.read);
+  }
+  return { read, failure: null };
+}
 
 /**
  * The thread's pages, asked by page number, one request run at a time. Deletions here move the
  * service's later comments up into pages already held; they are counted, and the next page's run reads
  * those pages again first, so no comment is skipped.
  */
-export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread) {
+export function useThreadPaging({ postId, latest, dispatch }: Thread) {
   const pageInFlight = useRef(false);
   const pageRuns = useRef(0);
   const shift = useRef<Shift>(NO_SHIFT);
+  // The run under way reaches the thread only while its screen is there.
+  const { start: startRun } = useScreenRun(
+    'commentPages',
+    (run: PageRun) => readPages({ postId, pages: run.pages }),
+    (run: PageRun, outcome: RunOutcome) => {
+      pageInFlight.current = false;
+      const { page, pages, rereadCount, taken } = run;
+      const { read, failure } = outcome;
+      // The pages that were to be read again did not all come: they are still owed.
+      if (read.length < rereadCount) {
+        const now = shift.current;
+        shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
+      }
+      // A first page that did not come is said in the screen, with Try again; one never saved here
+      // needs no notice besides.
+      const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
+      dispatch({ type: 'pagesRead', pages, read, rereadCount, loadFailure });
+      if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
+        showNotice(failureNotice(failure.answer));
+    },
+  );
 
   const getComments = useCallback(
-    async (page: number) => {
+    (page: number) => {
       if (pageInFlight.current) return;
       pageInFlight.current = true;
       pageRuns.current += 1;
@@ -91,32 +128,9 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
       const { pageDetails } = latest.current;
       const reread = page === pageDetails.page + 1 ? pagesToReread(pageDetails, taken) : [];
       if (page === 1 || reread.length > 0) shift.current = NO_SHIFT;
-      const pages = [...reread, page];
-      const read: PageRead[] = [];
-      let failure: { answer: unknown } | null = null;
-      for (const asked of pages) {
-        const outcome = await askPage(postId, asked);
-        if ('failure' in outcome) {
-          failure = { answer: outcome.failure };
-          break;
-        }
-        read.push(outcome.read);
-      }
-      pageInFlight.current = false;
-      if (!isMounted()) return;
-      // The pages that were to be read again did not all come: they are still owed.
-      if (read.length < reread.length) {
-        const now = shift.current;
-        shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
-      }
-      // A first page that did not come is said in the screen, with Try again; one never saved here
-      // needs no notice besides.
-      const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
-      dispatch({ type: 'pagesRead', pages, read, rereadCount: reread.length, loadFailure });
-      if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
-        showNotice(failureNotice(failure.answer));
+      startRun({ page, pages: [...reread, page], rereadCount: reread.length, taken });
     },
-    [dispatch, isMounted, latest, postId],
+    [dispatch, latest, startRun],
   );
 
   /** Taken when a deletion is sent, so that its answer can tell whether a page request overlapped it. */
@@ -140,7 +154,7 @@ export function useThreadPaging({ postId, latest, dispatch, isMounted }: Thread)
   /** The end of the list: the next page, while fewer comments are held than the thread has. */
   const onEndReached = useCallback(() => {
     const { loading, commentLoading, comments, pageDetails } = latest.current;
-    if (!loading && !commentLoading && comments.length < pageDetails.total) void getComments(pageDetails.page + 1);
+    if (!loading && !commentLoading && comments.length < pageDetails.total) getComments(pageDetails.page + 1);
   }, [getComments, latest]);
 
   return { getComments, markDeletion, noteDeleted, onEndReached };

@@ -1,23 +1,25 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-
-import { useMounted } from '@/ui/useMounted';
 
 import { downloadMedia } from './downloadMedia';
 
-/** One downloading flag: set for the download, cleared whatever its outcome. */
+/**
+ * One downloading flag: on from the press, off whatever the outcome. The download is a write of the
+ * query library's, whose end is not told to a screen that has gone.
+ */
 export function useMediaDownload(kind: 'photo' | 'video') {
-  const isMounted = useMounted();
   const [downloading, setDownloading] = useState(false);
+  const { mutate } = useMutation({
+    mutationFn: (path: string) => downloadMedia(path, kind),
+    // A file is asked whatever the online state says; no network is told at once.
+    networkMode: 'always',
+  });
   const onDownloadFile = useCallback(
-    async (path: string) => {
+    (path: string) => {
       setDownloading(true);
-      try {
-        await downloadMedia(path, kind);
-      } finally {
-        if (isMounted()) setDownloading(false);
-      }
+      mutate(path, { onSettled: () => setDownloading(false) });
     },
-    [kind, isMounted],
+    [mutate],
   );
   return { downloading, onDownloadFile };
 }

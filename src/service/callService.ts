@@ -8,8 +8,15 @@ import {
 } from 'axios';
 
 import { getDeviceId } from '@/platform/deviceInfo';
-import * as keyValueStore from '@/platform/keyValueStore';
-import { StorageKeys } from './storageKeys';
+import {
+  type HeldCredentials,
+  readAccessToken,
+  readPushToken,
+  readRefreshToken,
+  removeCredentials,
+  storeAccessToken,
+  takeBackAccessToken,
+} from '@/session/credentials';
 
 import { BASE_ADDRESS_PROBLEM } from './baseAddress';
 import { Endpoints } from './endpoints';
@@ -30,12 +37,6 @@ export type RawAnswer = Pick<AxiosResponse<ArrayBuffer>, 'status' | 'headers' | 
 
 export type JsonMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 export type RawMethod = 'BLOB' | 'POST-BLOB';
-
-/**
- * Tokens that one request carries instead of the stored ones: the sign-out, told to the service after
- * the keys have gone from the device. Such a request reads nothing from the store and writes nothing.
- */
-export type HeldCredentials = { accessToken: string | null; refreshToken: string | null; fcmToken: string | null };
 
 // `_generation`: the session the request was sent under (see sessionGeneration). `_held`: its own tokens.
 type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; _generation?: number; _held?: HeldCredentials };
@@ -82,8 +83,8 @@ async function setDefaultHeaders(): Promise<void> {
 async function attachCredentials(config: RequestConfig): Promise<RequestConfig> {
   config._generation ??= currentGeneration();
   const held = config._held;
-  const accessToken = held ? held.accessToken : await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN);
-  const fcmToken = held ? held.fcmToken : await keyValueStore.getItem(StorageKeys.FCM_TOKEN);
+  const accessToken = held ? held.accessToken : await readAccessToken();
+  const fcmToken = held ? held.fcmToken : await readPushToken();
   // The member's bearer token is for the service alone, never for another host, whatever the defaults hold.
   if (!isServiceAddress(config.url)) config.headers.delete('Authorization');
   else if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
@@ -150,24 +151,22 @@ async function askAccessToken(refreshToken: string | null): Promise<string> {
 
 /** Renews the stored access token for the session of `generation`. */
 async function refreshAccessToken(generation: number): Promise<void> {
-  const refreshToken = await keyValueStore.getItem(StorageKeys.REFRESH_TOKEN).catch(() => {
+  const refreshToken = await readRefreshToken().catch(() => {
     throw new UnreadableStore();
   });
   const accessToken = await askAccessToken(refreshToken);
   if (generation !== currentGeneration()) throw new StaleSession();
-  await keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, accessToken);
+  await storeAccessToken(accessToken);
   if (generation !== currentGeneration()) {
     // Signed out while the token was being written: take back only what this refresh wrote.
-    if ((await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN)) === accessToken) {
-      await keyValueStore.removeItem(StorageKeys.ACCESS_TOKEN);
-    }
+    await takeBackAccessToken(accessToken);
     throw new StaleSession();
   }
   client().defaults.headers.common['Authorization'] = `Bearer ${accessToken}`;
 }
 
 async function signOut(): Promise<void> {
-  await keyValueStore.removeAll().catch(() => undefined);
+  await removeCredentials().catch(() => undefined);
   signOutHandler();
 }
 

@@ -1,11 +1,4 @@
-export {
-  bindSignOut,
-  callService,
-  endSession,
-  type HeldCredentials,
-  serviceUnreachable,
-  type ServiceAnswer,
-} from './callService';
+export { bindSignOut, callService, endSession, serviceUnreachable, type ServiceAnswer } from './callService';
 export { gotNoAnswer, timedOut } from './noAnswer';
 export { answerMessage, failureNotice, messageOr } from './answerMessage';
 export { isRecord, isReferralCode, isSaneId, isSaneToken } from './sane';

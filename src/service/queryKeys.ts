@@ -9,6 +9,8 @@ export const queryKeys = {
   item: (address: string) => ['item', address] as const,
   /** One page of an item's comment thread. */
   commentPage: (address: string, page: number) => ['comments', address, page] as const,
+  /** One run of reads that a screen waits for (see useScreenRun), by its kind and number. */
+  screenRun: (kind: string, run: number) => ['screenRun', kind, run] as const,
   /** The signed-in member's profile. */
   profile: () => ['profile'] as const,
   /** A form's choices: the districts and genders, or one district's constituencies or local bodies. */

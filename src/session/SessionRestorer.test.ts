@@ -61,7 +61,7 @@ it('stays signed out when the profile request ends in a failed refresh', async (
 });
 
 it('stays signed out after a failed refresh even when the store could not be emptied', async () => {
-  const removeAll = jest.spyOn(t.app.keyValueStore, 'removeAll').mockRejectedValue(new Error('disk full'));
+  const removeItem = jest.spyOn(t.app.keyValueStore, 'removeItem').mockRejectedValue(new Error('disk full'));
   const auth = await restore(
     { access_token: 'expired', refresh_token: 'revoked', profile: JSON.stringify(STORED) },
     (request) =>
@@ -69,7 +69,8 @@ it('stays signed out after a failed refresh even when the store could not be emp
         ? { status: 401, body: { statusCode: 401, message: 'Unknown token' } }
         : { status: 401, body: { statusCode: 401, message: 'Expired' } },
   );
-  removeAll.mockRestore();
+  expect(removeItem).toHaveBeenCalled();
+  removeItem.mockRestore();
   expect(auth).toEqual({ error: null, loading: false, isAuthenticated: false, profile: {} });
 });
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import * as keyValueStore from '@/platform/keyValueStore';
 import { showNotice } from '@/platform/notice';
-import { currentGeneration, isRecord, profileQuery, queryClient, StorageKeys } from '@/service';
+import { currentGeneration, isRecord, profileQuery, queryClient } from '@/service';
 import type { ServiceAnswer } from '@/service/callService';
 import { isOnline, whenOnline } from '@/service/onlineState';
 
 import { authStart, authSucceeded, noUser, setAuthenticated } from './actions';
+import { FAILED_READ_MEANS_BLOCKED, readAccessToken, readStoredProfile, storeSession } from './credentials';
 import { noteRestoredProfile } from './sessionElsewhere';
 import { type AppDispatch, useAppDispatch, useAppSelector } from './store';
 import type { Profile } from './types';
@@ -49,7 +49,7 @@ function takeFreshProfile(dispatch: AppDispatch, answer: ProfileAnswer, generati
   if (answer?.statusCode !== 200 || !isRecord(answer.profile)) return false;
   const profile = answer.profile as Profile;
   dispatch(authSucceeded({ profile }));
-  void keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify(profile)).catch(() => undefined);
+  void storeSession({ profile }).catch(() => undefined);
   return true;
 }
 
@@ -71,9 +71,7 @@ function askProfileWhenOnline(dispatch: AppDispatch, generation: number): void {
  * @public the tests restore a session through require()
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
-  const accessToken = await keyValueStore
-    .getItem(StorageKeys.ACCESS_TOKEN)
-    .catch(() => (keyValueStore.FAILED_READ_MEANS_BLOCKED ? BLOCKED : UNREADABLE));
+  const accessToken = await readAccessToken().catch(() => (FAILED_READ_MEANS_BLOCKED ? BLOCKED : UNREADABLE));
   if (!accessToken || accessToken === BLOCKED) {
     dispatch(noUser());
     if (accessToken === BLOCKED) showNotice(STORAGE_BLOCKED);
@@ -85,7 +83,7 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   const generation = currentGeneration();
   let storedProfile: string | null = null;
   try {
-    storedProfile = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
+    storedProfile = await readStoredProfile().catch(() => null);
     noteRestoredProfile(storedProfile);
     // The app's start may have asked for it already, while the rest of its code was loading: that
     // answer, or the request still on its way, serves here. Offline, the request waits for the network.

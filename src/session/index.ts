@@ -1,8 +1,8 @@
 export * from './actions';
+export { readAccessToken, readPushToken, storePushToken, storeSession } from './credentials';
 export { useSessionRestorer } from './SessionRestorer';
 /** @public */
 export { restoreSession } from './SessionRestorer';
-export { StorageKeys } from '@/service';
 export { signOutMember } from './signOut';
 export { configureStore, selectReferralCode, store, useAppDispatch, useAppSelector } from './store';
 export type { SessionStore } from './store';

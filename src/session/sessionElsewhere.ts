@@ -1,9 +1,8 @@
-import * as keyValueStore from '@/platform/keyValueStore';
 import { onKeysChangedElsewhere, reloadPage } from '@/platform/otherTabs';
 import { isRecord, StorageKeys } from '@/service';
 
 import { logout } from './actions';
-import { SESSION_KEYS } from './credentials';
+import { readAccessToken, readStoredProfile, SESSION_KEYS } from './credentials';
 import type { SessionStore } from './store';
 
 /** Whose session a profile belongs to; empty when it names no member. */
@@ -39,13 +38,13 @@ export function noteRestoredProfile(stored: string | null): void {
  * profile of the same member changes nothing.
  */
 async function followStore(store: SessionStore): Promise<void> {
-  const token = await keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).catch(() => null);
+  const token = await readAccessToken().catch(() => null);
   const { isAuthenticated, profile } = store.getState().auth;
   if (token === null) {
     if (isAuthenticated) store.dispatch(logout());
     return;
   }
-  const stored = await keyValueStore.getItem(StorageKeys.PROFILE).catch(() => null);
+  const stored = await readStoredProfile().catch(() => null);
   if (!isAuthenticated || storedMember(stored) !== (memberOf(profile) || restoredMember)) reloadPage();
 }
 

@@ -1,10 +1,10 @@
 import type { Dispatch, ListenerEffectAPI, ListenerMiddlewareInstance, UnknownAction } from '@reduxjs/toolkit';
 
-import * as keyValueStore from '@/platform/keyValueStore';
-import { callService, Endpoints, isRecord, isSaneToken, StorageKeys } from '@/service';
+import { callService, Endpoints, isRecord, isSaneToken } from '@/service';
 import { SOMETHING_WENT_WRONG } from '@/service/texts';
 
 import { ActionTypes } from './actionTypes';
+import { storeSession } from './credentials';
 import { authFailed, authStart, authSucceeded, type initiateAuth as initiateAuthCreator } from './actions';
 import type { Profile, SignInError } from './types';
 
@@ -12,15 +12,24 @@ type SignInAnswer = {
   profile: unknown;
   accessToken: unknown;
   refreshToken: unknown;
-  errors: { username?: { message?: string }; password?: { message?: string } };
+  errors: unknown;
 };
 
 type TaskApi = ListenerEffectAPI<unknown, Dispatch<UnknownAction>>;
 
 const unexpectedFailure = (): SignInError => ({ statusCode: 500, message: SOMETHING_WENT_WRONG });
 
+/** A text of the answer, or '' when it holds none: a record or a list in its place counts as absent. */
+const textOrNone = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The `message` of one field's entry in a refusal's `errors`, checked at every step. */
+function fieldMessage(errors: unknown, field: string): string {
+  const entry = isRecord(errors) ? errors[field] : undefined;
+  return isRecord(entry) ? textOrNone(entry.message) : '';
+}
+
 /** Turns a failed sign-in answer into the record the Login screen reads. */
-function signInError(answer: { statusCode?: number; message?: string; errors?: SignInAnswer['errors'] }): SignInError {
+function signInError(answer: { statusCode?: number; message?: unknown; errors?: unknown }): SignInError {
   switch (answer.statusCode) {
     case undefined:
       return unexpectedFailure();
@@ -28,12 +37,12 @@ function signInError(answer: { statusCode?: number; message?: string; errors?: S
       return {
         statusCode: 403,
         errors: {
-          username: answer.errors?.username?.message ?? '',
-          password: answer.errors?.password?.message ?? '',
+          username: fieldMessage(answer.errors, 'username'),
+          password: fieldMessage(answer.errors, 'password'),
         },
       };
     case 404:
-      return { statusCode: 404, errors: answer.message ?? '' };
+      return { statusCode: 404, errors: textOrNone(answer.message) };
     default:
       return { statusCode: answer.statusCode, errors: '' };
   }
@@ -57,9 +66,7 @@ async function initiateAuth(action: ReturnType<typeof initiateAuthCreator>, api:
       api.dispatch(authFailed(unexpectedFailure()));
       return;
     }
-    await api.pause(keyValueStore.setItem(StorageKeys.PROFILE, JSON.stringify(profile)));
-    await api.pause(keyValueStore.setItem(StorageKeys.ACCESS_TOKEN, accessToken));
-    await api.pause(keyValueStore.setItem(StorageKeys.REFRESH_TOKEN, refreshToken));
+    await storeSession({ profile, accessToken, refreshToken }, (write) => api.pause(write));
     api.dispatch(authSucceeded({ profile: profile as Profile }));
   } catch {
     // A cancelled task reports nothing; only the latest sign-in reaches the store.

@@ -15,7 +15,6 @@ import { AppColumn } from '@/platform/AppColumn';
 import { hasNotch } from '@/platform/deviceInfo';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardRoot } from '@/platform/keyboardRoom';
-import * as keyValueStore from '@/platform/keyValueStore';
 import { NoticeHost } from '@/platform/notice';
 import { removeOldSharedFiles } from '@/platform/share';
 import { hideSplashOnce } from '@/platform/splash';
@@ -24,7 +23,7 @@ import { onIos } from '@/platform/system';
 import { BASE_ADDRESS_PROBLEM, homeQuery, profileQuery, queryClient } from '@/service';
 import { followOnlineState } from '@/service/onlineState';
 import { saveQueriesNow, savedQueriesOptions } from '@/service/savedQueries';
-import { StorageKeys, store, useAppSelector, useSessionRestorer } from '@/session';
+import { readAccessToken, store, useAppSelector, useSessionRestorer } from '@/session';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessageScreen } from '@/ui/MessageScreen';
 import { onDemand } from '@/ui/onDemand';
@@ -82,7 +81,7 @@ export function startEarly(): void {
   setTimeout(removeOldSharedFiles, OLD_FILES_AFTER_MS);
   startLoadingThemeFonts();
   if (BASE_ADDRESS_PROBLEM) return;
-  keyValueStore.getItem(StorageKeys.ACCESS_TOKEN).then(
+  readAccessToken().then(
     (token) => {
       if (!token) return;
       MainNavigator.preload();

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Alert } from 'react-native';
@@ -31,14 +32,16 @@ async function showChangePassword() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the sandbox's address is set
   const { ChangePasswordScreen } = require('./ChangePasswordScreen') as typeof import('./ChangePasswordScreen');
   render(
-    <Provider store={t.app.session.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Change Password" component={ChangePasswordScreen} />
-          <Drawer.Screen name="Elsewhere" component={Elsewhere} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <QueryClientProvider client={t.app.service.queryClient}>
+      <Provider store={t.app.session.store}>
+        <NavigationContainer ref={navigationRef}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Change Password" component={ChangePasswordScreen} />
+            <Drawer.Screen name="Elsewhere" component={Elsewhere} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
   );
   await screen.findByRole('heading', { name: 'Change Password' });
   forgetFocus();

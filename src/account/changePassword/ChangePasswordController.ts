@@ -1,19 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showNotice } from '@/platform/notice';
 import { lockPortrait } from '@/platform/orientation';
-import { callService, Endpoints } from '@/service';
 import { SOMETHING_WENT_WRONG } from '@/ui/texts';
-import { useMounted } from '@/ui/useMounted';
 
 import type { FieldSet, MobileNumberValue } from '../forms/types';
 import { useFormFields } from '../forms/useFormFields';
 import { answerText, DONE_TEXTS } from '../answerText';
 import { CHANGE_PASSWORD_FIELD_SET } from '../fieldSets';
 import { PASSWORDS_DO_NOT_MATCH } from '../hints';
-
-type ChangePasswordAnswer = { errors: Record<string, unknown> };
+import { usePasswordChange } from '../mutations';
 
 function textOf(fields: FieldSet, key: string): string {
   const { value } = fields[key];
@@ -25,10 +22,8 @@ function emptied(fields: FieldSet): FieldSet {
 }
 
 export function useChangePasswordController() {
-  const isMounted = useMounted();
   const [submitLoading, setSubmitLoading] = useState(false);
-  // State re-renders the view; the ref stops a second press in the same tick, before that render.
-  const sending = useRef(false);
+  const { busy, send } = usePasswordChange();
   const { fields, setFields, setValue, getOrCreateRef, current, check, showServiceErrors } =
     useFormFields(CHANGE_PASSWORD_FIELD_SET);
 
@@ -44,8 +39,8 @@ export function useChangePasswordController() {
     [setValue],
   );
 
-  const onSubmit = useCallback(async () => {
-    if (sending.current) return;
+  const onSubmit = useCallback(() => {
+    if (busy()) return;
     const pressed = check();
     if (!pressed) return;
     const password = textOf(pressed, 'password');
@@ -58,26 +53,20 @@ export function useChangePasswordController() {
       getOrCreateRef(retype.id).current?.focus();
       return;
     }
-    sending.current = true;
     setSubmitLoading(true);
-    const answer = await callService<ChangePasswordAnswer>(Endpoints.SETTINGS_CHANGE_PASSWORD, 'PUT', {
-      password,
-      newPassword,
-      retypePassword,
+    send({ password, newPassword, retypePassword }, (answer) => {
+      if (answer?.statusCode === 200) {
+        showNotice(answerText(answer, DONE_TEXTS.passwordChanged));
+        setFields(emptied(current()));
+      } else if (answer?.statusCode === 403 && typeof answer.errors === 'object' && answer.errors !== null) {
+        showServiceErrors(pressed, answer.errors, true);
+      } else {
+        // The service's own text for other failures is not meant for members.
+        showNotice(SOMETHING_WENT_WRONG);
+      }
+      setSubmitLoading(false);
     });
-    sending.current = false;
-    if (!isMounted()) return;
-    if (answer?.statusCode === 200) {
-      showNotice(answerText(answer, DONE_TEXTS.passwordChanged));
-      setFields(emptied(current()));
-    } else if (answer?.statusCode === 403 && typeof answer.errors === 'object' && answer.errors !== null) {
-      showServiceErrors(pressed, answer.errors, true);
-    } else {
-      // The service's own text for other failures is not meant for members.
-      showNotice(SOMETHING_WENT_WRONG);
-    }
-    setSubmitLoading(false);
-  }, [check, current, getOrCreateRef, isMounted, setFields, showServiceErrors]);
+  }, [busy, check, current, getOrCreateRef, send, setFields, showServiceErrors]);
 
   return { fields, submitLoading, handleChange, getOrCreateRef, onSubmit };
 }

@@ -1,4 +1,6 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { appWithFakeService } from '@/testing/loadApp';
 
@@ -16,11 +18,17 @@ function renderCascade() {
   const { useFormFields } = require('./useFormFields') as Hooks;
   const { useDistrictCascade } = require('./useDistrictCascade') as Hooks;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return renderHook(() => {
-    const form = useFormFields(SIGNUP_FIELD_SET);
-    const cascade = useDistrictCascade(form.setFields, form.setValue, { missingListFails: true });
-    return { form, cascade };
-  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={t.app.service.queryClient}>{children}</QueryClientProvider>
+  );
+  return renderHook(
+    () => {
+      const form = useFormFields(SIGNUP_FIELD_SET);
+      const cascade = useDistrictCascade(form.setFields, form.setValue, { missingListFails: true });
+      return { form, cascade };
+    },
+    { wrapper },
+  );
 }
 
 const place = (id: string) => [{ _id: `${id}-a`, name: `${id} first` }];

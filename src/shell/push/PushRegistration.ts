@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import * as keyValueStore from '@/platform/keyValueStore';
 import { requestNotificationPermission } from '@/platform/localNotifications';
 import {
   ensureRegisteredForRemoteMessages,
@@ -14,7 +13,8 @@ import {
   setBackgroundPushHandler,
   setPushEventsAddress,
 } from '@/platform/pushMessaging';
-import { isSaneToken, PUSH_EVENTS_ADDRESS, StorageKeys } from '@/service';
+import { isSaneToken, PUSH_EVENTS_ADDRESS } from '@/service';
+import { readPushToken, storePushToken } from '@/session';
 
 import { type navigate as navigateFn, navigationRef } from '../navigation';
 import type { DrawerRoute } from '../routes';
@@ -29,8 +29,8 @@ const INITIAL_VALUES: PushRegistrationValues = { initialRoute: 'Home', initialPa
 /** Keeps the service's current token; `active` is false once the signed-in app has gone. */
 async function storeToken(token: string | null, active: () => boolean): Promise<void> {
   if (!isSaneToken(token) || !active()) return;
-  if ((await keyValueStore.getItem(StorageKeys.FCM_TOKEN)) === token) return;
-  if (active()) await keyValueStore.setItem(StorageKeys.FCM_TOKEN, token);
+  if ((await readPushToken()) === token) return;
+  if (active()) await storePushToken(token);
 }
 
 /**
