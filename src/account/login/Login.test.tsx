@@ -55,20 +55,17 @@ it('signs in with the user name as typed and lands in the drawer at Home', async
   expect(login).toMatchObject({ method: 'POST', path: '/api/1.0/auth/login', body: { username: 'asha2026' } });
 });
 
-const loginStatuses = async () =>
-  (await t.requests()).filter((request) => request.path === '/api/1.0/auth/login').map((request) => request.status);
-
-it('refuses a second press while the first is under way; once answered, a press sends again', async () => {
-  const wrong = await t.post('/api/1.0/auth/login', { username: 'ravi2026', password: 'Wrong#2026' });
-  await t.post('/sandbox/reset', {});
+it('lets a second press send again; only the latest attempt counts', async () => {
   await showLogin();
-  typeCredentials('ravi2026', 'Wrong#2026');
-  fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
   typeCredentials('ravi2026', 'Monsoon#2026');
   fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
-  expect(await screen.findByText(String(wrong.message))).toBeTruthy();
-  expect(await loginStatuses()).toEqual([404]);
+  typeCredentials('ravi2026', 'Wrong#2026');
   fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
-  await waitFor(() => expect(t.app.session.store.getState().auth.isAuthenticated).toBe(true));
-  expect(await loginStatuses()).toEqual([404, 200]);
+  await waitFor(async () => expect((await t.requests()).length).toBe(2));
+  const wrong = await t.post('/api/1.0/auth/login', { username: 'ravi2026', password: 'Wrong#2026' });
+  expect(await screen.findByText(String(wrong.message))).toBeTruthy();
+  // The first attempt was answered 200, but it was overtaken: nobody is signed in and nothing is stored.
+  expect((await t.requests()).map((request) => request.status).sort()).toEqual([200, 404, 404]);
+  expect(t.app.session.store.getState().auth.isAuthenticated).toBe(false);
+  expect(await t.app.keyValueStore.getItem('access_token')).toBeNull();
 });

@@ -13,12 +13,6 @@ export function useLoginController() {
   const loading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
   const { fields, setFields, setValue, getOrCreateRef, check } = useFormFields(LOGIN_FIELD_SET);
-  // From the press until the sign-in task records an outcome; the ref refuses a second press in the
-  // same turn, before the store's loading flag has reached this screen.
-  const inFlight = useRef(false);
-  useEffect(() => {
-    if (!loading) inFlight.current = false;
-  }, [loading]);
 
   useEffect(() => {
     void lockPortrait();
@@ -27,7 +21,6 @@ export function useLoginController() {
   const handleChange = useCallback((key: string, text: string) => setValue(key, text), [setValue]);
 
   const onSubmit = useCallback(() => {
-    if (inFlight.current || loading) return;
     const checked = check();
     if (!checked) return;
     // Sent exactly as typed: a user name with spaces around it keeps them.
@@ -35,9 +28,8 @@ export function useLoginController() {
     for (const [key, field] of Object.entries(checked)) {
       if (typeof field.value === 'string' && field.value !== '') params[key] = field.value;
     }
-    inFlight.current = true;
     dispatch(initiateAuth(params));
-  }, [check, dispatch, loading]);
+  }, [check, dispatch]);
 
   // Each new failure record of the sign-in task is shown once; a cleared error shows nothing.
   const shownError = useRef(error);
