@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { applyContentPolicy } from './contentPolicy';
 import { addFontPreloads } from './fontPreloads';
+import { writePackedCopies } from './packedCopies';
 
 /**
  * Builds the static web app into `outputDir` against the service at `baseUrl`; `projectDir` builds
@@ -29,6 +30,8 @@ export function buildWeb(
       const built = options.projectDir ? path.resolve(options.projectDir, outputDir) : outputDir;
       applyContentPolicy(built, baseUrl);
       addFontPreloads(built);
+      // Last: the copies are of the files as they are served.
+      writePackedCopies(built);
       resolve();
     });
   });
