@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addCodePreloads } from './codePreloads';
 import { applyContentPolicy } from './contentPolicy';
 import { addFontPreloads } from './fontPreloads';
 import { writePackedCopies } from './packedCopies';
@@ -28,6 +29,8 @@ export function buildWeb(
         return;
       }
       const built = options.projectDir ? path.resolve(options.projectDir, outputDir) : outputDir;
+      // Before the policy, which takes the hash of the script this adds.
+      addCodePreloads(built);
       applyContentPolicy(built, baseUrl);
       addFontPreloads(built);
       // Last: the copies are of the files as they are served.
