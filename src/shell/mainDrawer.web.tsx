@@ -72,20 +72,26 @@ function MainDrawerNavigator({
     DrawerNavigationEventMap
   >(DrawerRouter, { id, initialRouteName, defaultStatus, backBehavior, children, screenListeners, screenOptions });
   const [Drawer, setDrawer] = useState<ComponentType<Parameters<DrawerView>[0]> | null>(null);
+  const [failedAt, setFailedAt] = useState<typeof state | null>(null);
   useEffect(() => {
+    if (failedAt) return;
     let live = true;
     const frame = requestAnimationFrame(() => {
-      // A failed fetch leaves the screen drawn on its own; the menu's own on-demand code retries.
       loadLaterParts().then(
         (parts) => live && setDrawer(() => parts.DrawerView),
-        () => undefined,
+        () => live && setFailedAt(state),
       );
     });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, []);
+    // Asked for once; `state` is read only to note where a failure left the member.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failedAt]);
+  // A failed fetch (offline) leaves the screen drawn on its own and is tried again at the member's next
+  // move, such as opening the menu.
+  if (failedAt && failedAt !== state) setFailedAt(null);
   return (
     <NavigationContent>
       {Drawer ? (
