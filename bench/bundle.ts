@@ -5,8 +5,9 @@
 import { DEFAULT_BASE_ADDRESS } from '../src/service/baseAddressRule';
 import { APP_BUILD, BASELINE_BUILD, buildBoth, bundleSize, type BundleSize, kb, ratio } from './lib/setup';
 
-// Well under the comparison app (464 KB): the gesture and animation libraries alone would break it.
-const BUDGET_KB = 400;
+// The start-up JS as it is (366.5 KB) and a little room: the gesture and animation libraries alone, or
+// Home's code coming back into the start, would break it.
+const BUDGET_KB = 375;
 
 export function bundleLines(app: BundleSize, baseline: BundleSize): string[] {
   return [

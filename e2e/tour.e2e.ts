@@ -51,9 +51,13 @@ test('signed in: every screen passes the accessibility check and every control o
   await expectAccessible(page, 'Home');
   // The rest of the signed-in app's code follows in the background once Home has its answers.
   const fetchedAhead = ['ChangePasswordScreen', 'CountryCodePicker', 'FaqScreen', 'ProfileScreen', 'SelectInput'];
+  // The drawer, its menu and the sections follow Home's first frame.
+  const afterFirstFrame = ['laterParts'];
   expect(chunks()[0], 'code fetched on demand by Home').toEqual('MainNavigator');
   expect(
-    chunks().filter((chunk) => chunk !== 'MainNavigator' && !fetchedAhead.includes(chunk)),
+    chunks().filter(
+      (chunk) => chunk !== 'MainNavigator' && !fetchedAhead.includes(chunk) && !afterFirstFrame.includes(chunk),
+    ),
     'code fetched by Home besides the background fetch',
   ).toEqual([]);
 
@@ -95,6 +99,7 @@ test('signed in: every screen passes the accessibility check and every control o
     ...accountChunks,
     'SelectInput',
     'flags',
+    ...afterFirstFrame,
   ]);
 
   await menu('DATABASE');

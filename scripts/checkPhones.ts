@@ -1,8 +1,8 @@
 /**
  * Exports the JavaScript that each phone runs (Hermes bytecode for Android and for iOS, both at once)
  * into a temporary folder, built against the service address of a real deployment, and checks each
- * bundle: it compiled, it holds that address, and none of our web-only files is in it. Then checks the
- * native modules' versions against the SDK's own list. Prints "phones: N passed, N failed (sizes)"
+ * bundle: it compiled, it stays within its size budget, it holds that address, and none of our web-only
+ * files is in it. Then checks the native modules' versions against the SDK's own list. Prints "phones: N passed, N failed (sizes)"
  * and exits non-zero on a failed check.
  */
 import { spawn, spawnSync } from 'node:child_process';
@@ -15,6 +15,7 @@ import { type Check, reportChecks } from './lib/checkReport';
 import {
   bundledModules,
   bundleFile,
+  checkBundleBudget,
   checkAddress,
   checkExport,
   checkNoWebOnlyModules,
@@ -59,10 +60,12 @@ function bundleChecks(result: PhoneExport, webFiles: string[], sizes: string[]):
   const bundle = bundleFile(result);
   const exported = checkExport(result, bundle);
   if (exported.problem !== null || bundle === null) return [exported];
-  sizes.push(`${result.platform} ${megabytes(statSync(bundle).size)}`);
+  const size = statSync(bundle).size;
+  sizes.push(`${result.platform} ${megabytes(size)}`);
   const modules = bundledModules(bundle, ROOT);
   return [
     exported,
+    checkBundleBudget(result.platform, size),
     checkAddress(result, SERVICE_ADDRESS),
     checkNoWebOnlyModules(result.platform, modules, webFiles),
     checkPhoneCounterparts(result.platform, modules, webFiles, ROOT),

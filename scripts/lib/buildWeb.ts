@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addCodePreloads } from './codePreloads';
 import { applyContentPolicy } from './contentPolicy';
 import { addFontPreloads } from './fontPreloads';
+import { writePackedCopies } from './packedCopies';
 
 /**
  * Builds the static web app into `outputDir` against the service at `baseUrl`; `projectDir` builds
@@ -27,8 +29,12 @@ export function buildWeb(
         return;
       }
       const built = options.projectDir ? path.resolve(options.projectDir, outputDir) : outputDir;
+      // Before the policy, which takes the hash of the script this adds.
+      addCodePreloads(built);
       applyContentPolicy(built, baseUrl);
       addFontPreloads(built);
+      // Last: the copies are of the files as they are served.
+      writePackedCopies(built);
       resolve();
     });
   });

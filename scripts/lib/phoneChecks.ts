@@ -139,6 +139,22 @@ export function checkSdkVersions(exitCode: number | null, output: string, exclud
   );
 }
 
+/**
+ * The most a phone's Hermes bundle may weigh: a little above its size when this was set (4.39 MB for
+ * Android, 4.38 MB for iOS), so that code moved off the web's start never quietly grows the phones' one
+ * bundle.
+ */
+const HERMES_BUDGET_BYTES = 4_450_000;
+
+export function checkBundleBudget(platform: string, bytes: number, budget = HERMES_BUDGET_BYTES): Check {
+  return check(
+    `the ${platform} bundle (${megabytes(bytes)}) is within its budget of ${megabytes(budget)}`,
+    bytes > budget
+      ? `${megabytes(bytes - budget)} over: find what grew (the bundle's source map names each file)`
+      : null,
+  );
+}
+
 export function megabytes(bytes: number): string {
   return `${(bytes / 1_000_000).toFixed(2)} MB`;
 }

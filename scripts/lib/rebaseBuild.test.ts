@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -34,6 +34,22 @@ test('the copy names the new service in the code and the page policy, the build 
   // Only the page and the scripts: other files are copied byte for byte.
   expect(read(copy, 'assets/font.ttf')).toBe(BUILT_FOR);
   expect(read(dir, '_expo/static/js/web/index-1.js')).toBe(code);
+});
+
+test('the copy keeps no packed copy of a file it changed, and those of the files it left', () => {
+  const dir = build({
+    'index.html': BUILT_FOR,
+    'index.html.br': 'packed page',
+    '_expo/static/js/web/index-1.js': JSON.stringify(BUILT_FOR),
+    '_expo/static/js/web/index-1.js.br': 'packed code',
+    '_expo/static/js/web/other-2.js': 'var other;',
+    '_expo/static/js/web/other-2.js.br': 'packed other',
+  });
+  const copy = path.join(top, 'copy');
+  rebaseBuild(dir, copy, BUILT_FOR, SERVICE);
+  expect(existsSync(path.join(copy, 'index.html.br'))).toBe(false);
+  expect(existsSync(path.join(copy, '_expo/static/js/web/index-1.js.br'))).toBe(false);
+  expect(readFileSync(path.join(copy, '_expo/static/js/web/other-2.js.br'), 'utf8')).toBe('packed other');
 });
 
 test('a build that does not hold the address is refused rather than served talking to nothing', () => {

@@ -2,6 +2,7 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { javascriptFiles } from './bundledAddresses';
+import { dropPackedCopy } from './packedCopies';
 
 /**
  * Copies a web build made against `builtFor` into `outputDir`, pointed at `serviceUrl` instead: the
@@ -17,6 +18,8 @@ export function rebaseBuild(buildDir: string, outputDir: string, builtFor: strin
     const text = readFileSync(file, 'utf8');
     if (!text.includes(builtFor)) continue;
     writeFileSync(file, text.split(builtFor).join(serviceUrl));
+    // The server packs the changed file itself.
+    dropPackedCopy(file);
     replaced += 1;
   }
   // A build that no longer holds the address would quietly talk to nothing.

@@ -1,8 +1,8 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveStatic } from './serveStatic';
 
@@ -165,6 +165,19 @@ it('a file written anew (a rebuild) is sent as it now is, not as packed before',
   expect(gunzipSync((await getRaw('/assets/rebuilt.js', 'gzip')).bytes).toString()).toBe('var first = 1;');
   writeFileSync(file, 'var second = 22;');
   expect(gunzipSync((await getRaw('/assets/rebuilt.js', 'gzip')).bytes).toString()).toBe('var second = 22;');
+});
+
+it('sends the Brotli copy the build wrote ahead as it is, and packs a file changed after its copy anew', async () => {
+  const file = path.join(build, 'assets', 'ahead.js');
+  writeFileSync(file, 'var ahead = 1;');
+  const copy = brotliCompressSync('var ahead = 1; /* the copy */');
+  writeFileSync(`${file}.br`, copy);
+  expect((await getRaw('/assets/ahead.js', 'br')).bytes).toEqual(copy);
+  // The copy is of the build's file, not of one written later (a rebuild, a rebased copy).
+  utimesSync(file, new Date(), new Date(Date.now() + 5_000));
+  expect(brotliDecompressSync((await getRaw('/assets/ahead.js', 'br')).bytes).toString()).toBe('var ahead = 1;');
+  // gzip is packed by the server as before.
+  expect(gunzipSync((await getRaw('/assets/ahead.js', 'gzip')).bytes).toString()).toBe('var ahead = 1;');
 });
 
 it.each(['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'TRACE'])(

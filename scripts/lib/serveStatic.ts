@@ -6,6 +6,8 @@ import { readFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { packedCopyOf } from './packedCopies';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -92,8 +94,17 @@ function cacheControl(file: string): string {
 // that packs its files ahead would send them: a page load then costs no packing time.
 const packedFiles = new Map<string, Promise<Buffer>>();
 
+/** The build's own Brotli copy of `file`, when it has one written after the file. */
+function copyPackedAhead(file: string, mtimeMs: number): string | undefined {
+  const copy = packedCopyOf(file);
+  const copyTime = statOf(copy)?.mtimeMs;
+  return copyTime !== undefined && copyTime >= mtimeMs ? copy : undefined;
+}
+
 function packed(file: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
   const { mtimeMs, size } = statSync(file);
+  const ahead = encoding === 'br' ? copyPackedAhead(file, mtimeMs) : undefined;
+  if (ahead) return readFile(ahead);
   const key = `${encoding} ${mtimeMs} ${size} ${file}`;
   let bytes = packedFiles.get(key);
   if (!bytes) {

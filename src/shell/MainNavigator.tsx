@@ -1,23 +1,21 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { HomeScreen } from '@/content/home/HomeScreen';
 import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 
-import { CampaignNavigator } from './CampaignNavigator';
 import { useCodeFetchedAhead } from './codeAhead';
-import { DatabaseNavigator } from './DatabaseNavigator';
-import { DrawerMenu } from './drawer/DrawerMenu';
 import { AccountHeader, CampaignsHeader, DatabaseHeader, FaqHeader, HomeHeader } from './headers/Headers';
+import { CampaignNavigator, DatabaseNavigator, DrawerMenu } from './laterScreens';
 import { mainLinking } from './linking';
+import { createMainDrawer } from './mainDrawer';
 import { navigate, navigationRef } from './navigation';
 import { usePushRegistration } from './push/PushRegistration';
 import { ChangePasswordScreen, FaqScreen, ProfileScreen } from './rareScreens';
 import type { DrawerParamList } from './routes';
 import { campaignInitialParams, databaseInitialParams } from './sectionParams';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createMainDrawer<DrawerParamList>();
 
 // Every entry shows a header of its own; the drawer itself draws none.
 const ACCOUNT = { headerShown: true, header: AccountHeader };

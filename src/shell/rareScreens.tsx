@@ -15,16 +15,16 @@ function CodeFailure({ retry }: { retry: () => void }) {
 }
 
 // Screens a member seldom opens: their code (the forms, the FAQ texts) is fetched when first shown.
-const screen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+export const onDemandScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   onDemand(
     load,
     () => <FullScreenLoader />,
     (retry) => <CodeFailure retry={retry} />,
   );
 
-export const ProfileScreen = screen(code.loadProfileScreen);
-export const ChangePasswordScreen = screen(code.loadChangePasswordScreen);
-export const FaqScreen = screen(code.loadFaqScreen);
-export const SignupScreen = screen(code.loadSignupScreen);
-export const ForgotPasswordScreen = screen(code.loadForgotPasswordScreen);
-export const RegistrationSuccessScreen = screen(code.loadRegistrationSuccessScreen);
+export const ProfileScreen = onDemandScreen(code.loadProfileScreen);
+export const ChangePasswordScreen = onDemandScreen(code.loadChangePasswordScreen);
+export const FaqScreen = onDemandScreen(code.loadFaqScreen);
+export const SignupScreen = onDemandScreen(code.loadSignupScreen);
+export const ForgotPasswordScreen = onDemandScreen(code.loadForgotPasswordScreen);
+export const RegistrationSuccessScreen = onDemandScreen(code.loadRegistrationSuccessScreen);
