@@ -188,3 +188,36 @@ test('Home offers the same refresh at its top as the pull, with its indicator', 
   await signedIn(context);
   expect(await refreshAtTheTop(context, 'home', 'home-refreshing')).toEqual([{ page: '1' }]);
 });
+
+test("Home keeps where the member scrolled while the drawer's code arrives, and the menu opens after", async ({
+  e2e: context,
+}) => {
+  const { page, appUrl, sandbox } = context;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*laterParts*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const arrived = page.waitForResponse((response) => response.url().includes('laterParts'));
+  await storeSession(page, await sandbox.signIn(...ASHA));
+  await page.goto(appUrl);
+  await onShow(page.getByText('Latest Articles')).first().waitFor();
+  await page.mouse.move((page.viewportSize()?.width ?? 412) / 2, 600);
+  await page.mouse.wheel(0, 300);
+  // The wheel's scroll settles, and the rows it brought in are drawn.
+  await page.waitForTimeout(800);
+  // How far the list on show is scrolled.
+  const scrolled = () =>
+    page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((element) => element.scrollTop)));
+  const before = await scrolled();
+  expect(before).toBeGreaterThan(100);
+  release();
+  await arrived;
+  await page.waitForTimeout(500);
+  expect(await scrolled(), 'the list stays where it was').toBe(before);
+  await onShow(page.getByRole('button', { name: 'Open menu' }))
+    .first()
+    .click();
+  await onShow(page.getByLabel(/^Signed in as /)).waitFor();
+});

@@ -16,7 +16,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
@@ -92,9 +92,14 @@ function MainDrawerNavigator({
   // A failed fetch (offline) leaves the screen drawn on its own and is tried again at the member's next
   // move, such as opening the menu.
   if (failedAt && failedAt !== state) setFailedAt(null);
+  // The drawer takes over only when the member first opens the menu or leaves the first screen: its own
+  // tree would draw that screen anew, losing where the member had scrolled to.
+  const firstIndex = useRef(state.index);
+  const [needed, setNeeded] = useState(false);
+  if (!needed && drawerNeeded(state, firstIndex.current)) setNeeded(true);
   return (
     <NavigationContent>
-      {Drawer ? (
+      {Drawer && needed ? (
         <Drawer
           {...rest}
           defaultStatus={defaultStatus}
@@ -106,6 +111,13 @@ function MainDrawerNavigator({
         <FocusedScreen state={state} descriptors={descriptors} />
       )}
     </NavigationContent>
+  );
+}
+
+/** Whether the member has asked for the menu or moved off the screen the app started on. */
+function drawerNeeded(state: DrawerNavigationState<ParamListBase>, firstIndex: number): boolean {
+  return (
+    state.index !== firstIndex || state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open')
   );
 }
 
