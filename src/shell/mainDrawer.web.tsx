@@ -16,7 +16,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
@@ -94,9 +94,9 @@ function MainDrawerNavigator({
   if (failedAt && failedAt !== state) setFailedAt(null);
   // The drawer takes over only when the member first opens the menu or leaves the first screen: its own
   // tree would draw that screen anew, losing where the member had scrolled to.
-  const firstIndex = useRef(state.index);
+  const [firstIndex] = useState(state.index);
   const [needed, setNeeded] = useState(false);
-  if (!needed && drawerNeeded(state, firstIndex.current)) setNeeded(true);
+  if (!needed && drawerNeeded(state, firstIndex)) setNeeded(true);
   return (
     <NavigationContent>
       {Drawer && needed ? (
