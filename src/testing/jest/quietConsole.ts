@@ -1,0 +1,28 @@
+import { format } from 'node:util';
+
+import { consoleWatch, type ConsoleMethod } from '../console';
+
+// A green run prints nothing: every console line a test causes fails that test, naming the line, unless
+// the test declared it with `expectConsole`. (The browser fixture does the same with page errors.)
+const METHODS: ConsoleMethod[] = ['error', 'warn', 'log', 'info', 'debug'];
+const watch = consoleWatch();
+
+for (const method of METHODS) {
+  // Replaced, not wrapped: a line the test expected is not printed either. A test's own spy on the
+  // console goes over this one and is restored to it afterwards.
+  console[method] = (...args: unknown[]) => {
+    const text = format(...args);
+    const expected = watch.expected.find((line) => line.method === method && line.pattern.test(text));
+    if (expected) expected.seen.push(text);
+    else watch.unexpected.push(`console.${method}: ${text}`);
+  };
+}
+
+function failOnUnexpected(when: string): void {
+  watch.expected.length = 0;
+  const lines = watch.unexpected.splice(0);
+  if (lines.length > 0) throw new Error(`Unexpected console output ${when}:\n\n${lines.join('\n\n')}`);
+}
+
+afterEach(() => failOnUnexpected('in this test (or in the hooks before it)'));
+afterAll(() => failOnUnexpected("after this file's last test"));
