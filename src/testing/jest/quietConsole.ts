@@ -7,11 +7,19 @@ import { consoleWatch, type ConsoleMethod } from '../console';
 const METHODS: ConsoleMethod[] = ['error', 'warn', 'log', 'info', 'debug'];
 const watch = consoleWatch();
 
+/** The calls of our own code that led to the line, which point to the cause in a test's failure. */
+function whereFrom(stack = ''): string {
+  const ours = stack
+    .split('\n')
+    .filter((frame) => /^\s+at /.test(frame) && !frame.includes('node_modules') && !frame.includes(__filename));
+  return ours.length > 0 ? `\n${ours.slice(0, 4).join('\n')}` : '';
+}
+
 for (const method of METHODS) {
   // Replaced, not wrapped: a line the test expected is not printed either. A test's own spy on the
   // console goes over this one and is restored to it afterwards.
   console[method] = (...args: unknown[]) => {
-    const text = format(...args);
+    const text = `${format(...args)}${whereFrom(new Error().stack)}`;
     const expected = watch.expected.find((line) => line.method === method && line.pattern.test(text));
     if (expected) expected.seen.push(text);
     else watch.unexpected.push(`console.${method}: ${text}`);

@@ -4,6 +4,7 @@ import './nativeMocks/libraryMocks';
 import './nativeMocks/platformConstants';
 import './nativeMocks/appState';
 import './nativeMocks/linking';
+import './nativeMocks/toast';
 import './nativeMocks/secureStore';
 import './nativeMocks/video';
 import './nativeMocks/mediaLibrary';
