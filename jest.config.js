@@ -32,7 +32,11 @@ module.exports = {
       testEnvironment: '<rootDir>/src/testing/jest/environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/testing/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/jest/settleLateUpdates.ts', '<rootDir>/src/testing/jest/afterEachTest.ts', '<rootDir>/src/testing/jest/quietConsole.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/jest/settleLateUpdates.ts',
+        '<rootDir>/src/testing/jest/afterEachTest.ts',
+        '<rootDir>/src/testing/jest/quietConsole.ts',
+      ],
       transformIgnorePatterns: [`node_modules/(?!((jest-)?${uiLibraries.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // The web's font subsets are assets, as the preset treats the TTF files.

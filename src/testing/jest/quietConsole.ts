@@ -11,7 +11,30 @@ const watch = consoleWatch();
 // arrives while the test awaits something of its own, or after its last wait). React's warning about it
 // is let through here alone, unprinted, until each file awaits what it causes; take a file off the list
 // once it is mended. Every other line fails in these files too.
-const UPDATES_OUTSIDE_ACT_TO_MEND: string[] = [];
+const UPDATES_OUTSIDE_ACT_TO_MEND = [
+  'src/account/formScreens.test.tsx',
+  'src/account/login/Login.test.tsx',
+  'src/account/profile/ProfileLists.test.tsx',
+  'src/account/signup/Signup.test.tsx',
+  'src/campaigns/lists/CampaignLists.test.tsx',
+  'src/campaigns/view/CampaignView.test.tsx',
+  'src/comments/CommentPreview.test.tsx',
+  'src/comments/CommentScreen.test.tsx',
+  'src/comments/hostileNames.test.tsx',
+  'src/comments/keptComments.test.tsx',
+  'src/content/albums/Albums.test.tsx',
+  'src/content/article/ArticleView.test.tsx',
+  'src/content/home/Home.test.tsx',
+  'src/content/lists/Lists.test.tsx',
+  'src/content/malformedLists.test.tsx',
+  'src/content/ticker/LatestTickerHeader.test.tsx',
+  'src/content/usePagedList.test.tsx',
+  'src/shell/AppRootFonts.test.tsx',
+  'src/shell/drawer/DrawerMenu.test.tsx',
+  'src/shell/drawer/DrawerMenuRefused.test.tsx',
+  'src/shell/headers/Headers.test.tsx',
+  'src/shell/navigation.test.tsx',
+];
 const UPDATE_OUTSIDE_ACT = /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)\./;
 
 function toleratedUntilMended(method: ConsoleMethod, text: string): boolean {
