@@ -110,9 +110,7 @@ module.exports = defineConfig([
   {
     // Rules that read the types: each file is checked against the tsconfig.json that holds it.
     files: ['**/*.{ts,tsx}'],
-    languageOptions: {
-      parserOptions: { projectService: { allowDefaultProject: ['jest.setup.ts'] } },
-    },
+    languageOptions: { parserOptions: { projectService: true } },
     rules: {
       // A promise left running is written `void promise`, which says it is meant.
       '@typescript-eslint/no-floating-promises': 'error',
@@ -159,6 +157,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The jest setup takes the console over, so that a test's stray line fails it.
+    files: ['src/testing/jest/quietConsole.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['src/ui/AppTextInput.tsx'],

@@ -29,10 +29,14 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testEnvironment: '<rootDir>/jest/environment.js',
+      testEnvironment: '<rootDir>/src/testing/jest/environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
+      setupFiles: ['<rootDir>/src/testing/jest/setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/jest/settleLateUpdates.ts',
+        '<rootDir>/src/testing/jest/afterEachTest.ts',
+        '<rootDir>/src/testing/jest/quietConsole.ts',
+      ],
       transformIgnorePatterns: [`node_modules/(?!((jest-)?${uiLibraries.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // The web's font subsets are assets, as the preset treats the TTF files.
@@ -41,6 +45,7 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jest/quietConsole.ts'],
       // The development servers: the sandbox and the static server of scripts/.
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -8,7 +8,7 @@ const config: KnipConfig = {
     'bench/*.ts',
     'bench/baseline/{index.ts,babel.config.js,metro.config.js}',
     'e2e/*.e2e.ts',
-    'jest/*.{js,ts}',
+    'src/testing/jest/*.{js,ts}',
     'plugins/*.js',
     'metro/*.js',
     'src/**/*.web.{ts,tsx}',

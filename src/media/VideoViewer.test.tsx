@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 
+import { FONT_FILES } from '@/shell/theme';
 import { recordAlerts } from '@/testing/alerts';
 
 import { CLOSED_VIDEO_ALBUM_MODAL, closed, nextOf, openAt, previousOf } from './mediaModalState';
@@ -57,6 +59,9 @@ function Harness({ start, onDownload }: { start: number; onDownload?: (path: str
     />
   );
 }
+
+// The root draws the app once the icons' font is in; so the viewer is drawn here.
+beforeAll(() => loadAsync(FONT_FILES));
 
 const alerts = recordAlerts();
 

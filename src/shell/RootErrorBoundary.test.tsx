@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as keyValueStore from '@/platform/keyValueStore';
+import { expectConsole } from '@/testing/console';
 import { storedValues } from '@/testing/loadApp';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -17,7 +18,7 @@ beforeEach(async () => {
   broken = true;
   await keyValueStore.removeAll();
   // React reports each caught render failure on the console; the test looks at the screen instead.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /Cannot read properties of null \(reading 'referralCode'\)/);
 });
 
 it('shows "Something went wrong" instead of a blank screen, keeps every stored value, and "Try again" draws the app afresh', async () => {

@@ -15,6 +15,9 @@ beforeAll(() => {
 });
 beforeEach(() => resetAddresses());
 
+/** The route on show; the container is asked only once it is ready, as the library wants. */
+const shownRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
 function launchedWith(url: string | null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
 }
@@ -46,7 +49,7 @@ it('opens the app-scheme address the phone was launched with after the member si
   });
   await screen.findByRole('heading', { name: 'LOGIN' });
   await signIn();
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  await waitFor(() => expect(shownRoute()).toBe('Home'));
 });
 
 it('opens the launch address of a restored session at once', async () => {
@@ -54,7 +57,7 @@ it('opens the launch address of a restored session at once', async () => {
   await t.storeSession('asha2026', 'Sunrise#2026');
   const AppRoot = t.root();
   render(<AppRoot />);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Campaign View'));
+  await waitFor(() => expect(shownRoute()).toBe('Campaign View'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'cmp-002', type: 'statewise' });
 });
 
@@ -80,7 +83,7 @@ it('never opens an address the previous member had open for the next member afte
   await t.storeSession('asha2026', 'Sunrise#2026');
   const AppRoot = t.root();
   render(<AppRoot />);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('myCampaign Comment'));
+  await waitFor(() => expect(shownRoute()).toBe('myCampaign Comment'));
 
   act(() => {
     t.app.session.store.dispatch(t.app.session.logout());
@@ -93,5 +96,5 @@ it('never opens an address the previous member had open for the next member afte
   fireEvent.changeText(screen.getByLabelText('Password'), 'Monsoon#2026');
   fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  await waitFor(() => expect(shownRoute()).toBe('Home'));
 });

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { createSandbox } from '../../sandbox/createSandbox';
 import { type FakeAnswer, type SeenRequest, startFakeService } from './fakeService';
 import { loadApp } from './loadApp';
@@ -68,14 +70,17 @@ export function appWithSandbox({ faults = false, rateLimits = false } = {}) {
     harness.app = loadApp(appAddress);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base address is set
     harness.root = () => require('@/shell/AppRoot').AppRoot;
-    harness.post = async (path, body) => {
-      const answer = await fetch(`${sandbox.baseUrl}${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
+    // The app on screen goes on while a test asks the sandbox something: what it draws meanwhile is
+    // drawn inside act(), as the testing library wants.
+    harness.post = (path, body) =>
+      act(async () => {
+        const answer = await fetch(`${sandbox.baseUrl}${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        return (await answer.json()) as Record<string, unknown>;
       });
-      return (await answer.json()) as Record<string, unknown>;
-    };
     harness.storeSession = async (username, password) => {
       const answer = (await harness.post('/api/1.0/auth/login', { username, password })) as {
         profile: { referralCode: string };
@@ -87,10 +92,11 @@ export function appWithSandbox({ faults = false, rateLimits = false } = {}) {
       await harness.app.keyValueStore.setItem('profile', JSON.stringify(answer.profile));
       return answer.profile;
     };
-    harness.requests = async () => {
-      const answer = await fetch(`${sandbox.baseUrl}/sandbox/requests`);
-      return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-    };
+    harness.requests = () =>
+      act(async () => {
+        const answer = await fetch(`${sandbox.baseUrl}/sandbox/requests`);
+        return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+      });
   });
   afterAll(() => close());
   beforeEach(async () => {

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsole } from '@/testing/console';
+
 import { onDemand } from './onDemand';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -31,7 +33,8 @@ it('draws the stand-in until the code arrives, then the component with its props
 it('fetches again after a failed fetch, so a retry can succeed', async () => {
   const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
   const Later = onDemand<{ name: string }>(load, () => null);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the failed load that the boundary catches.
+  expectConsole('error', /offline/);
   const first = render(
     <Boundary>
       <Later name="Ravi" />
