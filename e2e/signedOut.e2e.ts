@@ -208,10 +208,9 @@ test(
 );
 
 test(
-  'a double-click on SIGNUP makes one account: the second registration is refused',
+  'a double-click on SIGNUP makes one account: one registration is sent',
   PHONE_ONLY,
-  async ({ page, appUrl, sandbox, allowConsoleErrors }) => {
-    allowConsoleErrors(/status of 403/);
+  async ({ page, appUrl, sandbox }) => {
     await page.goto(appUrl);
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await page.getByRole('heading', { name: 'SIGNUP' }).waitFor();
@@ -230,10 +229,8 @@ test(
     await page.getByText('Successfully Registered').waitFor();
     const registrations = async () =>
       (await sandbox.requests()).filter((entry) => entry.path === '/api/1.0/registration');
-    await expect
-      .poll(async () => (await registrations()).map((entry) => entry.status).sort(), {
-        message: 'answers to the two registrations',
-      })
-      .toEqual([200, 403]);
+    // A second press would have gone out by the time the answer to the first is shown.
+    await page.waitForTimeout(300);
+    expect((await registrations()).map((entry) => entry.status)).toEqual([200]);
   },
 );

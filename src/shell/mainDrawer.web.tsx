@@ -16,8 +16,8 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
+import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useDrawingSize } from '@/platform/drawingSize';
 
@@ -35,17 +35,26 @@ type Built = ReturnType<
   >
 >;
 
-/** The focused screen under its header, as the drawer draws it when closed. */
+/** The focused screen under its header, drawn as the drawer draws it when closed (its scene, its background). */
 function FocusedScreen({ state, descriptors }: Pick<Built, 'state' | 'descriptors'>) {
   const layout = useDrawingSize();
   const route = state.routes[state.index];
   const { options, navigation, render } = descriptors[route.key];
-  const header = options.headerShown === false ? null : options.header?.({ layout, options, route, navigation });
   return (
-    <View style={styles.fill}>
-      {header}
-      <View style={styles.fill}>{render()}</View>
-    </View>
+    <SafeAreaProviderCompat>
+      <Screen
+        focused
+        route={route}
+        navigation={navigation}
+        headerShown={options.headerShown}
+        headerStatusBarHeight={options.headerStatusBarHeight}
+        headerTransparent={options.headerTransparent}
+        header={options.header?.({ layout, options, route, navigation })}
+        style={options.sceneStyle}
+      >
+        {render()}
+      </Screen>
+    </SafeAreaProviderCompat>
   );
 }
 
@@ -129,5 +138,3 @@ export function createMainDrawer<
 >(config?: Config): TypedNavigator<TypeBag, Config> {
   return createNavigatorFactory(MainDrawerNavigator)(config);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
