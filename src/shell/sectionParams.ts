@@ -37,14 +37,14 @@ export function itemScreen(
   const own = place.section === 'Campaigns' ? { id, type: place.kind as CampaignListType } : { id };
   const params = { ...own, ...options.viewParams };
   if (shows) return { screen: viewRoute(place), params };
-  return options.paramsOnList ? { screen: firstList(place), params } : { screen: firstList(place) };
+  return options.paramsOnList ? { screen: listRoute(place), params } : { screen: listRoute(place) };
 }
 
 function viewRoute(place: ItemPlace) {
   return place.section === 'Database' ? DATABASE_KINDS[place.kind ?? 'Article'].view : CAMPAIGN_LISTS.myCampaign.view;
 }
 
-function firstList(place: ItemPlace) {
+function listRoute(place: ItemPlace) {
   return place.section === 'Database' ? DATABASE_KINDS[place.kind ?? 'Article'].list : CAMPAIGN_LISTS.myCampaign.list;
 }
 
