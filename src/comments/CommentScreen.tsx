@@ -1,6 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo, View } from 'react-native';
 
+import type { CampaignStackParamList, CommentRoute, DatabaseStackParamList } from '@/shell/routes';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { DISMISS_ON_DRAG } from '@/ui/PageScrollView';
@@ -18,7 +20,9 @@ import { stripName } from './threadState';
 import { WaitingComments } from './WaitingComments';
 
 /** Every comment route takes the post's id; a move that brought none (a bare address) finds no thread. */
-type Props = { route: { params?: { id?: string } } };
+type Props =
+  | StackScreenProps<DatabaseStackParamList, CommentRoute & keyof DatabaseStackParamList>
+  | StackScreenProps<CampaignStackParamList, CommentRoute & keyof CampaignStackParamList>;
 
 type Section = SectionListData<ReplyRecord, CommentEntry>;
 

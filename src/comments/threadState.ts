@@ -1,3 +1,5 @@
+import { FIRST_PAGE_DETAILS } from '@/service/paging';
+
 import type { CommentEntry, PageDetails, ReplyRecord } from './records';
 
 /** A comment or reply chosen for editing or deletion; `parentId` only for a reply. */
@@ -28,7 +30,7 @@ export type ThreadState = {
 export const INITIAL_THREAD: ThreadState = {
   loading: true,
   comments: [],
-  pageDetails: { page: 1, limit: 0, total: 0 },
+  pageDetails: FIRST_PAGE_DETAILS,
   comment: '',
   isReply: false,
   isEdit: false,

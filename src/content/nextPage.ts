@@ -1,21 +1,16 @@
 import { ContentKind } from '@/service';
-import { CAMPAIGN_LISTS, DATABASE_KINDS, type DatabaseKind, type DatabaseViewRoute } from '@/shell/routes';
+import type { ItemPlace } from '@/shell/navigation';
 
-export type NextPage = {
-  nav: 'Database' | 'Campaigns';
-  screen: DatabaseViewRoute | typeof CAMPAIGN_LISTS.myCampaign.view;
-  type: DatabaseKind | 'myCampaign';
-};
+/** The section and kind a feed item opens in; its route comes from `itemScreen`. */
+export type NextPage = ItemPlace & { kind: NonNullable<ItemPlace['kind']> };
 
-const inDatabase = (type: DatabaseKind): NextPage => ({ nav: 'Database', screen: DATABASE_KINDS[type].view, type });
-
-const ARTICLE = inDatabase('Article');
+const ARTICLE: NextPage = { section: 'Database', kind: 'Article' };
 
 const BY_KIND: Record<number, NextPage> = {
   [ContentKind.ARTICLE]: ARTICLE,
-  [ContentKind.IMAGE_ALBUM]: inDatabase('Image'),
-  [ContentKind.VIDEO_ALBUM]: inDatabase('Video'),
-  [ContentKind.CAMPAIGN]: { nav: 'Campaigns', screen: CAMPAIGN_LISTS.myCampaign.view, type: 'myCampaign' },
+  [ContentKind.IMAGE_ALBUM]: { section: 'Database', kind: 'Image' },
+  [ContentKind.VIDEO_ALBUM]: { section: 'Database', kind: 'Video' },
+  [ContentKind.CAMPAIGN]: { section: 'Campaigns', kind: 'myCampaign' },
 };
 
 /** Where a feed item opens; an unknown kind opens as an article. */

@@ -1,6 +1,5 @@
 import { messageOr } from '@/service/answerMessage';
 import { isRecord } from '@/service/sane';
-import { type PageDetails, readPageDetails } from '@/service/paging';
 import { ERROR_LOADING_DATA } from '@/ui/texts';
 
 /**
@@ -19,8 +18,6 @@ export type AlbumRecord = {
   files: { path?: string }[];
 };
 export type TickerArticle = { _id: string; title: string };
-
-export { type PageDetails, readPageDetails };
 
 type Fields = Record<string, unknown>;
 type Titled = Fields & { _id: string; title: string };

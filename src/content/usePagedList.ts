@@ -11,18 +11,17 @@ import {
   listQuery,
   NO_QUERY,
 } from '@/service';
+import { FIRST_PAGE_DETAILS, readPageDetails } from '@/service/paging';
 
 import { NOT_SAVED_OFFLINE } from '@/ui/texts';
 
 import { reachedListEnd } from './listEnd';
-import { loadFailureText, type PageDetails, readList, readPageDetails } from './records';
+import { loadFailureText, readList } from './records';
 
 export type { FixedQuery } from '@/service';
 
 /** What every row of a list has: the service's id, which keys it. */
 type Row = { _id: string };
-
-const FIRST_PAGE_DETAILS: PageDetails = { page: 1, limit: 0, total: 0 };
 
 // A list held from a moment ago (the start's early page 1, or the same list just left) is shown as it
 // is when a screen is created; an older one asks page 1 again.

@@ -4,8 +4,7 @@ import { askService, ServiceFailure } from './askService';
 import type { ServiceAnswer } from './callService';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
-import { isReadablePage } from './paging';
-import { readCount } from './sane';
+import { isReadablePage, readPageDetails } from './paging';
 
 /** Query parameters a list sends with every page; a constant, as a new record is a new list. */
 export type FixedQuery = Readonly<Record<string, string>>;
@@ -52,7 +51,7 @@ export function listQuery(address: string, itemsField: string, fixedQuery: Fixed
         const rows = answer[itemsField];
         return sum + (Array.isArray(rows) ? rows.length : 0);
       }, 0);
-      return sent < (readCount(last.total) ?? 0) ? lastPage + 1 : undefined;
+      return sent < readPageDetails(last, lastPage).total ? lastPage + 1 : undefined;
     },
   });
 }

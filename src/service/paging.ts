@@ -3,6 +3,9 @@ import { readCount } from './sane';
 /** The paging record of a paged answer, as the service reported it. */
 export type PageDetails = { page: number; limit: number; total: number };
 
+/** What a list or thread knows before its first page arrives. */
+export const FIRST_PAGE_DETAILS: PageDetails = { page: 1, limit: 0, total: 0 };
+
 const PAGE_COUNTS = ['page', 'limit', 'total'] as const;
 
 /** A page answer the app can use: its rows are a list and its counts are numbers (see readCount). */

@@ -7,8 +7,16 @@ import { LoginScreen } from '@/account/login/LoginScreen';
 import { authLinking } from './linking';
 import { ForgotPasswordScreen, RegistrationSuccessScreen, SignupScreen } from './rareScreens';
 import type { AuthStackParamList } from './routes';
+import { screenEntries } from './stackScreens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+const SCREENS = screenEntries<AuthStackParamList>({
+  Login: LoginScreen,
+  'Forgot Password': ForgotPasswordScreen,
+  'Refferal Code': RegistrationSuccessScreen,
+  Signup: SignupScreen,
+});
 
 /** The signed-out app: its own container, created afresh at "Login" after every sign-out. */
 export function AuthNavigator() {
@@ -16,10 +24,9 @@ export function AuthNavigator() {
   return (
     <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="Forgot Password" component={ForgotPasswordScreen} />
-        <Stack.Screen name="Refferal Code" component={RegistrationSuccessScreen} />
-        <Stack.Screen name="Signup" component={SignupScreen} />
+        {SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -4,18 +4,25 @@ import { CampaignViewScreen, MyCampaignsScreen, StatewiseCampaignsScreen } from 
 import { CommentScreen } from '@/comments/CommentScreen';
 
 import { CAMPAIGN_LISTS, type CampaignStackParamList } from './routes';
+import { type SectionScreens, sectionScreenEntries } from './stackScreens';
 
 const Stack = createStackNavigator<CampaignStackParamList>();
+
+// Both lists open the one view screen.
+const LIST_SCREENS: SectionScreens<CampaignStackParamList, typeof CAMPAIGN_LISTS> = {
+  myCampaign: { list: MyCampaignsScreen, view: CampaignViewScreen, comment: CommentScreen },
+  statewise: { list: StatewiseCampaignsScreen, view: CampaignViewScreen, comment: CommentScreen },
+};
+
+const SCREENS = sectionScreenEntries(CAMPAIGN_LISTS, LIST_SCREENS);
 
 /** The Campaigns section's stack; both lists show one list screen, told apart by its list type. */
 export function CampaignNavigator() {
   return (
     <Stack.Navigator initialRouteName={CAMPAIGN_LISTS.myCampaign.list} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={CAMPAIGN_LISTS.myCampaign.list} component={MyCampaignsScreen} />
-      <Stack.Screen name={CAMPAIGN_LISTS.statewise.list} component={StatewiseCampaignsScreen} />
-      <Stack.Screen name={CAMPAIGN_LISTS.myCampaign.view} component={CampaignViewScreen} />
-      <Stack.Screen name={CAMPAIGN_LISTS.statewise.comment} component={CommentScreen} />
-      <Stack.Screen name={CAMPAIGN_LISTS.myCampaign.comment} component={CommentScreen} />
+      {SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

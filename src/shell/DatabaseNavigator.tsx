@@ -8,8 +8,17 @@ import { ArticleViewScreen } from '@/content/article/ArticleViewScreen';
 import { ArticlesListScreen, ImagesListScreen, VideosListScreen } from '@/content/lists/ListScreens';
 
 import { DATABASE_KINDS, type DatabaseStackParamList, type DrawerParamList } from './routes';
+import { type SectionScreens, sectionScreenEntries } from './stackScreens';
 
 const Stack = createStackNavigator<DatabaseStackParamList>();
+
+const KIND_SCREENS: SectionScreens<DatabaseStackParamList, typeof DATABASE_KINDS> = {
+  Article: { list: ArticlesListScreen, view: ArticleViewScreen, comment: CommentScreen },
+  Image: { list: ImagesListScreen, view: ImageAlbumScreen, comment: CommentScreen },
+  Video: { list: VideosListScreen, view: VideoAlbumScreen, comment: CommentScreen },
+};
+
+const SCREENS = sectionScreenEntries(DATABASE_KINDS, KIND_SCREENS);
 
 /** The Database section's stack; the drawer entry's header stands above it. */
 export function DatabaseNavigator({ route }: DrawerScreenProps<DrawerParamList, 'Database'>) {
@@ -19,15 +28,9 @@ export function DatabaseNavigator({ route }: DrawerScreenProps<DrawerParamList, 
       detachInactiveScreens
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={DATABASE_KINDS.Article.list} component={ArticlesListScreen} />
-      <Stack.Screen name={DATABASE_KINDS.Article.view} component={ArticleViewScreen} />
-      <Stack.Screen name={DATABASE_KINDS.Article.comment} component={CommentScreen} />
-      <Stack.Screen name={DATABASE_KINDS.Image.list} component={ImagesListScreen} />
-      <Stack.Screen name={DATABASE_KINDS.Image.view} component={ImageAlbumScreen} />
-      <Stack.Screen name={DATABASE_KINDS.Image.comment} component={CommentScreen} />
-      <Stack.Screen name={DATABASE_KINDS.Video.list} component={VideosListScreen} />
-      <Stack.Screen name={DATABASE_KINDS.Video.view} component={VideoAlbumScreen} />
-      <Stack.Screen name={DATABASE_KINDS.Video.comment} component={CommentScreen} />
+      {SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

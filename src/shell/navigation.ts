@@ -1,10 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { DrawerParamList, DrawerRoute } from './routes';
-import { type DrawerNavigation, moveToSection, type SectionMoveParams } from './sectionParams';
+import {
+  type DrawerNavigation,
+  type ItemPlace,
+  itemScreen,
+  moveToSection,
+  type SectionMoveParams,
+} from './sectionParams';
 
-// Screens move into a section by the same rule as navigate.
-export { type DrawerNavigation, moveToSection };
+// Screens move into a section by the same rule as navigate, and open an item by the one route rule.
+export { type DrawerNavigation, type ItemPlace, itemScreen, moveToSection };
 
 /** The signed-in drawer's container; empty while signed out. */
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();

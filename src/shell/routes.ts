@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** What one content kind or campaign list has: its routes, the header's sub-tab and its address segment. */
 type SectionRoutes = { list: string; view: string; comment: string; tab: string; segment: string };
-type SectionTable = Record<string, SectionRoutes>;
+export type SectionTable = Record<string, SectionRoutes>;
 
 /**
  * The Database section, one entry per content kind, in the sub-tabs' order. Every other table of
@@ -61,6 +61,8 @@ type RoutesOf<T, Column extends keyof SectionRoutes> = {
 }[keyof T];
 
 export type DatabaseViewRoute = RoutesOf<typeof DATABASE_KINDS, 'view'>;
+/** Every comment route of either section; the comment screen serves them all. */
+export type CommentRoute = RoutesOf<typeof DATABASE_KINDS, 'comment'> | RoutesOf<typeof CAMPAIGN_LISTS, 'comment'>;
 
 export function isDatabaseKind(value: unknown): value is DatabaseKind {
   return DATABASE_ENTRIES.some(([kind]) => kind === value);
@@ -86,7 +88,8 @@ type RoutePlace =
   | { section: 'Database'; role: RoleOfRoute; kind: DatabaseKind }
   | { section: 'Campaigns'; role: RoleOfRoute; kind: CampaignListType | undefined };
 
-const ROLES: RoleOfRoute[] = ['list', 'view', 'comment'];
+/** What a section route shows, in the order each kind's routes stand in its stack. */
+export const ROLES: readonly RoleOfRoute[] = ['list', 'view', 'comment'];
 
 function findIn<T extends SectionTable>(entries: Entry<T>[], route: string) {
   const role = ROLES.find((candidate) => entries.some(([, routes]) => routes[candidate] === route));

@@ -6,6 +6,7 @@ import {
   type CampaignSectionParams,
   type CampaignStackParamList,
   DATABASE_KINDS,
+  type DatabaseKind,
   type DatabaseSectionParams,
   type DatabaseStackParamList,
   type DrawerParamList,
@@ -15,27 +16,54 @@ import {
 /** What push registration hands the drawer about the notification that launched the app. */
 export type LaunchParams = { id?: string; type?: string; fromNotif?: boolean };
 
+/** An item as a section knows it: a Database kind (none when unknown) or the list of a campaign. */
+export type ItemPlace =
+  { section: 'Database'; kind: DatabaseKind | undefined } | { section: 'Campaigns'; kind: CampaignListType | '' };
+
+type ItemScreen = { screen: SectionRoute; params?: object };
+
 /**
- * The Campaigns entry's first params. The view route also gets the campaign's id and list type as its
- * own params, since the view reads them there.
+ * The stack route that shows an item and the params its view reads (the id, and a campaign's list).
+ * With no id, or in Database with no known kind, it is a list: the kind's, else the section's first;
+ * `paramsOnList` says whether such a move still carries the params (a notification's does).
  */
+export function itemScreen(
+  place: ItemPlace,
+  id: string,
+  options: { viewParams?: object; paramsOnList?: boolean } = {},
+): ItemScreen {
+  const shows = place.section === 'Database' ? Boolean(id && place.kind) : Boolean(id);
+  // A campaign's list reaches its view as it was given; the view reads it with campaignListType.
+  const own = place.section === 'Campaigns' ? { id, type: place.kind as CampaignListType } : { id };
+  const params = { ...own, ...options.viewParams };
+  if (shows) return { screen: viewRoute(place), params };
+  return options.paramsOnList ? { screen: listRoute(place), params } : { screen: listRoute(place) };
+}
+
+function viewRoute(place: ItemPlace) {
+  return place.section === 'Database' ? DATABASE_KINDS[place.kind ?? 'Article'].view : CAMPAIGN_LISTS.myCampaign.view;
+}
+
+function listRoute(place: ItemPlace) {
+  return place.section === 'Database' ? DATABASE_KINDS[place.kind ?? 'Article'].list : CAMPAIGN_LISTS.myCampaign.list;
+}
+
+/** The Campaigns entry's first params: the launching campaign's view, else the member's own campaigns. */
 export function campaignInitialParams(launch: LaunchParams): CampaignSectionParams {
   const id = launch.id ?? '';
   const type = (launch.type ?? '') as CampaignListType | '';
-  const section = { id, type, fromNotif: launch.fromNotif ?? false };
-  if (launch.id) {
-    return { ...section, screen: CAMPAIGN_LISTS.myCampaign.view, params: { id, type: type as CampaignListType } };
-  }
-  return { ...section, screen: CAMPAIGN_LISTS.myCampaign.list };
+  const route = itemScreen({ section: 'Campaigns', kind: type }, id);
+  // itemScreen pairs each route with its own params; the param list cannot see that pairing.
+  return { id, type, fromNotif: launch.fromNotif ?? false, ...route } as CampaignSectionParams;
 }
 
 /** The Database entry's first params: the item's view, a kind's list, or the articles. */
 export function databaseInitialParams(launch: LaunchParams): DatabaseSectionParams {
   const id = launch.id ?? '';
   const kind = isDatabaseKind(launch.type) ? launch.type : undefined;
-  const section = { id, type: kind ?? 'Article', fromNotif: launch.fromNotif ?? false };
-  if (launch.id && kind) return { ...section, screen: DATABASE_KINDS[kind].view, params: { id } };
-  return { ...section, screen: DATABASE_KINDS[kind ?? 'Article'].list };
+  const route = itemScreen({ section: 'Database', kind }, id);
+  // As above: the route and its params come paired from itemScreen.
+  return { id, type: kind ?? 'Article', fromNotif: launch.fromNotif ?? false, ...route } as DatabaseSectionParams;
 }
 
 /**

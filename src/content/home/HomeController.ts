@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { Endpoints } from '@/service';
-import { type DrawerNavigation, moveToSection } from '@/shell/navigation';
+import { type DrawerNavigation, itemScreen, moveToSection } from '@/shell/navigation';
 
 import { getNextPage, type NextPage } from '../nextPage';
 import { type HomeItem, readHomeItem } from '../records';
@@ -13,9 +13,8 @@ export function useHomeController(navigation: DrawerNavigation) {
   /** Opens an item in its own section, telling the section it came from Home. */
   const openItem = useCallback(
     (item: HomeItem, next: NextPage) => {
-      const params =
-        next.nav === 'Campaigns' ? { id: item._id, fromHome: true, type: next.type } : { id: item._id, fromHome: true };
-      moveToSection(navigation, next.nav, { screen: next.screen, type: next.type, params });
+      const { screen, params } = itemScreen(next, item._id, { viewParams: { fromHome: true } });
+      moveToSection(navigation, next.section, { screen, type: next.kind, params });
     },
     [navigation],
   );

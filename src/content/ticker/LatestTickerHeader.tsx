@@ -4,8 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { onIos } from '@/platform/system';
-import { moveToSection } from '@/shell/navigation';
-import { DATABASE_KINDS } from '@/shell/routes';
+import { itemScreen, moveToSection } from '@/shell/navigation';
 import { SmallTextColors, ThemeColors } from '@/shell/theme';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { Ticker } from '@/ui/Ticker';
@@ -71,7 +70,7 @@ export const LatestTickerHeader = memo(function LatestTickerHeader({
     (id: string) => {
       // The drawer is the nearest navigator that knows the sections.
       const drawer = navigation.getParent?.('drawer') ?? navigation.getParent() ?? navigation;
-      moveToSection(drawer, 'Database', { screen: DATABASE_KINDS.Article.view, params: { id } });
+      moveToSection(drawer, 'Database', itemScreen({ section: 'Database', kind: 'Article' }, id));
     },
     [navigation],
   );

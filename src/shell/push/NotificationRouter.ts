@@ -1,8 +1,8 @@
 import { isRecord, isSaneId } from '@/service';
 
 import type { navigate as navigateFn } from '../navigation';
-import { CAMPAIGN_LISTS, campaignListType, DATABASE_KINDS, type DrawerParamList, isDatabaseKind } from '../routes';
-import type { SectionMoveParams } from '../sectionParams';
+import { campaignListType, type DrawerParamList, isDatabaseKind } from '../routes';
+import { itemScreen, type SectionMoveParams } from '../sectionParams';
 
 export type NotificationMove = { route: 'Database' | 'Campaigns'; params: SectionMoveParams };
 
@@ -16,14 +16,14 @@ function isItemId(value: unknown): value is string {
 
 function databaseMove(id: string, type: string | undefined): NotificationMove {
   const kind = isDatabaseKind(type) ? type : undefined;
-  const screen = id && kind ? DATABASE_KINDS[kind].view : DATABASE_KINDS[kind ?? 'Article'].list;
-  return { route: 'Database', params: { screen, params: { id }, id, type: kind, fromNotif: true } };
+  const route = itemScreen({ section: 'Database', kind }, id, { paramsOnList: true });
+  return { route: 'Database', params: { ...route, id, type: kind, fromNotif: true } };
 }
 
 function campaignMove(id: string, type: string | undefined): NotificationMove {
   const list = campaignListType(type);
-  const screen = id ? CAMPAIGN_LISTS[list].view : CAMPAIGN_LISTS.myCampaign.list;
-  return { route: 'Campaigns', params: { screen, params: { id, type: list }, id, type: list, fromNotif: true } };
+  const route = itemScreen({ section: 'Campaigns', kind: list }, id, { paramsOnList: true });
+  return { route: 'Campaigns', params: { ...route, id, type: list, fromNotif: true } };
 }
 
 /**
