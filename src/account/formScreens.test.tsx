@@ -6,6 +6,7 @@ import type { FakeAnswer, SeenRequest } from '@/testing/fakeService';
 import { focusedInputs, forgetFocus } from '@/testing/focus';
 import { appWithFakeService } from '@/testing/loadApp';
 import { signedInAnswer } from '@/testing/placesFake';
+import { stackMovesEnded } from '@/testing/stackMoves';
 
 // The account screens against an HTTP fake: keys, capitals, confirmations and scrolling.
 const t = appWithFakeService();
@@ -40,6 +41,7 @@ async function show(route: Route, answer: (request: SeenRequest) => FakeAnswer =
     fireEvent.press(await screen.findByRole('button', { name: LINKS[route] }));
   }
   await screen.findByRole('heading', { name: HEADINGS[route] });
+  await stackMovesEnded();
   forgetFocus();
 }
 

@@ -32,14 +32,16 @@ const sendColour = () => [send().props.style].flat(3).reduce((colour, style) => 
 const posts = async () =>
   (await t.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/api/1.0/worker/comments');
 
-async function newestComment(postId: string) {
-  const token = await t.app.keyValueStore.getItem('access_token');
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}`, {
-    headers: { Authorization: `Bearer ${token}` },
+// Asked while the screen is up: what it draws meanwhile is drawn inside act().
+const newestComment = (postId: string) =>
+  act(async () => {
+    const token = await t.app.keyValueStore.getItem('access_token');
+    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { comments: { content: string; parentId: unknown; author: { name: string } }[] })
+      .comments[0];
   });
-  return ((await answer.json()) as { comments: { content: string; parentId: unknown; author: { name: string } }[] })
-    .comments[0];
-}
 
 it('posts a top-level comment once, empties the field and shows the answer', async () => {
   await openArticle('art-001');
@@ -102,6 +104,8 @@ it('"...View All" opens the article’s comment route with its id', async () => 
   fireEvent.press(screen.getByRole('button', { name: '...View All' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Article Comment'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'art-001' });
+  // The comment screen's first page lands before the test ends.
+  await screen.findByRole('heading', { name: 'Comments' });
 });
 
 it('text typed while a post is in flight stays in the field', async () => {

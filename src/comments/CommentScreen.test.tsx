@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { inputText, openComments, reachEnd, send, typeComment, watchNotices } from '@/testing/commentScreen';
+import { inputText, openComments, reachEnd, send, settle, typeComment, watchNotices } from '@/testing/commentScreen';
 import { appWithSandbox } from '@/testing/sandboxApp';
 
 const t = appWithSandbox();
@@ -11,15 +11,22 @@ const pagesAsked = async (postId: string) =>
     .filter((request) => request.method === 'GET' && request.path === `/api/1.0/worker/comments/${postId}`)
     .map((request) => request.query.page);
 
-async function thread(postId: string, token: string, page = 1) {
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}?page=${page}`, {
-    headers: { Authorization: `Bearer ${token}` },
+// Asked while the screen is up: what it draws meanwhile is drawn inside act().
+const thread = (postId: string, token: string, page = 1) =>
+  act(async () => {
+    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/comments/${postId}?page=${page}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await answer.json()) as {
+      comments: {
+        _id: string;
+        content: string;
+        author: { _id: string; name: string };
+        replies: { content: string }[];
+      }[];
+      total: number;
+    };
   });
-  return (await answer.json()) as {
-    comments: { _id: string; content: string; author: { _id: string; name: string }; replies: { content: string }[] }[];
-    total: number;
-  };
-}
 
 it('pages newest first, asking each page once and none past the end', async () => {
   await t.storeSession('asha2026', 'Sunrise#2026');
@@ -41,7 +48,7 @@ it('pages newest first, asking each page once and none past the end', async () =
     );
   }
   reachEnd();
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await settle(200);
   expect(await pagesAsked('art-001')).toEqual(['1', '2', '3']);
 });
 
@@ -253,10 +260,12 @@ it('a reply to a comment deleted elsewhere says so and keeps the reply and its t
   await openComments(t.app, 'art-030');
   fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[1]);
   expect(screen.getByText('Reply to Ravi Kumar')).toBeTruthy();
-  await fetch(`${t.baseUrl}/api/1.0/worker/comments/${first}`, {
-    method: 'DELETE',
-    headers: { Authorization: `Bearer ${ravi}` },
-  });
+  await act(() =>
+    fetch(`${t.baseUrl}/api/1.0/worker/comments/${first}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${ravi}` },
+    }),
+  );
   typeComment('Which day?');
   for (const round of [1, 2]) {
     send();
@@ -281,7 +290,7 @@ it('after a deletion on page 1 the comment moved up from page 2 is shown, and pa
   expect(held()).not.toContain(deleted);
 
   reachEnd();
-  const token = (await t.app.keyValueStore.getItem('access_token')) ?? '';
+  const token = (await act(() => t.app.keyValueStore.getItem('access_token'))) ?? '';
   const service = [
     ...(await thread('cmp-001', token, 1)).comments,
     ...(await thread('cmp-001', token, 2)).comments,
@@ -291,6 +300,6 @@ it('after a deletion on page 1 the comment moved up from page 2 is shown, and pa
   const asked = await pagesAsked('cmp-001');
   reachEnd();
   reachEnd();
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await settle(200);
   expect(await pagesAsked('cmp-001')).toEqual(asked);
 });

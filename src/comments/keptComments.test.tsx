@@ -101,12 +101,14 @@ it('a comment waiting when the app closed is sent once by the next start', async
 async function raviWrites(content: string) {
   const ravi = (await t.post('/api/1.0/auth/login', { username: 'ravi2026', password: 'Monsoon#2026' }))
     .accessToken as string;
-  const answer = await fetch(`${t.baseUrl}${COMMENTS}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ravi}` },
-    body: JSON.stringify({ content, postId: POST }),
+  const id = await act(async () => {
+    const answer = await fetch(`${t.baseUrl}${COMMENTS}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ravi}` },
+      body: JSON.stringify({ content, postId: POST }),
+    });
+    return ((await answer.json()) as { comment: { _id: string } }).comment._id;
   });
-  const id = ((await answer.json()) as { comment: { _id: string } }).comment._id;
   const remove = () =>
     fetch(`${t.baseUrl}${COMMENTS}/${id}`, { method: 'DELETE', headers: { Authorization: `Bearer ${ravi}` } });
   return { remove };
@@ -132,6 +134,8 @@ it.each([
     await waitFor(() => expect(inputText()).toBe(text));
     expect(screen.getByLabelText(label)).toBeTruthy();
     expect(waitingMarks()).toHaveLength(0);
+    // The list draws the rows it lost in a batch a period later (50 ms by default).
+    await settle(100);
   },
 );
 

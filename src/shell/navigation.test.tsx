@@ -80,12 +80,13 @@ describe('moves within the signed-in app', () => {
     ]);
   });
 
-  it('returns through the drawer entries in the order they were visited', () => {
-    act(() => navigate('FAQ'));
-    act(() => navigate('Profile'));
-    act(() => navigationRef.goBack());
+  it('returns through the drawer entries in the order they were visited', async () => {
+    // Each screen's code arrives a turn after the move; it is drawn inside act() as well.
+    await act(async () => navigate('FAQ'));
+    await act(async () => navigate('Profile'));
+    await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('FAQ');
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, SectionList } from 'react-native';
 
 import type { loadApp } from './loadApp';
+import { stackMovesEnded } from './stackMoves';
 
 /** The notices shown so far (the tests run as iOS, where a notice is an alert titled with its text). */
 export function watchNotices(): () => string[] {
@@ -28,8 +29,9 @@ export async function openThread(
     const type = route.split(' ')[0] as 'Article';
     act(() => navigate('Database', { screen: route, params: { id }, type, id }));
   }
-  // A first page that needs no request (offline) is drawn in the next turns.
+  // A first page that needs no request (offline) is drawn in the next turns, and the stack's move ends.
   await settle(0);
+  await stackMovesEnded();
   return navigationRef;
 }
 

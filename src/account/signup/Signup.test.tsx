@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
@@ -10,10 +10,12 @@ const t = appWithSandbox();
 
 type Place = { _id: string; name: string };
 
-async function formValues(path: string): Promise<Record<string, Place[]>> {
-  const answer = await fetch(`${t.baseUrl}/api/1.0/form-values/${path}`);
-  return ((await answer.json()) as { formValues: Record<string, Place[]> }).formValues;
-}
+// Asked while the screen is up: what it draws meanwhile is drawn inside act().
+const formValues = (path: string): Promise<Record<string, Place[]>> =>
+  act(async () => {
+    const answer = await fetch(`${t.baseUrl}/api/1.0/form-values/${path}`);
+    return ((await answer.json()) as { formValues: Record<string, Place[]> }).formValues;
+  });
 
 async function showSignup() {
   const AppRoot = t.root();

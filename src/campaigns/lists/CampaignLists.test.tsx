@@ -68,11 +68,13 @@ it('searches, shows "No Campaigns Found" for a text that matches nothing, and cl
 
 it('a row pushes Campaign View with its id and the list type', async () => {
   const navigationRef = await showList('Statewise Campaigns');
-  const token = await t.app.keyValueStore.getItem('access_token');
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/campaigns?page=1&campaign=state`, {
-    headers: { Authorization: `Bearer ${token}` },
+  const [first] = await act(async () => {
+    const token = await t.app.keyValueStore.getItem('access_token');
+    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/campaigns?page=1&campaign=state`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { campaigns: { _id: string; title: string }[] }).campaigns;
   });
-  const [first] = ((await answer.json()) as { campaigns: { _id: string; title: string }[] }).campaigns;
   fireEvent.press(await screen.findByRole('button', { name: first.title }));
   await waitFor(() =>
     expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -30,13 +30,15 @@ async function openCampaign(id: string, type?: CampaignListType) {
   return navigationRef;
 }
 
-async function campaign(id: string): Promise<Campaign> {
-  const token = await t.app.keyValueStore.getItem('access_token');
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/campaigns/${id}`, {
-    headers: { Authorization: `Bearer ${token}` },
+// Asked while the screen is up: what it draws meanwhile is drawn inside act().
+const campaign = (id: string): Promise<Campaign> =>
+  act(async () => {
+    const token = await t.app.keyValueStore.getItem('access_token');
+    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/campaigns/${id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { campaign: Campaign }).campaign;
   });
-  return ((await answer.json()) as { campaign: Campaign }).campaign;
-}
 
 it('shows the heading block with its place lines, both grids and the comment panel', async () => {
   await openCampaign('cmp-001', 'statewise');
@@ -76,6 +78,8 @@ it.each<[string, CampaignListType | undefined, string]>([
   fireEvent.press(screen.getByRole('button', { name: '...View All' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'cmp-001' });
+  // The comment screen's first page lands before the test ends.
+  await screen.findByRole('heading', { name: 'Comments' });
 });
 
 it('a campaign without pictures, videos or places shows both empty lines and no place line', async () => {

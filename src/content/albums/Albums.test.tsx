@@ -42,14 +42,16 @@ async function openAlbum(view: View | 'Database Videos', id = '') {
   return navigationRef;
 }
 
-async function album(view: View, id: string): Promise<Album> {
-  const token = await t.app.keyValueStore.getItem('access_token');
-  const path = view === 'Image View' ? 'images' : 'videos';
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/${path}/${id}`, {
-    headers: { Authorization: `Bearer ${token}` },
+// Asked while the screen is up: what it draws meanwhile is drawn inside act().
+const album = (view: View, id: string): Promise<Album> =>
+  act(async () => {
+    const token = await t.app.keyValueStore.getItem('access_token');
+    const path = view === 'Image View' ? 'images' : 'videos';
+    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/${path}/${id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { album: Album }).album;
   });
-  return ((await answer.json()) as { album: Album }).album;
-}
 
 function swipe(velocityX: number) {
   act(() =>

@@ -22,13 +22,15 @@ async function openArticle(id: string) {
   return navigationRef;
 }
 
-async function article(id: string): Promise<Article> {
-  const token = await t.app.keyValueStore.getItem('access_token');
-  const answer = await fetch(`${t.baseUrl}/api/1.0/worker/articles/${id}`, {
-    headers: { Authorization: `Bearer ${token}` },
+// Asked while the screen is up: what it draws meanwhile is drawn inside act().
+const article = (id: string): Promise<Article> =>
+  act(async () => {
+    const token = await t.app.keyValueStore.getItem('access_token');
+    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/articles/${id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { article: Article }).article;
   });
-  return ((await answer.json()) as { article: Article }).article;
-}
 
 it('shows the heading block, links, tags, place lines, both grids and the comment panel', async () => {
   await openArticle('art-001');

@@ -35,7 +35,7 @@ function serve(pages: Post[][], total = pages.flat().length) {
 }
 
 /** Draws the app with a stored session; `early` starts it as the app's entry does, before the root. */
-async function showHome({ early = false } = {}) {
+async function drawApp({ early = false } = {}) {
   await t.app.keyValueStore.setItem('access_token', 'a1');
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the base address is set */
   const { AppRoot, startEarly } = require('@/shell/AppRoot') as typeof import('@/shell/AppRoot');
@@ -48,8 +48,14 @@ async function showHome({ early = false } = {}) {
       <AppRoot />
     </Profiler>,
   );
-  await screen.findByText('Latest Articles');
   return { navigationRef, commits };
+}
+
+/** The app drawn with a stored session, once it shows Home. */
+async function showHome() {
+  const drawn = await drawApp();
+  await screen.findByText('Latest Articles');
+  return drawn;
 }
 
 function databaseRoute(navigationRef: Awaited<ReturnType<typeof showHome>>['navigationRef']) {
@@ -134,11 +140,11 @@ it('a stored session asks for the first page while the profile is still out, and
     await profileHeld;
     return { status: 200, body: { statusCode: 200, profile: { name: 'Asha' } } };
   });
-  const shown = showHome({ early: true });
+  await drawApp({ early: true });
   await waitFor(() => expect(t.fake.requestsTo('/api/1.0/worker/home')).toHaveLength(1));
   expect(t.fake.requestsTo('/api/1.0/settings/profile')).toHaveLength(1);
   releaseProfile();
-  await shown;
+  await screen.findByText('Latest Articles');
   expect(await screen.findByText('Item h1')).toBeTruthy();
   expect(t.fake.requestsTo('/api/1.0/worker/home')).toHaveLength(1);
   // The restore took the profile answer asked for at the start as well.
@@ -155,7 +161,7 @@ it('an early first page sent before a sign-out is never shown to the next sessio
   });
   expect(queryClient.getQueryData(homeQuery().queryKey)).toBeUndefined();
   // The answer still on its way lands in nothing the next session reads.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(queryClient.getQueryData(homeQuery().queryKey)).toBeUndefined();
   expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
 });

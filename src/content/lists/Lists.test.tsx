@@ -20,17 +20,19 @@ async function showSection(screenName: 'Database Articles' | 'Database Images' |
   return navigationRef;
 }
 
-async function allAlbums(kind: 'images' | 'videos'): Promise<Album[]> {
-  const token = await t.app.keyValueStore.getItem('access_token');
-  const albums: Album[] = [];
-  for (let page = 1; page <= 3; page += 1) {
-    const answer = await fetch(`${t.baseUrl}/api/1.0/worker/${kind}?page=${page}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    albums.push(...((await answer.json()) as { albums: Album[] }).albums);
-  }
-  return albums;
-}
+// Asked while the screen is up: what it draws meanwhile is drawn inside act().
+const allAlbums = (kind: 'images' | 'videos'): Promise<Album[]> =>
+  act(async () => {
+    const token = await t.app.keyValueStore.getItem('access_token');
+    const albums: Album[] = [];
+    for (let page = 1; page <= 3; page += 1) {
+      const answer = await fetch(`${t.baseUrl}/api/1.0/worker/${kind}?page=${page}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      albums.push(...((await answer.json()) as { albums: Album[] }).albums);
+    }
+    return albums;
+  });
 
 it('pushes a new Article View above the list with the article id, even over another', async () => {
   const navigationRef = await showSection('Database Articles', 'Article');

@@ -59,7 +59,7 @@ it('keeps the ticker moving from where it was while the member types a search an
 
   await waitFor(() => expect(t.fake.requests.some((request) => request.query === 'page=1&q=can')).toBe(true));
   await waitFor(() => expect(last(screen.UNSAFE_getAllByType(FlatList)).props.refreshing).not.toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(offset()).toBeLessThanOrEqual(-400);
   expect(tickerProps()).toBe(before);
 });

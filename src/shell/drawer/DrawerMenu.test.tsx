@@ -140,6 +140,8 @@ describe('every entry closes the drawer, also the one on show', () => {
     expect(drawerOpen()).toBe(true);
     fireEvent.press(screen.getByRole('menuitem', { name: entry }));
     await waitFor(() => expect(drawerOpen()).toBe(false));
+    // The account form's lists land before the test ends.
+    if (entry === 'MY ACCOUNT') await screen.findByRole('button', { name: 'UPDATE' });
   });
 });
 
