@@ -22,11 +22,14 @@ export function writeDevelopmentPages(root: string, serviceAddress: string): str
 export function startDevServer(root: string, port: number, serviceAddress: string, pages: string): ChildProcess {
   // The project's own binary, not through npx: npx does not pass a termination signal on to it.
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  // CI=1 turns Metro's file watching off, and watching is the point of this server.
+  const inherited = { ...process.env };
+  delete inherited.CI;
   return spawn(expo, ['start', '--web', '--localhost', '--port', String(port)], {
     cwd: root,
     stdio: 'inherit',
     env: {
-      ...process.env,
+      ...inherited,
       // No Expo servers are reachable from here, and none is needed for the web.
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL: serviceAddress,
