@@ -47,6 +47,7 @@ export function CommentScreen({ route }: Props) {
     confirmOpen,
     showReplies,
     loadFailure,
+    loadNotFound,
   } = state;
   const { sectionListRef, onEndReached, onScrollToIndexFailed } = list;
   const shown = useMemo(() => new Set(showReplies), [showReplies]);
@@ -98,7 +99,7 @@ export function CommentScreen({ route }: Props) {
     return (
       <View style={styles.screen}>
         <WaitingComments posts={waiting.posts} name={ownName} comments={comments} onRemove={waiting.remove} />
-        <LoadFailure message={loadFailure} onRetry={list.retry} />
+        <LoadFailure message={loadFailure} onRetry={loadNotFound ? undefined : list.retry} />
       </View>
     );
   return (

@@ -72,7 +72,7 @@ it.each(AWAY)(
 it.each<[string, FakeAnswer, string]>([
   ['a 5xx', { status: 500, body: { statusCode: 500, message: 'Comments are resting' } }, 'Comments are resting'],
   ['an unreadable answer', { status: 200, body: '<html>gateway</html>' }, 'Something went wrong'],
-  ['a refusal', { status: 404, body: { statusCode: 404, message: 'Item not found' } }, 'Item not found'],
+  ['a refusal', { status: 403, body: { statusCode: 403, message: 'Not for you yet' } }, 'Not for you yet'],
   [
     'a total nested 5,000 deep',
     {
@@ -97,6 +97,19 @@ it.each<[string, FakeAnswer, string]>([
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await screen.findByRole('heading', { name: 'Comments' });
   expect(screen.getAllByRole('button', { name: 'Reply' }).length).toBeGreaterThan(0);
+});
+
+it('a first page refused as not found shows its message without Try again, which could only fail again', async () => {
+  await t.storeSession('asha2026', 'Sunrise#2026');
+  t.setFault((request) =>
+    request.method === 'GET' && request.path === threadPath('art-001')
+      ? { status: 404, body: { statusCode: 404, message: 'Item not found' } }
+      : 'pass',
+  );
+  await openThread(t.app, 'art-001');
+  await waitFor(() => expect(screen.getAllByText('Item not found').length).toBeGreaterThan(0));
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(screen.queryByText('No Comments Found')).toBeNull();
 });
 
 it('a thread opened again asks afresh instead of waiting on a request that never ended', async () => {

@@ -16,7 +16,14 @@ import {
 export type ThreadAction =
   /** Plain fields: the flags, the typed text, the keyboard and the plain setters. */
   | { type: 'set'; change: Partial<ThreadState> }
-  | { type: 'pagesRead'; pages: number[]; read: PageRead[]; rereadCount: number; loadFailure: string | null }
+  | {
+      type: 'pagesRead';
+      pages: number[];
+      read: PageRead[];
+      rereadCount: number;
+      loadFailure: string | null;
+      loadNotFound: boolean;
+    }
   /** The send was kept to wait for the service: its text leaves the input as after a send. */
   | { type: 'kept'; sent: SentInput }
   /** A kept comment or reply that went through. */
@@ -59,6 +66,7 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
         loading: false,
         commentLoading: false,
         loadFailure: action.loadFailure,
+        loadNotFound: action.loadNotFound,
         ...withPagesRead(state, action.pages, action.read, action.rereadCount),
       };
     case 'kept':

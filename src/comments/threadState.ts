@@ -25,6 +25,8 @@ export type ThreadState = {
   commentLoading: boolean;
   /** Why the first page could not be shown, while nothing is shown; null otherwise. */
   loadFailure: string | null;
+  /** The first page's failure was a not-found answer: trying again can only fail again. */
+  loadNotFound: boolean;
 };
 
 export const INITIAL_THREAD: ThreadState = {
@@ -44,6 +46,7 @@ export const INITIAL_THREAD: ThreadState = {
   confirmOpen: false,
   commentLoading: false,
   loadFailure: null,
+  loadNotFound: false,
 };
 
 /** Where a change lands in the list: the section and the row inside it (0 is the comment itself). */

@@ -5,6 +5,7 @@ import {
   askThroughCache,
   Endpoints,
   gotNoAnswer,
+  isRecord,
   queryClient,
   queryKeys,
   type ServiceAnswer,
@@ -109,10 +110,11 @@ export function useThreadPaging({ postId, latest, dispatch }: Thread) {
         const now = shift.current;
         shift.current = { removed: now.removed + taken.removed, crossed: now.crossed || taken.crossed };
       }
-      // A first page that did not come is said in the screen, with Try again; one never saved here
-      // needs no notice besides.
+      // A first page that did not come is said in the screen, with Try again unless the item is not
+      // found; one never saved here needs no notice besides.
       const loadFailure = page === 1 && failure !== null ? failureText(failure.answer) : null;
-      dispatch({ type: 'pagesRead', pages, read, rereadCount, loadFailure });
+      const loadNotFound = loadFailure !== null && isRecord(failure?.answer) && failure.answer.statusCode === 404;
+      dispatch({ type: 'pagesRead', pages, read, rereadCount, loadFailure, loadNotFound });
       if (failure !== null && !(loadFailure !== null && failure.answer === NOT_SAVED))
         showNotice(failureNotice(failure.answer));
     },
