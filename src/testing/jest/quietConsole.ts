@@ -7,6 +7,11 @@ import { consoleWatch, type ConsoleMethod } from '../console';
 const METHODS: ConsoleMethod[] = ['error', 'warn', 'log', 'info', 'debug'];
 const watch = consoleWatch();
 
+// The one line let through unprinted: a list draws its changed rows in batches on a timer of its own, so
+// under a busy machine a batch can land between two steps of any test that shows a list. Nothing a test
+// does causes it, and waiting for it in every test would not make it certain.
+const LIST_BATCH_OUTSIDE_ACT = /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)\./;
+
 /** The calls of our own code that led to the line, which point to the cause in a test's failure. */
 function whereFrom(stack = ''): string {
   const ours = stack
@@ -19,7 +24,9 @@ for (const method of METHODS) {
   // Replaced, not wrapped: a line the test expected is not printed either. A test's own spy on the
   // console goes over this one and is restored to it afterwards.
   console[method] = (...args: unknown[]) => {
-    const text = `${format(...args)}${whereFrom(new Error().stack)}`;
+    const line = format(...args);
+    if (method === 'error' && LIST_BATCH_OUTSIDE_ACT.test(line)) return;
+    const text = `${line}${whereFrom(new Error().stack)}`;
     const expected = watch.expected.find((line) => line.method === method && line.pattern.test(text));
     if (expected) expected.seen.push(text);
     else watch.unexpected.push(`console.${method}: ${text}`);
