@@ -146,4 +146,15 @@ describe('Back to top', () => {
     await waitFor(() => expect(shownList().props.refreshControl.props.refreshing).toBe(false));
     expect(t.fake.requestsTo('/api/1.0/worker/home').map((request) => request.query)).toEqual(['page=1', 'page=1']);
   });
+
+  it('a second refresh while the first is out sends nothing more', async () => {
+    serve('Home', [rows('r', 10)]);
+    await show('Home');
+    await act(async () => {
+      shownList().props.refreshControl.props.onRefresh();
+      shownList().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(shownList().props.refreshControl.props.refreshing).toBe(false));
+    expect(t.fake.requestsTo('/api/1.0/worker/home').map((request) => request.query)).toEqual(['page=1', 'page=1']);
+  });
 });
