@@ -143,42 +143,11 @@ async function fillSignup() {
   await chooseOption('Local Body', 'Kollam Town');
 }
 
-describe('a 200 answer without a message', () => {
-  it.each<[Route, string, string, () => Promise<void>, string]>([
-    [
-      'Forgot Password',
-      '/api/1.0/auth/forgot-password',
-      'SUBMIT',
-      async () => {
-        fireEvent.changeText(screen.getByLabelText('Email'), 'asha@example.org');
-      },
-      'Password reset requested',
-    ],
-    ['Signup', '/api/1.0/registration', 'SIGNUP', fillSignup, 'Registration successful'],
-    ['Profile', '/api/1.0/settings/profile', 'UPDATE', async () => undefined, 'Profile updated'],
-    [
-      'Change Password',
-      '/api/1.0/settings/change-password',
-      'Update',
-      async () => {
-        fireEvent.changeText(screen.getByLabelText('Current Password'), 'Sunrise#2026');
-        fireEvent.changeText(screen.getByLabelText('New Password'), 'Daybreak#2027');
-        fireEvent.changeText(screen.getByLabelText('Retype Password'), 'Daybreak#2027');
-      },
-      'Password changed',
-    ],
-  ])('on %s shows a short confirmation of its own', async (route, path, button, fill, text) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await show(route, accepted(path));
-    await fill();
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, [{ text: 'OK' }], { cancelable: false }));
-    expect(alert.mock.calls.map(([message]) => message)).not.toContain('');
-    expect(sent(path)).toHaveLength(1);
-  });
-});
-
-it.each<[Route, string, string, () => Promise<void>]>([
+/**
+ * Each form that sends: its route, its request's path, its button and how it is filled. Login is not among
+ * them for the double press: a second press there signs in again and only the latest attempt counts.
+ */
+const SUBMITS: [Route, string, string, () => Promise<void>][] = [
   [
     'Forgot Password',
     '/api/1.0/auth/forgot-password',
@@ -199,8 +168,25 @@ it.each<[Route, string, string, () => Promise<void>]>([
       fireEvent.changeText(screen.getByLabelText('Retype Password'), 'Daybreak#2027');
     },
   ],
-  // Login is left out: a second press there signs in again and only the latest attempt counts.
-])('%s sends once for two presses in the same turn', async (route, path, button, fill) => {
+];
+const CONFIRMATIONS = ['Password reset requested', 'Registration successful', 'Profile updated', 'Password changed'];
+
+describe('a 200 answer without a message', () => {
+  it.each(SUBMITS.map((form, index) => [...form, CONFIRMATIONS[index]] as const))(
+    'on %s shows a short confirmation of its own',
+    async (route, path, button, fill, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await show(route, accepted(path));
+      await fill();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, [{ text: 'OK' }], { cancelable: false }));
+      expect(alert.mock.calls.map(([message]) => message)).not.toContain('');
+      expect(sent(path)).toHaveLength(1);
+    },
+  );
+});
+
+it.each(SUBMITS)('%s sends once for two presses in the same turn', async (route, path, button, fill) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await show(route, accepted(path));
   await fill();
