@@ -7,10 +7,12 @@ import { consoleWatch, type ConsoleMethod } from '../console';
 const METHODS: ConsoleMethod[] = ['error', 'warn', 'log', 'info', 'debug'];
 const watch = consoleWatch();
 
-// The one line let through unprinted: a list draws its changed rows in batches on a timer of its own, so
-// under a busy machine a batch can land between two steps of any test that shows a list. Nothing a test
-// does causes it, and waiting for it in every test would not make it certain.
-const LIST_BATCH_OUTSIDE_ACT = /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)\./;
+// The lines let through unprinted: a list draws its changed rows in batches on a timer of its own, and a
+// stack ends a screen's move on an animation frame of its own, so on a busy machine either can land between
+// two steps of any test that shows them. Nothing a test does causes it, and waiting for them in every test
+// would not make it certain.
+const OWN_TIMER_OUTSIDE_ACT =
+  /^An update to (VirtualizedList|StackView) inside a test was not wrapped in act\(\.\.\.\)\./;
 
 /** The calls of our own code that led to the line, which point to the cause in a test's failure. */
 function whereFrom(stack = ''): string {
@@ -25,7 +27,7 @@ for (const method of METHODS) {
   // console goes over this one and is restored to it afterwards.
   console[method] = (...args: unknown[]) => {
     const line = format(...args);
-    if (method === 'error' && LIST_BATCH_OUTSIDE_ACT.test(line)) return;
+    if (method === 'error' && OWN_TIMER_OUTSIDE_ACT.test(line)) return;
     const text = `${line}${whereFrom(new Error().stack)}`;
     const expected = watch.expected.find((line) => line.method === method && line.pattern.test(text));
     if (expected) expected.seen.push(text);
